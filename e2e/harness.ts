@@ -1,0 +1,80 @@
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startServer } from '../server/src/server';
+
+const root = resolve(__dirname, '..');
+
+export type App = {
+  page: Page;
+  /** The stand-in server's origin, which also serves the web build. */
+  url: string;
+  /** Makes requests whose path matches `path` slow, fail or malformed. */
+  fault(f: { path: string; method?: string; delayMs?: number; status?: number; malformed?: boolean; times?: number }): Promise<void>;
+  /** Opens the app afresh in the same browser context (a reload keeps sessionStorage and localStorage). */
+  reload(): Promise<void>;
+  close(): Promise<void>;
+};
+
+let browser: Promise<Browser> | null = null;
+
+function launch(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || 'chromium',
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+      '--disable-component-update', '--disable-sync'],
+  });
+  return browser;
+}
+
+/** A fresh stand-in server (with its own copy of the sample data) and a phone-sized page on the app. */
+export async function startApp(): Promise<App> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'korvel-e2e-'));
+  cpSync(join(root, 'server', 'data'), dataDir, { recursive: true });
+  const server = await startServer({ port: 0, dataDir, webRoot: join(root, 'dist'), control: true });
+  const context = await (await launch()).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    acceptDownloads: true,
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(server.url);
+  return {
+    page,
+    url: server.url,
+    async fault(f) {
+      const res = await fetch(`${server.url}/__control/fault`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(f),
+      });
+      if (!res.ok) throw new Error(`fault not set: ${res.status}`);
+    },
+    async reload() {
+      await page.reload();
+    },
+    async close() {
+      await context.close();
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+      if (errors.length) throw new Error(`page errors: ${errors.join('\n')}`);
+    },
+  };
+}
+
+export async function closeBrowser(): Promise<void> {
+  if (browser) await (await browser).close();
+  browser = null;
+}
+
+/** Saves a screenshot under e2e/artifacts for a look at the screen. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(root, 'e2e', 'artifacts', `${name}.png`) });
+}

@@ -1,0 +1,89 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import type { StringResource } from '@/resource/string_resource';
+
+/** What a view model knows of where it runs: the flavour's configuration and the route's arguments. */
+export type ViewContext = {
+  stringResource: StringResource | null;
+  flavourKey: string;
+  params: Record<string, unknown>;
+};
+
+type Params = Record<string, unknown> | undefined;
+
+/** Given to the app's navigator; everything below goes through it. */
+export const navigatorKey = createNavigationContainerRef<Record<string, Params>>();
+
+const RESULT_ID = '__resultId';
+const pending = new Map<string, { resolve: (value: unknown) => void; result: unknown }>();
+let nextResultId = 1;
+
+function withResult(params: Params): { params: Record<string, unknown>; id: string } {
+  const id = String(nextResultId++);
+  return { params: { ...(params ?? {}), [RESULT_ID]: id }, id };
+}
+
+function currentParams(): Record<string, unknown> {
+  return (navigatorKey.getCurrentRoute()?.params as Record<string, unknown> | undefined) ?? {};
+}
+
+/** Opens a screen on top; settles with what the screen pops with (undefined on plain back). */
+export function push<R = unknown>(name: string, params?: Params): Promise<R | undefined> {
+  const { params: p, id } = withResult(params);
+  return new Promise<R | undefined>((resolve) => {
+    pending.set(id, { resolve: resolve as (v: unknown) => void, result: undefined });
+    navigatorKey.dispatch(StackActions.push(name, p));
+  });
+}
+
+/** Closes the top screen, handing `result` to whoever pushed it. */
+export function pop(result?: unknown): void {
+  const id = currentParams()[RESULT_ID];
+  if (typeof id === 'string' && pending.has(id)) pending.get(id)!.result = result;
+  if (navigatorKey.canGoBack()) navigatorKey.dispatch(StackActions.pop(1));
+}
+
+export function popTimes(count: number): void {
+  if (count > 0 && navigatorKey.canGoBack()) navigatorKey.dispatch(StackActions.pop(count));
+}
+
+export function popToFirst(): void {
+  if (navigatorKey.canGoBack()) navigatorKey.dispatch(StackActions.popToTop());
+}
+
+/** Pops until the named screen is on top (no-op when it is not on the stack). */
+export function popUntil(name: string): void {
+  const state = navigatorKey.getRootState();
+  if (!state) return;
+  const index = state.routes.map((r) => r.name).lastIndexOf(name);
+  if (index >= 0 && index < state.index) popTimes(state.index - index);
+}
+
+export function replace(name: string, params?: Params): void {
+  navigatorKey.dispatch(StackActions.replace(name, withResult(params).params));
+}
+
+/** Replaces the whole stack with one screen (login, logout). */
+export function resetTo(name: string, params?: Params): void {
+  navigatorKey.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name, params: withResult(params).params }] }),
+  );
+}
+
+export function canPop(): boolean {
+  return navigatorKey.isReady() && navigatorKey.canGoBack();
+}
+
+export function currentRouteName(): string | undefined {
+  return navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.name : undefined;
+}
+
+/** Called by the route frame when a screen leaves the stack. */
+export function settleRoute(params: Record<string, unknown> | undefined): void {
+  const id = params?.[RESULT_ID];
+  if (typeof id !== 'string') return;
+  const entry = pending.get(id);
+  if (!entry) return;
+  pending.delete(id);
+  entry.resolve(entry.result);
+}

@@ -1,0 +1,2 @@
+/** Browsers decide orientation themselves. */
+export async function lockPortraitUp(): Promise<void> {}

@@ -1,0 +1,4 @@
+/** The web build is served by the same origin as the stand-in services. */
+export function defaultServiceOrigin(): string {
+  return typeof window === 'undefined' ? 'http://localhost:4010' : window.location.origin;
+}

@@ -1,0 +1,215 @@
+import { Error_Model, JsonConvert } from '@/models/json_convert';
+import { asJsonMap, JsonTypeError } from '@/utils/json';
+import { sharedPrefs } from '@/utils/SharedPrefs';
+
+/** A call that answered 200, with its decoded envelope. */
+export class Success {
+  constructor(readonly response: JsonConvert) {}
+}
+
+/** Any other outcome: 101 no connection, 102 unreadable answer, 103 other error, else the HTTP status. */
+export class Failure {
+  constructor(
+    readonly code: number,
+    readonly message: string,
+  ) {}
+}
+
+export type CallResult = Success | Failure;
+
+export const GET_TIMEOUT_MS = 60_000;
+
+class TimeoutError extends Error {
+  constructor() {
+    super('The request timed out');
+    this.name = 'TimeoutError';
+  }
+}
+/** An answer or address that cannot be parsed (bad JSON, bad charset, bad URI). */
+class FormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatError';
+  }
+}
+/** fetch rejects with a TypeError when no connection could be made. */
+class ConnectionError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ConnectionError';
+  }
+}
+
+type Op = 'get' | 'json';
+
+/** The one door to the web services. Never throws: every outcome is a Success or a Failure. */
+export class ApiClient {
+  /**
+   * Fills the {placeholders} that the template has. Values are encoded as one path segment each,
+   * so they cannot add segments or a query; placeholders without a value stay as they are.
+   */
+  static ReturnUrl(template: string, values: Record<string, string>): string {
+    let url = template;
+    for (const [key, value] of Object.entries(values)) {
+      const placeholder = `{${key}}`;
+      if (template.includes(placeholder)) url = url.split(placeholder).join(encodeSegment(value));
+    }
+    return url;
+  }
+
+  static async getData(template: string, values: Record<string, string>): Promise<CallResult> {
+    return ApiClient.send('get', 'GET', ApiClient.ReturnUrl(template, values), headers(true));
+  }
+
+  static postData(envelope: JsonConvert, url: string): Promise<CallResult> {
+    return ApiClient.send('json', 'POST', url, headers(true), envelope);
+  }
+
+  static PutData(envelope: JsonConvert, url: string): Promise<CallResult> {
+    return ApiClient.send('json', 'PUT', url, headers(true), envelope);
+  }
+
+  /** The user service's push-token registration; behaves as PutData. */
+  static PutUTData(envelope: JsonConvert, url: string): Promise<CallResult> {
+    return ApiClient.send('json', 'PUT', url, headers(true), envelope);
+  }
+
+  /** Login and password change carry no token. */
+  static PutLoginData(envelope: JsonConvert, url: string): Promise<CallResult> {
+    return ApiClient.send('json', 'PUT', url, headers(false), envelope);
+  }
+
+  private static async send(
+    op: Op,
+    method: string,
+    url: string,
+    hdrs: Record<string, string>,
+    envelope?: JsonConvert,
+  ): Promise<CallResult> {
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      const address = toRequestAddress(url);
+      const body = envelope ? JSON.stringify(envelope.toMap()) : undefined;
+      const request = fetch(address, { method, headers: hdrs, body, signal: abort.signal }).then(
+        async (res) => ({ res, bytes: await res.arrayBuffer() }),
+        (e: unknown) => {
+          if (abort.signal.aborted) throw new TimeoutError();
+          throw new ConnectionError(e instanceof Error ? e.message : String(e));
+        },
+      );
+      const timeout =
+        op === 'get'
+          ? new Promise<never>((_, reject) => {
+              timer = setTimeout(() => {
+                abort.abort();
+                reject(new TimeoutError());
+              }, GET_TIMEOUT_MS);
+            })
+          : null;
+      const { res, bytes } = await (timeout ? Promise.race([request, timeout]) : request);
+      if (res.status === 200) {
+        const text = decodeBody(bytes, res.headers.get('content-type'));
+        let json: unknown;
+        try {
+          json = JSON.parse(text);
+        } catch (e) {
+          throw new FormatError(e instanceof Error ? e.message : 'Invalid JSON');
+        }
+        return new Success(JsonConvert.fromJson(asJsonMap(json, 'answer')));
+      }
+      return new Failure(res.status, getError(res.status, bytes, res.headers.get('content-type')));
+    } catch (e) {
+      return toFailure(op, e);
+    } finally {
+      if (timer) clearTimeout(timer);
+    }
+  }
+}
+
+function headers(withToken: boolean): Record<string, string> {
+  const h: Record<string, string> = { 'Content-Type': 'application/json; charset=UTF-8' };
+  if (withToken) h.Authorization = `Bearer ${sharedPrefs.accesstoken}`;
+  return h;
+}
+
+function encodeSegment(value: string): string {
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    // A lone surrogate cannot be encoded: let the address check reject it.
+    return value;
+  }
+}
+
+/** Escapes what may not stand in an address (blanks, braces, non-ASCII) and checks it parses. */
+function toRequestAddress(url: string): string {
+  let address: string;
+  try {
+    address = url.replace(/[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/g, (c) => encodeURIComponent(c));
+    const parsed = new URL(address);
+    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') throw new Error('Not a web address');
+  } catch (e) {
+    throw new FormatError(e instanceof Error ? e.message : 'Invalid address');
+  }
+  return address;
+}
+
+/** Decodes in the answer's charset; without one, as UTF-8. Bytes invalid in it are a format error. */
+function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
+  const charset = /charset=([^;]+)/i.exec(contentType ?? '')?.[1]?.trim().replace(/"/g, '') || 'utf-8';
+  try {
+    if (typeof TextDecoder !== 'undefined') return new TextDecoder(charset, { fatal: true }).decode(bytes);
+    return decodeWithoutTextDecoder(new Uint8Array(bytes), charset.toLowerCase());
+  } catch (e) {
+    throw new FormatError(e instanceof Error ? e.message : 'Invalid text');
+  }
+}
+
+/** For engines without TextDecoder: UTF-8 (strict) and Latin-1. */
+function decodeWithoutTextDecoder(bytes: Uint8Array, charset: string): string {
+  if (charset === 'iso-8859-1' || charset === 'latin1') return String.fromCharCode(...bytes);
+  if (charset !== 'utf-8' && charset !== 'utf8') throw new Error(`Unsupported charset ${charset}`);
+  let percent = '';
+  for (const b of bytes) percent += `%${b.toString(16).padStart(2, '0')}`;
+  return decodeURIComponent(percent); // throws on invalid UTF-8
+}
+
+/** The message for a non-200 answer: every error text followed by a line break. */
+function getError(status: number, bytes: ArrayBuffer, contentType: string | null): string {
+  let errors: Error_Model[] = [];
+  if (status === 0) errors = [errorOf('Check Internet Connection')];
+  else if (status === 400 || status === 401 || status === 403) {
+    try {
+      const envelope = JsonConvert.fromJson(asJsonMap(JSON.parse(decodeBody(bytes, contentType))));
+      errors = envelope.Errors ?? [];
+    } catch {
+      errors = [];
+    }
+  } else if (status === 404 || status === 502 || status === 503) errors = [errorOf('Service not available')];
+  else if (status === 500) errors = [errorOf('Internel server error')];
+  return makeError(errors);
+}
+
+function errorOf(text: string): Error_Model {
+  const e = new Error_Model();
+  e.Description = text;
+  return e;
+}
+
+function makeError(errors: Error_Model[]): string {
+  return errors.map((e) => `${e.Description ?? ''}\n`).join('');
+}
+
+function toFailure(op: Op, e: unknown): Failure {
+  if (e instanceof ConnectionError) return new Failure(101, 'No Internet');
+  if (e instanceof FormatError) return new Failure(102, 'Invalid Format');
+  if (op === 'get') return new Failure(103, 'Unknown Error');
+  return new Failure(103, describe(e));
+}
+
+function describe(e: unknown): string {
+  if (e instanceof TimeoutError) return e.message;
+  if (e instanceof JsonTypeError) return `FormatException: ${e.message}`;
+  return e instanceof Error ? e.message : String(e);
+}

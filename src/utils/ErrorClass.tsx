@@ -1,0 +1,4 @@
+/** The app-level dialog host (filled in with the alert dialog). */
+export function DialogHost(): null {
+  return null;
+}

@@ -1,0 +1,139 @@
+import * as plainStore from '@/platform/key_value_store';
+import { readSecure, writeSecure } from '@/platform/secure_store';
+
+type Plain = string | boolean | number;
+
+const SECURE_KEYS = ['accesstoken', 'password'] as const;
+type SecureKey = (typeof SECURE_KEYS)[number];
+
+/**
+ * Typed front of the values kept on the phone. Everything is preloaded into memory by `init`,
+ * so reads are synchronous; writes show at once and persist in the background. Before `init`
+ * reads give the defaults and writes are dropped.
+ */
+export class SharedPrefs {
+  private plain: Map<string, Plain> | null = null;
+  private secure: Map<SecureKey, string> | null = null;
+  private loading: Promise<void> | null = null;
+
+  get isLoaded(): boolean {
+    return this.plain !== null;
+  }
+
+  init(): Promise<void> {
+    if (!this.loading) {
+      this.loading = this.load().catch((e) => {
+        this.loading = null;
+        throw e;
+      });
+    }
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
+    const raw = await plainStore.loadAll();
+    const plain = new Map<string, Plain>();
+    for (const [k, v] of Object.entries(raw)) plain.set(k, decode(v));
+    const secure = new Map<SecureKey, string>();
+    for (const name of SECURE_KEYS) secure.set(name, (await readSecure(name)) ?? '');
+    this.plain = plain;
+    this.secure = secure;
+  }
+
+  // Plain keys written by other parts of the app ("regId", one key per child).
+  getString(key: string): string {
+    const v = this.plain?.get(key);
+    return typeof v === 'string' ? v : '';
+  }
+
+  setString(key: string, value: string): void {
+    this.writePlain(key, value);
+  }
+
+  private readBool(key: string): boolean {
+    return this.plain?.get(key) === true;
+  }
+
+  private readInt(key: string): number {
+    const v = this.plain?.get(key);
+    return typeof v === 'number' ? v : 0;
+  }
+
+  private writePlain(key: string, value: Plain): void {
+    if (!this.plain) return;
+    this.plain.set(key, value);
+    void plainStore.save(key, JSON.stringify(value)).catch(() => undefined);
+  }
+
+  private readSecureValue(name: SecureKey): string {
+    return this.secure?.get(name) ?? '';
+  }
+
+  private writeSecureValue(name: SecureKey, value: string): void {
+    if (!this.secure) return;
+    this.secure.set(name, value);
+    void writeSecure(name, value).catch(() => undefined);
+  }
+
+  get accesstoken(): string {
+    return this.readSecureValue('accesstoken');
+  }
+  set accesstoken(v: string) {
+    this.writeSecureValue('accesstoken', v);
+  }
+
+  get password(): string {
+    return this.readSecureValue('password');
+  }
+  set password(v: string) {
+    this.writeSecureValue('password', v);
+  }
+
+  get isRemeber(): boolean {
+    return this.readBool('isRemember');
+  }
+  set isRemeber(v: boolean) {
+    this.writePlain('isRemember', v);
+  }
+
+  get username(): string {
+    return this.getString('username');
+  }
+  set username(v: string) {
+    this.writePlain('username', v);
+  }
+
+  get utuser(): string {
+    return this.getString('utuser');
+  }
+  set utuser(v: string) {
+    this.writePlain('utuser', v);
+  }
+
+  get isRated(): boolean {
+    return this.readBool('isRated');
+  }
+  set isRated(v: boolean) {
+    this.writePlain('isRated', v);
+  }
+
+  get launchCount(): number {
+    return this.readInt('launchCount');
+  }
+  set launchCount(v: number) {
+    this.writePlain('launchCount', Math.trunc(v));
+  }
+}
+
+/** Values are kept JSON-encoded so booleans and numbers come back with their type. */
+function decode(raw: string): Plain {
+  try {
+    const v: unknown = JSON.parse(raw);
+    if (typeof v === 'string' || typeof v === 'boolean' || typeof v === 'number') return v;
+  } catch {
+    // A value written by something else: keep its text.
+  }
+  return raw;
+}
+
+export const sharedPrefs = new SharedPrefs();

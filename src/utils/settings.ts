@@ -1,0 +1,29 @@
+import { defaultServiceOrigin } from '@/platform/origin';
+
+// Build-time settings (EXPO_PUBLIC_* are inlined by the bundler); the defaults point at the
+// stand-in server.
+function setting(value: string | undefined, fallbackPath: string): string {
+  const v = value?.trim();
+  return v ? v : `${defaultServiceOrigin()}${fallbackPath}`;
+}
+
+/** The user service's base address: client "160" has a host of its own. */
+export function userServiceUrl(clientId: string | null | undefined): string {
+  return clientId === '160'
+    ? setting(process.env.EXPO_PUBLIC_USER_SERVICE_URL_160, '/user/')
+    : setting(process.env.EXPO_PUBLIC_USER_SERVICE_URL, '/user/');
+}
+
+/** The image address used until a login names one. */
+export function initialImageBaseUrl(): string {
+  return setting(process.env.EXPO_PUBLIC_IMAGE_BASE_URL, '/');
+}
+
+export function reportPortalBaseUrl(): string {
+  return setting(process.env.EXPO_PUBLIC_REPORT_PORTAL_URL, '/portal/');
+}
+
+/** Host whose shared-document links are rewritten to direct downloads. */
+export function sharedDocumentHost(): string {
+  return process.env.EXPO_PUBLIC_SHARED_DOCUMENT_HOST?.trim() || 'drive.google.com';
+}
