@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { SharedPrefs } from '@/utils/SharedPrefs';
+
+const secure = (globalThis as unknown as { __secureStore: Map<string, string> }).__secureStore;
+
+const flush = () => new Promise((r) => setImmediate(r));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secure.clear();
+});
+
+describe('SharedPrefs', () => {
+  it('answers defaults and drops writes before it is loaded', () => {
+    const prefs = new SharedPrefs();
+    prefs.username = 'lost';
+    prefs.accesstoken = 'lost';
+    expect([prefs.accesstoken, prefs.username, prefs.password, prefs.utuser]).toEqual(['', '', '', '']);
+    expect([prefs.isRemeber, prefs.isRated, prefs.launchCount]).toEqual([false, false, 0]);
+  });
+
+  it('keeps typed values across a restart, with the secrets only in the protected store', async () => {
+    const prefs = new SharedPrefs();
+    await prefs.init();
+    expect([prefs.isRemeber, prefs.launchCount, prefs.username]).toEqual([false, 0, '']);
+    prefs.launchCount = 3;
+    prefs.isRemeber = true;
+    prefs.username = 'ayesha';
+    prefs.password = 's3cret';
+    prefs.accesstoken = 'tok';
+    prefs.setString('regId', 'push-1');
+    expect(prefs.launchCount).toBe(3);
+    await flush();
+
+    const plain = Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    expect(plain).toEqual({ launchCount: '3', isRemember: 'true', username: '"ayesha"', regId: '"push-1"' });
+    expect(JSON.stringify(plain)).not.toMatch(/s3cret|tok/);
+    expect(Object.fromEntries(secure)).toEqual({ password: 's3cret', accesstoken: 'tok' });
+
+    const restarted = new SharedPrefs();
+    await restarted.init();
+    expect([restarted.launchCount, restarted.isRemeber, restarted.username]).toEqual([3, true, 'ayesha']);
+    expect([restarted.password, restarted.accesstoken, restarted.getString('regId')]).toEqual([
+      's3cret',
+      'tok',
+      'push-1',
+    ]);
+  });
+
+  it('keeps what was written when init runs a second time', async () => {
+    const prefs = new SharedPrefs();
+    await prefs.init();
+    prefs.username = 'imran';
+    await prefs.init();
+    expect(prefs.username).toBe('imran');
+  });
+});
