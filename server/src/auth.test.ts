@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { findAccount, hashPassword, loadAccounts, verifyPassword } from './auth';
+import { defaultDataDir } from './data';
+
+type SampleLogin = { username: string; password: string };
+const samples: SampleLogin[] = JSON.parse(readFileSync(join(defaultDataDir, 'sample_logins.json'), 'utf8'));
+
+test('every printed sample login opens its account, and only with its own password', () => {
+  assert.equal(samples.length, loadAccounts(defaultDataDir).length);
+  for (const { username, password } of samples) {
+    const account = findAccount(defaultDataDir, username);
+    assert.ok(account, username);
+    assert.ok(verifyPassword(account, password), username);
+    assert.ok(!verifyPassword(account, `${password} `), username);
+    assert.ok(!verifyPassword(account, password.toUpperCase()), username);
+  }
+});
+
+test('families share no guardian and no child', () => {
+  const accounts = loadAccounts(defaultDataDir);
+  const guardians = accounts.map((a) => a.guardianId);
+  const students = accounts.flatMap((a) => a.studentIds);
+  assert.equal(new Set(guardians).size, guardians.length);
+  assert.equal(new Set(students).size, students.length);
+});
+
+test('the same password hashes differently each time', () => {
+  const [a, b] = [hashPassword('sara'), hashPassword('sara')];
+  assert.notEqual(a.salt, b.salt);
+  assert.notEqual(a.hash, b.hash);
+  assert.ok(verifyPassword(a, 'sara') && verifyPassword(b, 'sara'));
+  assert.ok(!verifyPassword({ salt: a.salt, hash: '' }, 'sara'));
+});

@@ -1,0 +1,101 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import type { Account } from './auth';
+import { faultControl } from './control';
+import { defaultDataDir, forgetData } from './data';
+import { sendErrors } from './envelope';
+import { routes } from './routes';
+import { sendFile } from './static';
+import { UPLOAD_LIMIT } from './upload';
+
+export type ServerOptions = {
+  /** Sample data; tests pass a copy so their changes stay their own. Default server/data. */
+  dataDir?: string;
+  /** A web build to serve at "/" (e.g. dist); ignored when it does not exist. */
+  webRoot?: string;
+  /** Test control routes under /__control (also with STANDIN_CONTROL=1). */
+  control?: boolean;
+  logger?: boolean;
+};
+
+export type RunningServer = {
+  url: string;
+  port: number;
+  /** For in-process tests: add routes before start, faults and tokens after. */
+  app: FastifyInstance;
+  close(): Promise<void>;
+};
+
+/** Paths that belong to a service, so they never fall back to the web build's page. */
+const SERVICE_PREFIXES = ['/user', '/sms', '/images', '/portal', '/docs', '/__control'];
+
+const isServicePath = (path: string) => SERVICE_PREFIXES.some((p) => path === p || path.startsWith(`${p}/`));
+
+const acceptsHtml = (request: FastifyRequest) => (request.headers.accept ?? '').includes('text/html');
+
+export function createServer(opts: ServerOptions = {}): FastifyInstance {
+  const dataDir = resolve(opts.dataDir ?? defaultDataDir);
+  const webRoot = opts.webRoot && existsSync(opts.webRoot) ? resolve(opts.webRoot) : undefined;
+  const app = Fastify({
+    logger: opts.logger
+      ? { redact: { paths: ['req.headers.authorization', '*.password', '*.Password'], censor: '[hidden]' } }
+      : false,
+    // A test's slow fault must not hold up close().
+    forceCloseConnections: true,
+  });
+
+  app.decorate('dataDir', dataDir);
+  app.decorate('tokens', new Map<string, number>());
+  app.decorateRequest('account', null as unknown as Account);
+  app.addHook('onClose', async () => forgetData(dataDir));
+
+  app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'POST', 'PUT', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    exposedHeaders: ['Content-Disposition', 'Content-Length'],
+  });
+  app.register(faultControl(opts.control ?? process.env.STANDIN_CONTROL === '1'));
+  app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT } });
+  for (const plugin of routes) app.register(plugin);
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (webRoot && (request.method === 'GET' || request.method === 'HEAD') && !isServicePath(path)) {
+      if (await sendFile(reply, webRoot, path)) return reply;
+      // A deep link opened in the browser gets the app's page, which routes on its own.
+      if (acceptsHtml(request) && (await sendFile(reply, webRoot, '/index.html'))) return reply;
+    }
+    return sendErrors(reply, 404, 'Not found');
+  });
+
+  app.setErrorHandler<FastifyError>((error, request, reply) => {
+    const status = error.statusCode ?? 500;
+    // Client mistakes (bad JSON, too large an upload) keep their status and say what was wrong.
+    if (status >= 400 && status < 500) return sendErrors(reply, status, error.message);
+    // Method and path only: headers and bodies may carry tokens and passwords.
+    const where = `${request.method} ${request.url.split('?')[0]}`;
+    if (opts.logger) request.log.error({ err: error }, `${where} failed`);
+    else console.error(`stand-in server: ${where} failed:`, error);
+    return sendErrors(reply, 500, 'Internal error');
+  });
+
+  return app;
+}
+
+export async function startServer(
+  opts: ServerOptions & { port?: number; host?: string } = {},
+): Promise<RunningServer> {
+  const app = createServer(opts);
+  const host = opts.host ?? '127.0.0.1';
+  await app.listen({ port: opts.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (opts.port ?? 0);
+  const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  return { url: `http://${shown}:${port}`, port, app, close: () => app.close() };
+}
