@@ -10,10 +10,29 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: `./assets/images/${flavour.key}/icon_logo_login.png`,
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: flavour.bundleId, supportsTablet: false },
-  android: { package: flavour.bundleId },
+  // Firebase service files belong to each build and are never committed: their paths come from the environment.
+  ios: {
+    bundleIdentifier: flavour.bundleId,
+    supportsTablet: false,
+    googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
+  },
+  android: { package: flavour.bundleId, googleServicesFile: process.env.GOOGLE_SERVICES_JSON },
   web: { name: flavour.title, shortName: 'Korvel', bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-screen-orientation'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-screen-orientation',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    [
+      'expo-notifications',
+      {
+        icon: './assets/images/notification_icon.png',
+        color: '#00688F',
+        enableBackgroundRemoteNotifications: true,
+      },
+    ],
+  ],
   extra: { flavourKey: flavour.key, clientId: flavour.clientId },
 };
 

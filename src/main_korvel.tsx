@@ -1,3 +1,4 @@
+import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
@@ -17,6 +18,7 @@ const stringResource = new StringResourceKorvel();
 function Root({ startUp }: { startUp: Promise<void> }) {
   const [started, setStarted] = useState(false);
   const [fontsLoaded, fontError] = useFonts({
+    [Fonts.light]: Montserrat_300Light,
     [Fonts.regular]: Montserrat_400Regular,
     [Fonts.medium]: Montserrat_500Medium,
     [Fonts.semiBold]: Montserrat_600SemiBold,

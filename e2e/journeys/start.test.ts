@@ -7,7 +7,7 @@ after(closeBrowser);
 test('the app opens and shows its first screen', async () => {
   const app = await startApp();
   try {
-    await app.page.getByText('Korvel School').first().waitFor();
+    await app.page.getByLabel('Korvel School').first().waitFor();
     await snap(app.page, 'start');
   } finally {
     await app.close();

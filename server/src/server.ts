@@ -47,6 +47,8 @@ export function createServer(opts: ServerOptions = {}): FastifyInstance {
       : false,
     // A test's slow fault must not hold up close().
     forceCloseConnections: true,
+    // The login answer names this origin as the school's root, whose services the app reaches under "api/".
+    rewriteUrl: (req) => (req.url?.startsWith('/api/') ? `/sms/${req.url.slice(5)}` : (req.url ?? '/')),
   });
 
   app.decorate('dataDir', dataDir);

@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { Assessment } from '@/views/assessment';
+import { ChildInfo } from '@/views/child_info';
+import { ChildList } from '@/views/childList';
+import { Dashboard } from '@/views/dashboard';
+import { Login } from '@/views/login';
+import { pendingScreen } from '@/views/pending_screen';
 import { SplashScreen } from '@/views/splash_screen';
+import { Subject } from '@/views/subject';
+import { SubjectMarks } from '@/views/subject_marks';
 
 /** The first screen of every run. */
 export const initialRoute = 'SplashScreen';
@@ -12,4 +20,27 @@ export const initialRoute = 'SplashScreen';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const screens: Record<string, ComponentType<any>> = {
   SplashScreen,
+  LoginView: Login,
+  ChildList,
+  '/dashboardScreen': Dashboard,
+  ChildInfo,
+  // Menu targets not built yet: each line is replaced by the screen when it comes.
+  Diary: pendingScreen('Diary'),
+  Assessment,
+  SubjectMarks,
+  Subject,
+  TimeTable: pendingScreen('Time table'),
+  Attendance: pendingScreen('Attendance'),
+  VacationWork: pendingScreen('Vacation work'),
+  datesheet: pendingScreen('Date sheet'),
+  onlinesession: pendingScreen('Online session'),
+  BookBags: pendingScreen('Book Bags'),
+  PTM: pendingScreen('PTM'),
+  LeaveApplication: pendingScreen('Leave Application'),
+  Complaint: pendingScreen('Complain'),
+  NotificationScreen: pendingScreen('Notification'),
+  Events: pendingScreen('Events'),
+  gallery: pendingScreen('Gallery'),
+  FeeChallan: pendingScreen('Fee Challan'),
+  OnlinePayment: pendingScreen('Online Payment'),
 };

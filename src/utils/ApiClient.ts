@@ -1,4 +1,6 @@
+import type { Attachment_Model } from '@/models/attachment_model';
 import { Error_Model, JsonConvert } from '@/models/json_convert';
+import { fileFormPart, type DeviceFile } from '@/platform/file_picker';
 import { asJsonMap, JsonTypeError } from '@/utils/json';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 
@@ -40,6 +42,14 @@ class ConnectionError extends Error {
   }
 }
 
+/** An upload that got no answer at all (refused, dropped or cancelled). */
+class TransferError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'TransferError';
+  }
+}
+
 type Op = 'get' | 'json';
 
 /** The one door to the web services. Never throws: every outcome is a Success or a Failure. */
@@ -77,6 +87,31 @@ export class ApiClient {
   /** Login and password change carry no token. */
   static PutLoginData(envelope: JsonConvert, url: string): Promise<CallResult> {
     return ApiClient.send('json', 'PUT', url, headers(false), envelope);
+  }
+
+  /**
+   * Sends one file and the record describing it as a multipart form ("dto", "file"), reporting
+   * (total, sent) in megabytes as the body goes out. 200 gives an empty envelope; the answer is not read.
+   */
+  static async uploadAttachment(
+    file: DeviceFile,
+    attachment: Attachment_Model,
+    url: string,
+    onProgress: (totalMb: number, sentMb: number) => void,
+  ): Promise<CallResult> {
+    try {
+      const address = toRequestAddress(url);
+      const name = attachment.docname ?? file.name;
+      const form = new FormData();
+      form.append('dto', uploadDto(attachment));
+      form.append('file', await fileFormPart(file, name, 'application/octet-stream'), name);
+      const answer = await sendForm(address, form, onProgress);
+      if (answer.status === 200) return new Success(new JsonConvert());
+      return new Failure(answer.status, getError(answer.status, answer.bytes, answer.contentType));
+    } catch (e) {
+      if (e instanceof TransferError) return new Failure(103, e.message);
+      return toFailure('get', e);
+    }
   }
 
   private static async send(
@@ -212,4 +247,51 @@ function describe(e: unknown): string {
   if (e instanceof TimeoutError) return e.message;
   if (e instanceof JsonTypeError) return `FormatException: ${e.message}`;
   return e instanceof Error ? e.message : String(e);
+}
+
+const MB = 1024 * 1024;
+
+/** The upload's record part, written by the JSON encoder in the server's key order. */
+function uploadDto(a: Attachment_Model): string {
+  return JSON.stringify({
+    entityid: a.entityid,
+    doctypeid: a.doctypeid,
+    refdocid: a.refdocid,
+    utdoctype: a.utdoctype,
+    lovreftypeid: a.lovreftypeid,
+    docname: a.docname,
+  });
+}
+
+type FormAnswer = { status: number; bytes: ArrayBuffer; contentType: string | null };
+
+/** XMLHttpRequest rather than fetch: only it reports upload progress. No time-out, as for other posts. */
+function sendForm(
+  address: string,
+  form: FormData,
+  onProgress: (totalMb: number, sentMb: number) => void,
+): Promise<FormAnswer> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open('POST', address);
+    xhr.setRequestHeader('Authorization', `Bearer ${sharedPrefs.accesstoken}`);
+    xhr.responseType = 'arraybuffer';
+    xhr.upload.onprogress = (e) => {
+      if (!e.lengthComputable) return;
+      try {
+        onProgress(e.total / MB, e.loaded / MB);
+      } catch (err) {
+        console.warn('upload progress listener failed', err);
+      }
+    };
+    xhr.onload = () =>
+      resolve({
+        status: xhr.status,
+        bytes: (xhr.response as ArrayBuffer | null) ?? new ArrayBuffer(0),
+        contentType: xhr.getResponseHeader('content-type'),
+      });
+    xhr.onerror = () => reject(new TransferError('The connection to the server failed'));
+    xhr.onabort = () => reject(new TransferError('The upload was cancelled'));
+    xhr.send(form);
+  });
 }

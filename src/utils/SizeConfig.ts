@@ -6,11 +6,15 @@ export class SizeConfig {
   static heightUnit = 1;
   static textUnit = 360 / 380;
 
+  /** Called by the root on every layout with the whole screen's size, in either orientation. */
   static init(width: number, height: number): void {
     SizeConfig.screenWidth = width;
     SizeConfig.screenHeight = height;
     SizeConfig.widthUnit = width / 360;
     SizeConfig.heightUnit = height / 720;
-    SizeConfig.textUnit = width / 380;
+    SizeConfig.textUnit = width / 3.8 / 100;
+    if (__DEV__ && process.env.NODE_ENV !== 'test') {
+      console.debug(`SizeConfig widthUnit=${SizeConfig.widthUnit} heightUnit=${SizeConfig.heightUnit}`);
+    }
   }
 }

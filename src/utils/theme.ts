@@ -12,6 +12,7 @@ export const AppColors = {
 
 /** The Montserrat faces bundled with the app, by weight. */
 export const Fonts = {
+  light: 'Montserrat-Light',
   regular: 'Montserrat',
   medium: 'Montserrat-Medium',
   semiBold: 'Montserrat-SemiBold',

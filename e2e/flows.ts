@@ -1,0 +1,49 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+export type SampleLogin = { username: string; password: string; description: string };
+
+/** The stand-in server's sample logins (server/data/sample_logins.json), by user name. */
+export const sampleLogins: SampleLogin[] = JSON.parse(
+  readFileSync(join(__dirname, '..', 'server', 'data', 'sample_logins.json'), 'utf8'),
+);
+
+export function sampleLogin(username: string): SampleLogin {
+  const found = sampleLogins.find((l) => l.username === username);
+  if (!found) throw new Error(`no sample login "${username}"`);
+  return found;
+}
+
+/** Waits for the login screen (after the splash), fills the form and presses "login". */
+export async function login(page: Page, username: string, password: string): Promise<void> {
+  const user = page.getByLabel('username', { exact: true });
+  await user.waitFor();
+  await user.fill(username);
+  // Typed key by key: the field shows "*" and works out the text from each edit.
+  const field = page.getByLabel('password', { exact: true });
+  await field.click();
+  await field.pressSequentially(password);
+  await page.getByRole('button', { name: 'login', exact: true }).click();
+}
+
+/**
+ * Logs in with a sample login and opens the dashboard of `childName`: a family with one child
+ * lands there by itself, otherwise the child is picked from the list. Resolves once the menu shows.
+ */
+export async function openDashboard(app: { page: Page }, username: string, childName: string): Promise<void> {
+  const { page } = app;
+  await login(page, username, sampleLogin(username).password);
+  const tile = page.getByRole('button', { name: childName, exact: true });
+  const profile = page.getByRole('button', { name: `${childName} profile`, exact: true });
+  await tile.or(profile).first().waitFor();
+  if (!(await profile.isVisible())) {
+    // The list of a single child can show its tile for a moment while it replaces itself.
+    await tile.click({ timeout: 5_000 }).catch(async (e: unknown) => {
+      if (!(await profile.isVisible())) throw e;
+    });
+  }
+  await profile.waitFor();
+  await page.getByRole('tab', { name: 'academic', exact: true }).waitFor();
+}

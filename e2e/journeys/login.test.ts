@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { login, sampleLogin } from '../flows';
+import { closeBrowser, snap, startApp } from '../harness';
+
+after(closeBrowser);
+
+test('a guardian logs in, leaves the login screen, and is logged in again after a reload', async () => {
+  const app = await startApp();
+  try {
+    const { page } = app;
+    const { username, password } = sampleLogin('ayesha.khan');
+    await page.getByLabel('username', { exact: true }).waitFor();
+    await snap(page, 'login');
+    await login(page, username, password);
+    await page.getByRole('button', { name: 'login', exact: true }).waitFor({ state: 'detached' });
+    // The password is on the phone only in the protected store, never in plain storage.
+    const plain = await page.evaluate(() => JSON.stringify(localStorage));
+    assert.ok(!plain.includes(password), 'password in localStorage');
+    await snap(page, 'login-next-screen');
+
+    const relogin = page.waitForResponse((r) => r.url().endsWith('/user/utuser/v2/loginv3'));
+    await app.reload();
+    assert.equal((await relogin).status(), 200);
+    // Past the 2-second splash wait, the login screen has not come back.
+    await page.waitForTimeout(2500);
+    assert.equal(await page.getByLabel('username', { exact: true }).count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a wrong password shows the server's error and keeps the login screen", async () => {
+  const app = await startApp();
+  try {
+    const { page } = app;
+    await login(page, 'ayesha.khan', 'not-the-password');
+    const dialog = page.getByRole('alert', { name: 'Error' });
+    await dialog.getByText('Invalid username or password').waitFor();
+    await snap(page, 'login-wrong-password');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await page.getByLabel('username', { exact: true }).waitFor();
+    assert.equal(await page.getByLabel('password', { exact: true }).inputValue(), '*'.repeat(16));
+  } finally {
+    await app.close();
+  }
+});
+
+test('a first login with the user name as password must change it, then logs in with the new one', async () => {
+  const app = await startApp();
+  try {
+    const { page } = app;
+    const { username, password } = sampleLogin('sara');
+    await login(page, username, password);
+    const dialog = page.getByLabel('Change Password', { exact: true });
+    await dialog.waitFor();
+    const type = async (label: string, text: string) => {
+      const field = page.getByLabel(label, { exact: true });
+      await field.click();
+      await field.pressSequentially(text);
+    };
+    await type('Old password', 'Sara');
+    await type('New password', 'Sara#2027');
+    await type('Confirm password', 'Sara#2028');
+    await page.getByRole('button', { name: 'Change', exact: true }).click();
+    await page.getByText('Old password is incorrect').waitFor();
+    await page.getByText('New password and Confirm password is mismatch').waitFor();
+    await snap(page, 'change-password-refused');
+
+    await page.getByLabel('Old password', { exact: true }).fill('');
+    await type('Old password', password);
+    await page.getByLabel('Confirm password', { exact: true }).fill('');
+    await type('Confirm password', 'Sara#2027');
+    await page.getByRole('button', { name: 'Change', exact: true }).click();
+    const success = page.getByRole('alert', { name: 'Success' });
+    await success.getByText('Password changed successfully').waitFor();
+    await success.getByRole('button', { name: 'OK' }).click();
+
+    await login(page, username, 'Sara#2027');
+    await page.getByRole('button', { name: 'login', exact: true }).waitFor({ state: 'detached' });
+    assert.equal(await dialog.count(), 0);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,75 @@
+import type { FastifyInstance } from 'fastify';
+
+import { denyAccess, ownsGuardian, ownsStudent, requireAuth } from '../auth';
+import { loadJson } from '../data';
+import { envelope, sendErrors, serverDateTime } from '../envelope';
+
+/** `<dataDir>/fees.json`: per child the dues and the yearly history, and the school's payment vendors. */
+type FeeData = {
+  dues: Record<string, unknown>;
+  history: Record<string, unknown[]>;
+  vendors: Record<string, unknown>;
+};
+
+type FamilyParams = { studentid: string; guardianid: string };
+
+/**
+ * Dates written "{today+N}" in the data are taken N days from today at midnight, so that an open
+ * challan stays viewable however old the sample data gets.
+ */
+function resolveDates(value: unknown, today: Date): unknown {
+  if (typeof value === 'string') {
+    const m = /^\{today([+-]\d+)\}$/.exec(value);
+    if (!m) return value;
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + Number(m[1]));
+    return serverDateTime(day);
+  }
+  if (Array.isArray(value)) return value.map((v) => resolveDates(v, today));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolveDates(v, today)]));
+  }
+  return value;
+}
+
+/** The child's dues, challan history by academic year and payment-vendor detail. */
+export async function fees(app: FastifyInstance) {
+  const data = () => loadJson<FeeData>(app.dataDir, 'fees');
+  const family = { preHandler: requireAuth };
+
+  app.get<{ Params: FamilyParams }>(
+    '/sms/Feechallanhdr/v2/FeeHistory/:studentid/:guardianid',
+    family,
+    async (request, reply) => {
+      const { studentid, guardianid } = request.params;
+      if (!ownsStudent(request.account, studentid) || !ownsGuardian(request.account, guardianid)) {
+        return denyAccess(reply);
+      }
+      const dues = data().dues[studentid] ?? {
+        studentid: Number(studentid),
+        balanceamount: 0,
+        ChallanDetail: [],
+      };
+      return envelope(resolveDates(dues, new Date()));
+    },
+  );
+
+  app.get<{ Params: FamilyParams }>(
+    '/sms/Feechallanhdr/v2/AcademicFeeHistory/:studentid/:guardianid',
+    family,
+    async (request, reply) => {
+      const { studentid, guardianid } = request.params;
+      if (!ownsStudent(request.account, studentid) || !ownsGuardian(request.account, guardianid)) {
+        return denyAccess(reply);
+      }
+      return envelope(resolveDates(data().history[studentid] ?? [], new Date()));
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/sms/APaymentVendor/v2/:id', family, async (request, reply) => {
+    const vendor = /^\d+$/.test(request.params.id)
+      ? data().vendors[String(Number(request.params.id))]
+      : undefined;
+    if (!vendor) return sendErrors(reply, 404, 'Not found');
+    return envelope(vendor);
+  });
+}

@@ -1,0 +1,13 @@
+import type { FastifyInstance } from 'fastify';
+
+import { assessment } from './assessment';
+import { children } from './children';
+import { fees } from './fees';
+import { files } from './files';
+import { health } from './health';
+import { images } from './images';
+import { reports } from './reports';
+import { user } from './user';
+
+/** Every feature's routes; a new feature adds its file under routes/ and one entry here. */
+export const routes: ((app: FastifyInstance) => Promise<void>)[] = [health, images, fees, assessment, user, children, files, reports];

@@ -1,0 +1,219 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import {
+  denyAccess,
+  issueToken,
+  loadAccounts,
+  requireAuth,
+  setPassword,
+  verifyPassword,
+  type Account,
+} from '../auth';
+import { envelope, sendErrors } from '../envelope';
+
+/** What the user service knows of a login beyond what the other services need. */
+type UserAccount = Account & { fullname?: string; entityId?: number; firebaseid?: string };
+
+const CLIENT_ID = 112;
+const WRONG_LOGIN = 'Invalid username or password';
+const REFUSED_LOGIN = 'Your login has been disabled by the school. Please contact the school office.';
+
+type Body = { Data?: unknown };
+
+function dataOf(request: FastifyRequest): Record<string, unknown> | null {
+  const data = (request.body as Body | null)?.Data;
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : null;
+}
+
+const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+/** The address the caller reached this server by, so that every port and host works. */
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+function accounts(app: FastifyInstance): UserAccount[] {
+  return loadAccounts(app.dataDir) as UserAccount[];
+}
+
+/** The account record; it never carries a password. */
+function utuserOf(a: UserAccount) {
+  return {
+    userid: a.id,
+    username: a.username,
+    fullname: a.fullname ?? a.username,
+    empid: a.guardianId,
+    usertypeid: 3,
+    userstatusid: 1,
+    roleId: 7,
+    usercatid: 2,
+    firebaseid: a.firebaseid ?? null,
+    userclientid: CLIENT_ID,
+    otppassword: null,
+    lov: { Id: 1, lovid: 12, stxt: 'Parent', ltxt: 'Parent', PrimaryKeyValue: 1 },
+    lov1: null,
+    utuserapps: [],
+    utuserclients: [],
+    utuserents: [],
+    PrimaryKeyValue: a.id,
+  };
+}
+
+function instance(id: number, code: string, apiurl: string | null, isdefault: boolean) {
+  return {
+    instanceid: id,
+    dbid: 1,
+    instancestxt: `Instance ${code}`,
+    apiurl,
+    appurl: apiurl,
+    instancecode: code,
+    pid: 0,
+    rabbitmqUrl: null,
+    utinstances: [],
+    PrimaryKeyValue: id,
+    utinstance1: null,
+    isdefault,
+  };
+}
+
+function app(id: number, code: string, name: string, instances: ReturnType<typeof instance>[]) {
+  return {
+    appid: id,
+    appcode: code,
+    appname: name,
+    apptypeid: 1,
+    dbid: id,
+    path: code.toLowerCase(),
+    appclientid: CLIENT_ID,
+    utdatabase: {
+      dbid: id,
+      dbcode: `DB${id}`,
+      dbname: `${name} database`,
+      utinstances: instances,
+      PrimaryKeyValue: id,
+    },
+    utappsubs: [],
+    utappmediumdtls: [],
+    PrimaryKeyValue: id,
+  };
+}
+
+function loginAnswer(a: UserAccount, token: string, origin: string) {
+  // The app takes the school-management root from the "SB" app's "SM022" instance. A second
+  // app and instance are there as a real answer has them; the app must pass over them.
+  const root = `${origin}/`;
+  const apps = [
+    app(1, 'UT', 'User administration', [instance(10, 'SM022', `${origin}/elsewhere/`, true)]),
+    app(2, 'SB', 'School management', [
+      instance(20, 'SM021', null, false),
+      instance(21, 'SM022', root, true),
+    ]),
+  ];
+  const rights = a.rights.map((rightId, i) => ({
+    controllerId: 'mobilemenu',
+    rightId,
+    PrimaryKeyValue: i + 1,
+  }));
+  return {
+    Session: { token, utsessiondtls: [], PrimaryKeyValue: a.id },
+    Apps: apps,
+    User: {
+      userid: a.id,
+      empid: a.guardianId,
+      username: a.username,
+      password: null,
+      userclientid: CLIENT_ID,
+      fullname: a.fullname ?? a.username,
+      utrole: {
+        appid: 2,
+        Id: 7,
+        roleclientid: CLIENT_ID,
+        stxt: 'Parent',
+        utroledtl: [
+          { controllerId: 'webmenu', hide: false, Id: 1, menuid: 1, utroleright: [] },
+          { controllerId: 'mobilemenu', hide: false, Id: 2, menuid: 2, utroleright: rights },
+        ],
+      },
+      utuserclients: [
+        {
+          userclientid: a.id,
+          lineindex: 1,
+          userid: a.id,
+          clientid: CLIENT_ID,
+          isdefault: true,
+          utclient: {
+            clientstxt: 'Korvel',
+            clientltxt: 'Korvel School',
+            clientid: CLIENT_ID,
+            clientcode: 'KVL',
+            web: null,
+            email: null,
+            countryid: 1,
+            contactperson: null,
+            contactno: null,
+            cityid: 1,
+            address: null,
+            PrimaryKeyValue: CLIENT_ID,
+          },
+          PrimaryKeyValue: a.id,
+        },
+      ],
+      utuserents: [{ userid: a.id, entityid: a.entityId ?? 1, isdefault: true, PrimaryKeyValue: a.id }],
+      utuser: utuserOf(a),
+    },
+  };
+}
+
+/** The user service: login, password change and push-token registration. */
+export async function user(app: FastifyInstance) {
+  app.put('/user/utuser/v2/loginv3', async (request, reply) => {
+    const u = dataOf(request)?.User;
+    const given = typeof u === 'object' && u !== null ? (u as Record<string, unknown>) : {};
+    const username = text(given.username);
+    const password = text(given.password);
+    const account = username === null ? undefined : accounts(app).find((a) => a.username === username);
+    if (!account || password === null || !verifyPassword(account, password)) {
+      return sendErrors(reply, 400, WRONG_LOGIN);
+    }
+    if (account.refuse) return sendErrors(reply, 400, REFUSED_LOGIN);
+    return envelope(loginAnswer(account, issueToken(app, account.id), originOf(request)));
+  });
+
+  // No token: the old password is the proof.
+  app.put('/user/utuser/V2/ChangePassword', async (request, reply) => {
+    const d = dataOf(request) ?? {};
+    const account = accounts(app).find((a) => a.id === d.userid && a.username === d.username);
+    const old = text(d.password);
+    if (!account || account.refuse) return sendErrors(reply, 400, 'Invalid user');
+    if (old === null || !verifyPassword(account, old))
+      return sendErrors(reply, 400, 'Old password is incorrect');
+    const next = text(d.newpassword);
+    if (!next) return sendErrors(reply, 400, 'Please enter new password');
+    if (next !== d.confirmpassword)
+      return sendErrors(reply, 400, 'New password and Confirm password is mismatch');
+    setPassword(account, next);
+    return envelope({
+      userid: account.id,
+      username: account.username,
+      fullname: account.fullname ?? account.username,
+      cellno: null,
+      empid: account.guardianId,
+      password: null,
+      newpassword: null,
+      confirmpassword: null,
+    });
+  });
+
+  app.put('/user/utuser/v2/FirebaseID', { preHandler: requireAuth }, async (request, reply) => {
+    const d = dataOf(request);
+    const account = request.account as UserAccount;
+    if (!d || typeof d.userid !== 'number') return sendErrors(reply, 400, 'Invalid user');
+    if (d.userid !== account.id) return denyAccess(reply);
+    if (d.firebaseid !== null && typeof d.firebaseid !== 'string')
+      return sendErrors(reply, 400, 'Invalid token');
+    account.firebaseid = d.firebaseid ?? '';
+    return envelope(utuserOf(account));
+  });
+}

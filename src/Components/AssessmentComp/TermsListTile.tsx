@@ -1,0 +1,107 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { InfoOutlineIcon } from '@/Components/AppIcons';
+import { GradeCircle } from '@/Components/AssessmentComp/grade';
+import { PairRow, RemarksRow, TwoPairRow } from '@/Components/AssessmentComp/mark_rows';
+import { cardSurface } from '@/Components/Card';
+import { Divider } from '@/Components/Divider';
+import type { AssessmentModel } from '@/models/assessment_model';
+import { push } from '@/navigation/navigator';
+import { BaseClass } from '@/utils/BaseClass';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { GetDate } from '@/utils/GetDate';
+import { SizeConfig } from '@/utils/SizeConfig';
+import { AppColors } from '@/utils/theme';
+
+const LINK_COLOR = AppColors.primary;
+
+/** A server date-time as "dd-MMM-yyyy"; a text without a time part is shown as it came. */
+export function termDate(text: string | null): string {
+  if (!text) return '';
+  if (!text.includes('T')) return text;
+  try {
+    return String(GetDate.GetFormatDate(text, 'dd-MMM-yyyy'));
+  } catch {
+    return text;
+  }
+}
+
+type Props = {
+  model: AssessmentModel;
+  /** The card heads the subject-marks screen: no information icon and no mark-sheet link. */
+  isSubjectMarks?: boolean;
+};
+
+/** One exam term: its period, marks, grade and remarks; a tap opens the term's subject marks. */
+export function TermsListTile({ model, isSubjectMarks = false }: Props) {
+  const w = SizeConfig.widthUnit;
+  const h = SizeConfig.heightUnit;
+  const examtype = model.examtype ?? '';
+  const openMarkSheet = () => {
+    // wired to the report generator once it lands
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={examtype || model.examname || 'Term'}
+      onPress={() => void push('SubjectMarks', { model })}
+      style={[cardSurface, styles.card, { paddingHorizontal: 10 * w, paddingVertical: 10 * h }]}
+    >
+      <View style={styles.heading}>
+        <Text style={[CustomTextStyle.bold12(), styles.centred]}>{examtype}</Text>
+        {!isSubjectMarks && (
+          <View style={styles.icon}>
+            <InfoOutlineIcon size={15 * w} color={AppColors.black} />
+          </View>
+        )}
+      </View>
+      <Divider height={10 * h} />
+      <View style={styles.row}>
+        <View style={styles.fill}>
+          <Text style={CustomTextStyle.bold11()}>{model.examname ?? ''}</Text>
+          <View style={styles.line}>
+            <PairRow
+              label="Exam Period"
+              value={`${termDate(model.startdate)} to ${termDate(model.enddate)}`}
+            />
+          </View>
+          <View style={styles.line}>
+            <TwoPairRow
+              pairs={[
+                ['Total Marks', BaseClass.getFormatedNumber(model.total)],
+                ['Obt Marks', BaseClass.getFormatedNumber(model.obtained)],
+              ]}
+            />
+          </View>
+          <View style={styles.line}>
+            <PairRow label="Percentage" value={`${BaseClass.getFormatedNumber(model.percentages)}%`} />
+          </View>
+        </View>
+        <GradeCircle grade={model.gradescale} />
+      </View>
+      {!isSubjectMarks && (
+        <View style={styles.linkRow}>
+          <Pressable accessibilityRole="link" accessibilityLabel="View Mark sheet" onPress={openMarkSheet}>
+            <Text style={[CustomTextStyle.bold12(), { color: LINK_COLOR }]}>View Mark sheet</Text>
+          </Pressable>
+          <View style={[styles.linkLine, { marginLeft: 185 * w }]} />
+        </View>
+      )}
+      <Divider height={10 * h} />
+      <RemarksRow label="Remarks :" value={model.remarks} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  centred: { flex: 1, textAlign: 'center' },
+  icon: { position: 'absolute', right: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  line: { marginTop: 2 },
+  linkRow: { alignItems: 'flex-end' },
+  linkLine: { alignSelf: 'stretch', height: 1, backgroundColor: LINK_COLOR },
+});

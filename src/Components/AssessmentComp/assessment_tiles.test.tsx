@@ -1,0 +1,144 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getGrade } from '@/Components/AssessmentComp/grade';
+import { Subjectlist } from '@/Components/AssessmentComp/Subjectlist';
+import { ringText } from '@/Components/AssessmentComp/SummaryTabView';
+import { TermsListTile } from '@/Components/AssessmentComp/TermsListTile';
+import { clampPercent } from '@/Components/PercentRing';
+import { SUbjectListTile } from '@/Components/SubjectComp/SUbjectListTile';
+import { AssessmentModel } from '@/models/assessment_model';
+import { SubjectModel } from '@/models/subject_model';
+import { push } from '@/navigation/navigator';
+import { GenerateReport } from '@/utils/GenerateReport';
+import { AppColors } from '@/utils/theme';
+import { SubjectMarksViewmodel } from '@/viewModels/subject_marks_viewmodel';
+
+jest.mock('@/navigation/navigator', () => ({ push: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/utils/GenerateReport', () => {
+  const GenerateMarkSheet = jest.fn(() => Promise.resolve());
+  return { GenerateReport: jest.fn(() => ({ GenerateMarkSheet })) };
+});
+
+const markSheet = () =>
+  (GenerateReport as unknown as jest.Mock).mock.results[0]?.value.GenerateMarkSheet as jest.Mock;
+
+describe('grades', () => {
+  const green = AppColors.success;
+  const amber = AppColors.pending;
+  const red = AppColors.error;
+  it.each([
+    ['A+', green],
+    ['A', green],
+    ['B', amber],
+    ['B+', amber],
+    ['C', red],
+    ['a', red],
+    ['A ', red],
+    ['', red],
+    [null, red],
+  ])('%p is drawn in %s', (grade, colour) => expect(getGrade(grade)).toBe(colour));
+});
+
+describe('number texts', () => {
+  it.each([
+    [87.456, '87.46%'],
+    [100, '100%'],
+    [92.5, '92.5%'],
+    [null, '0%'],
+  ])('a ring of %p reads %s', (value, text) => expect(ringText(value)).toBe(text));
+
+  it.each([
+    [-5, 0],
+    [45.5, 45.5],
+    [130, 100],
+    [Number.NaN, 0],
+    [null, 0],
+  ])('a ring of %p is drawn at %p', (value, drawn) => expect(clampPercent(value)).toBe(drawn));
+
+  it('a term card prints marks "##.##", its period and grade', () => {
+    const exam = AssessmentModel.fromJson({
+      examtype: 'Mid Term',
+      examname: 'Mid Term Examination',
+      startdate: '2023-03-15T00:00:00',
+      enddate: '2023-03-30T00:00:00',
+      total: 450,
+      obtained: 387.5,
+      percentages: 86.111,
+      gradescale: 'A',
+      remarks: 'Very good',
+    });
+    render(<TermsListTile model={exam} />);
+    for (const text of [
+      'Mid Term',
+      '15-Mar-2023 to 30-Mar-2023',
+      '450',
+      '387.5',
+      '86.11%',
+      'A',
+      'Very good',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('a term card with missing values keeps its rows; the heading card has no link', () => {
+    render(<TermsListTile model={AssessmentModel.fromJson({})} isSubjectMarks />);
+    expect(screen.getByText('%')).toBeTruthy();
+    expect(screen.getByText(' to ')).toBeTruthy();
+    expect(screen.queryByText('View Mark sheet')).toBeNull();
+  });
+
+  it('a subject tile shows counts and percentage texts as sent, missing ones as 0', () => {
+    const subject = SubjectModel.fromJson({
+      Subject: 'Urdu',
+      closed: 12,
+      Pending: 3,
+      attended: 10,
+      mrkspercentage: '87.5',
+    });
+    render(<SUbjectListTile model={subject} />);
+    for (const text of ['Urdu', '12', '3', '10', '0', '87.5%']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getAllByText('0%')).toHaveLength(2);
+  });
+});
+
+describe('taps', () => {
+  it('"View Mark sheet" opens the mark sheet only; the rest of the card opens the subject marks', () => {
+    const exam = AssessmentModel.fromJson({ examtype: 'Mid Term', examschdid: 9102 });
+    render(<TermsListTile model={exam} />);
+    fireEvent.press(screen.getByText('View Mark sheet'));
+    expect(markSheet()).toHaveBeenCalledWith(exam);
+    expect(push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Mid Term'));
+    expect(push).toHaveBeenCalledWith('SubjectMarks', { model: exam });
+  });
+
+  it('"More" opens one subject\'s assessments and "less" closes it', () => {
+    const exam = AssessmentModel.fromJson({
+      SubjectDetail: [
+        {
+          subjectname: 'English',
+          SubDetailSubject: [{ assessmenttype: 'Written', dtlsubmaxmarks: 70, dtlsubobtmarks: 61.5 }],
+        },
+        { subjectname: 'Urdu' },
+      ],
+    });
+    const vm = new SubjectMarksViewmodel(exam);
+    vm.init();
+    const view = () => (
+      <>
+        <Subjectlist viewModel={vm} index={0} />
+        <Subjectlist viewModel={vm} index={1} />
+      </>
+    );
+    const { rerender } = render(view());
+    fireEvent.press(screen.getByLabelText('More English'));
+    rerender(view());
+    expect(screen.getByText('61.5')).toBeTruthy();
+    expect(screen.getByText('less')).toBeTruthy();
+    expect(screen.getAllByText('Assessment')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('less English'));
+    rerender(view());
+    expect(screen.queryByText('Written')).toBeNull();
+  });
+});

@@ -1,0 +1,109 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { SizeConfig } from '@/utils/SizeConfig';
+import { AppColors } from '@/utils/theme';
+
+type Props = {
+  /** The tab labels, one per page. */
+  tabs: string[];
+  /** Builds the page of each tab, by index. */
+  renderPage: (index: number) => ReactNode;
+  /** Space between the tab bar and the pages, in pixels. */
+  gap?: number;
+  /** Shown between the tab bar and the pages, whichever tab is selected. */
+  between?: ReactNode;
+};
+
+/**
+ * A button-style tab bar (the selected tab a green button with white text) over pages that turn
+ * by a tap on a tab or by swiping. The first tab is selected at the start.
+ */
+export function ButtonTabView({ tabs, renderPage, gap = 0, between }: Props) {
+  const [selected, setSelected] = useState(0);
+  const [width, setWidth] = useState(0);
+  const pager = useRef<ScrollView>(null);
+
+  const select = (index: number) => {
+    setSelected(index);
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  };
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w === width) return;
+    setWidth(w);
+    // Keep the selected page in view when the width changes.
+    requestAnimationFrame(() => pager.current?.scrollTo({ x: selected * w, animated: false }));
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const index = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (index !== selected && index >= 0 && index < tabs.length) setSelected(index);
+  };
+
+  const box = { width: 100 * SizeConfig.widthUnit, height: 25 * SizeConfig.heightUnit };
+  return (
+    <View style={styles.fill}>
+      <View accessibilityRole="tablist" style={styles.bar}>
+        {tabs.map((label, i) => (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: i === selected }}
+            onPress={() => select(i)}
+            style={[styles.tab, box, i === selected ? styles.selected : styles.unselected]}
+          >
+            <Text
+              style={[
+                CustomTextStyle.bold12(),
+                { color: i === selected ? AppColors.white : AppColors.black },
+              ]}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={{ height: gap }} />
+      {between}
+      <View style={styles.fill} onLayout={onLayout}>
+        {width > 0 && (
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+            style={styles.fill}
+          >
+            {tabs.map((label, i) => (
+              <View key={label} style={{ width }}>
+                {renderPage(i)}
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  tab: { alignItems: 'center', justifyContent: 'center', borderRadius: 4, margin: 4 },
+  selected: { backgroundColor: AppColors.success, elevation: 2 },
+  unselected: { backgroundColor: AppColors.white },
+});

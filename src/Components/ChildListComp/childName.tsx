@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ChildPhoto } from '@/Components/ChildListComp/child_photo';
+import { Divider } from '@/Components/Divider';
+import type { StudentInfoModel } from '@/models/student_info_model';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { SizeConfig } from '@/utils/SizeConfig';
+import { AppColors } from '@/utils/theme';
+
+type Props = { child: StudentInfoModel; onPress: (child: StudentInfoModel) => void };
+
+/** One child of the child list: photo, name, school, GR number, course and section. */
+export function ChildNameTile({ child, onPress }: Props) {
+  const wu = SizeConfig.widthUnit;
+  const hu = SizeConfig.heightUnit;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={child.firstname ?? ''}
+      onPress={() => onPress(child)}
+      style={[
+        styles.card,
+        { height: 60 * hu, paddingLeft: 9 * wu, paddingRight: 18 * wu, paddingVertical: 5 * hu },
+      ]}
+    >
+      <ChildPhoto child={child} width={39} height={39} />
+      <View style={[styles.content, { marginLeft: 7 * wu }]}>
+        <Text style={CustomTextStyle.bold12()} numberOfLines={1} adjustsFontSizeToFit>
+          {child.firstname ?? ''}
+        </Text>
+        <View style={{ height: 1 * hu }} />
+        <View style={[styles.row, styles.bottomAligned]}>
+          <Text style={[CustomTextStyle.normal8(), styles.threeFifths]} numberOfLines={1} ellipsizeMode="tail">
+            {child.OrgLegalentity?.stxt ?? ''}
+          </Text>
+          <View style={styles.gap} />
+          <Text style={[CustomTextStyle.normal8(), styles.twoFifths]} numberOfLines={1} adjustsFontSizeToFit>
+            {`GR No: ${child.grno ?? ''}`}
+          </Text>
+        </View>
+        <Divider height={3 * hu} color={AppColors.divider} />
+        <View style={styles.row}>
+          <Text style={[CustomTextStyle.normal8(), styles.threeFifths]} numberOfLines={1} ellipsizeMode="tail">
+            {child.SMCourse?.stxt ?? ''}
+          </Text>
+          <Text style={[CustomTextStyle.normal8(), styles.twoFifths]} numberOfLines={1} ellipsizeMode="tail">
+            {child.SMSection?.stxt ?? ''}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 40,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  content: { flex: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  bottomAligned: { alignItems: 'flex-end' },
+  threeFifths: { flex: 3 },
+  twoFifths: { flex: 2, textAlign: 'right' },
+  gap: { width: 3 },
+});

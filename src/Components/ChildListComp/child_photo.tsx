@@ -1,0 +1,44 @@
+import { Image as NetworkImage } from 'expo-image';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { StudentInfoModel } from '@/models/student_info_model';
+import { globals } from '@/utils/globals';
+import { SizeConfig } from '@/utils/SizeConfig';
+
+const camera = require('../../../assets/images/childNameCamera.png');
+
+/** Where the child's photo is served; null when the record names none. */
+export function childPhotoUrl(child: StudentInfoModel): string | null {
+  return child.filepath == null ? null : `${globals.imageBaseUrl}images/64/${child.filepath}`;
+}
+
+type Props = { child: StudentInfoModel; width: number; height: number };
+
+/**
+ * The child's photo in a grey circle of `width` x `height` units, filling it; without a photo the
+ * camera picture at its own size. The child list, the dashboard and the profile all show it so.
+ */
+export function ChildPhoto({ child, width, height }: Props) {
+  const url = childPhotoUrl(child);
+  const w = width * SizeConfig.widthUnit;
+  const h = height * SizeConfig.heightUnit;
+  return (
+    <View style={[styles.circle, { width: w, height: h, borderRadius: Math.max(w, h) / 2 }]}>
+      {url ? (
+        <NetworkImage
+          source={{ uri: url }}
+          cachePolicy="disk"
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel={`Photo of ${child.firstname ?? ''}`}
+        />
+      ) : (
+        <Image source={camera} testID="child-photo-placeholder" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { backgroundColor: '#EAEAEA', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,41 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { BAR_GRADIENT } from '@/Components/DashboardComp/name';
+import { popUntil, push } from '@/navigation/navigator';
+import { SizeConfig } from '@/utils/SizeConfig';
+import { DASHBOARD_ROUTE } from '@/viewModels/dashboard';
+
+/** The bar under every framed page: notifications, and home back to the dashboard. */
+export function BottomBar() {
+  return (
+    <LinearGradient
+      colors={BAR_GRADIENT}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={[styles.bar, { height: 57 * SizeConfig.heightUnit }]}
+    >
+      {/* Announcements, FAQ and library have no screen yet. */}
+      {_view(require('../../../assets/images/announcement_icon.png'), 'Announcements')}
+      {_view(require('../../../assets/images/notification_icon.png'), 'Notification', () => {
+        void push('NotificationScreen', { msgtypeid: 365, title: 'Notification' });
+      })}
+      {_view(require('../../../assets/images/home_icon.png'), 'Home', () => popUntil(DASHBOARD_ROUTE))}
+      {_view(require('../../../assets/images/faq_icon.png'), 'FAQ')}
+      {_view(require('../../../assets/images/library_icon.png'), 'Library')}
+    </LinearGradient>
+  );
+}
+
+function _view(icon: ImageSourcePropType, label: string, onPress?: () => void) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.item}>
+      <Image source={icon} style={{ width: 25 * SizeConfig.widthUnit, height: 25 * SizeConfig.heightUnit }} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignSelf: 'stretch', borderTopLeftRadius: 40 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,76 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppConfig } from '@/app_config_context';
+import { Divider } from '@/Components/Divider';
+import type { FeeChallan_Model } from '@/models/fee_challan_model';
+import { push } from '@/navigation/navigator';
+import { LoopingAnimation } from '@/platform/animation';
+import { BaseClass } from '@/utils/BaseClass';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { SizeConfig } from '@/utils/SizeConfig';
+import { AppColors } from '@/utils/theme';
+
+const animation = require('../../../assets/animation/dash_challan.json');
+const still = require('../../../assets/images/dash_challan_still.png');
+
+/** " BD" for client "160", " PKR" for every other client and when no configuration is found. */
+export function currencySuffix(clientId: string | null | undefined): string {
+  return clientId === '160' ? ' BD' : ' PKR';
+}
+
+/** The total dues as the bars show them; empty when the record has no balance. */
+export function totalDuesText(balance: number | null, clientId: string | null | undefined): string {
+  return balance == null ? '' : BaseClass.currencyFormatter.format(balance) + currencySuffix(clientId);
+}
+
+/** The animation over "Total dues" and the amount, with a divider under them. */
+export function TotalDuesBar({ feeChallan, marginTop }: { feeChallan: FeeChallan_Model; marginTop: number }) {
+  const config = useAppConfig();
+  const h = SizeConfig.heightUnit;
+  return (
+    <View style={[styles.bar, { marginTop: marginTop * h }]}>
+      <LoopingAnimation
+        source={animation}
+        still={still}
+        style={{ height: 60 * h, width: 120 * SizeConfig.widthUnit }}
+      />
+      <View style={{ height: 4 * h }} />
+      <Text style={CustomTextStyle.bold10x()}>Total dues</Text>
+      <View style={{ height: 7 * h }} />
+      <Text style={[CustomTextStyle.normal14(), styles.amount]}>
+        {totalDuesText(feeChallan.balanceamount, config?.stringResource.clientId)}
+      </Text>
+      <View style={{ height: 7 * h }} />
+      <View style={styles.fullWidth}>
+        <Divider />
+      </View>
+    </View>
+  );
+}
+
+/** What the dues bar reads of the dashboard's view model. */
+export type DuesSource = { feeChallan: FeeChallan_Model | null; challanloading: boolean };
+
+/** The dashboard's dues bar: a spinner while the dues load, then the total, which opens the fee screen. */
+export function ChallanBar({ viewModel }: { viewModel: DuesSource }) {
+  if (viewModel.challanloading) {
+    return <ActivityIndicator color={AppColors.primary} style={{ marginTop: 40 * SizeConfig.heightUnit }} />;
+  }
+  const feeChallan = viewModel.feeChallan;
+  if (!feeChallan) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Total dues"
+      onPress={() => void push('FeeChallan', { feeChallan })}
+    >
+      <TotalDuesBar feeChallan={feeChallan} marginTop={40} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { alignItems: 'center', alignSelf: 'stretch' },
+  fullWidth: { alignSelf: 'stretch' },
+  amount: { color: AppColors.error },
+});

@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Divider } from '@/Components/Divider';
+import { LoadingOverlay } from '@/Components/LoadingOverlay';
+import { MenuData } from '@/Components/DashboardComp/menu_data';
+import { popToFirst } from '@/navigation/navigator';
+import { BaseClass } from '@/utils/BaseClass';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { globals } from '@/utils/globals';
+import { SizeConfig } from '@/utils/SizeConfig';
+import type { DashboardViewModel } from '@/viewModels/dashboard';
+
+const logoutIcon = require('../../../assets/images/logout.png');
+
+const FAINT_DIVIDER = 'rgba(0,0,0,0.15)';
+
+type Props = { viewModel: DashboardViewModel; closeDrawer: () => void };
+
+/** The dashboard's side drawer: the guardian, the child list, the menu, password change and logout. */
+export function MenuDrawer({ viewModel, closeDrawer }: Props) {
+  return (
+    <View testID="menu-drawer" style={[styles.drawer, { width: 230 * SizeConfig.widthUnit }]}>
+      <LoadingOverlay loading={viewModel.loading}>
+        <ScrollView>
+          {_buildHeader()}
+          {_buildChildListTile()}
+          <MenuData viewModel={viewModel} closeDrawer={closeDrawer} />
+          {_buildChangePasswordTile(viewModel, closeDrawer)}
+          <Divider height={1} color={FAINT_DIVIDER} />
+          {_buildLogoutView(viewModel)}
+          <Divider height={1} color={FAINT_DIVIDER} />
+        </ScrollView>
+      </LoadingOverlay>
+    </View>
+  );
+}
+
+function _buildHeader() {
+  const guardian = globals.stdInfo.SMGuardian;
+  const size = 25 * SizeConfig.widthUnit;
+  return (
+    <View style={[styles.header, { height: 50 * SizeConfig.heightUnit }]}>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path
+          fill="rgba(0,0,0,0.54)"
+          d="M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm4.3 14.3a.996.996 0 0 1-1.41 0L12 13.41 9.11 16.3a.996.996 0 1 1-1.41-1.41L10.59 12 7.7 9.11A.996.996 0 1 1 9.11 7.7L12 10.59l2.89-2.89a.996.996 0 1 1 1.41 1.41L13.41 12l2.89 2.89c.38.38.38 1.02 0 1.41z"
+        />
+      </Svg>
+      <Text style={[CustomTextStyle.bold18(), styles.name]} numberOfLines={2} ellipsizeMode="tail">
+        {`${guardian?.name ?? ''} ${guardian?.lastname ?? ''}`}
+      </Text>
+    </View>
+  );
+}
+
+function Tile({ label, onPress, trailing }: { label: string; onPress: () => void; trailing?: ReactNode }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.tile}>
+      <Text style={[CustomTextStyle.bold14(), styles.grow]}>{label}</Text>
+      {trailing}
+    </Pressable>
+  );
+}
+
+function _buildChildListTile() {
+  // With one child the dashboard is the first page and this leaves the stack as it is.
+  return <Tile label="Child list" onPress={popToFirst} />;
+}
+
+function _buildChangePasswordTile(viewModel: DashboardViewModel, closeDrawer: () => void) {
+  return (
+    <Tile
+      label="Change Password"
+      onPress={() => {
+        closeDrawer();
+        void BaseClass.showChangePasswordDialog(viewModel.context).then((changed) => {
+          if (changed) BaseClass.logoutwithoutfirebase(viewModel.context);
+        });
+      }}
+    />
+  );
+}
+
+function _buildLogoutView(viewModel: DashboardViewModel) {
+  return (
+    <Tile
+      label="Logout"
+      onPress={() => {
+        viewModel.setloading(true);
+        BaseClass.logout(viewModel.context);
+      }}
+      trailing={<Image source={logoutIcon} style={styles.logoutIcon} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#E5E5E5', paddingHorizontal: 12, gap: 10 },
+  name: { flex: 1 },
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
+  grow: { flex: 1 },
+  logoutIcon: { width: 22, height: 22 },
+});

@@ -1,0 +1,117 @@
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { CustomGridView } from '@/Components/DashboardComp/grid_view';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { SizeConfig } from '@/utils/SizeConfig';
+import { AppColors } from '@/utils/theme';
+import type { DashboardViewModel } from '@/viewModels/dashboard';
+
+const LABELS = ['academic', 'communication', 'my_school'];
+
+/** The menu once it is ready; a spinner while it is prepared (and while a logout runs). */
+export function MenuTabs({ viewModel }: { viewModel: DashboardViewModel }) {
+  if (viewModel.loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={AppColors.primary} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  return <Tabs viewModel={viewModel} />;
+}
+
+/** Three swipeable menu pages under their labels, with page dots below. */
+export function Tabs({ viewModel }: { viewModel: DashboardViewModel }) {
+  const [index, setIndex] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const wu = SizeConfig.widthUnit;
+  const hu = SizeConfig.heightUnit;
+  const pageWidth = 250 * wu;
+  const pages = [viewModel.academicsMenu, viewModel.communicationMenu, viewModel.mySchoolMenu];
+
+  const select = (i: number) => {
+    setIndex(i);
+    pager.current?.scrollTo({ x: i * pageWidth, animated: true });
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const i = Math.round(e.nativeEvent.contentOffset.x / pageWidth);
+    if (i !== index && i >= 0 && i < pages.length) setIndex(i);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+        style={{ height: 25 * hu, flexGrow: 0 }}
+        contentContainerStyle={styles.labels}
+      >
+        {LABELS.map((label, i) => (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: i === index }}
+            onPress={() => select(i)}
+            style={[styles.label, { height: 25 * hu }, i === index && styles.pill]}
+          >
+            <Text style={i === index ? CustomTextStyle.bold12() : CustomTextStyle.normal10()}>{label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        style={[styles.pager, { width: pageWidth, height: 250 * hu }]}
+      >
+        {pages.map((menu, i) => (
+          <View key={LABELS[i]} style={{ width: pageWidth }} accessibilityLabel={`${LABELS[i]} menu`}>
+            <CustomGridView viewModel={viewModel} menu={menu} width={pageWidth} />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={[styles.dots, { height: 20 * hu }]}>
+        {LABELS.map((label, i) => (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityLabel={`${label} page`}
+            accessibilityState={{ selected: i === index }}
+            onPress={() => select(i)}
+            style={styles.dotArea}
+          >
+            <View style={[styles.dot, i === index && styles.currentDot]} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  labels: { alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
+  label: { justifyContent: 'center', paddingHorizontal: 14 },
+  pill: { backgroundColor: 'rgba(55,140,41,0.8)', borderRadius: 40 },
+  pager: { alignSelf: 'center', flexGrow: 0 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dotArea: { paddingHorizontal: 6, justifyContent: 'center', alignSelf: 'stretch' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'rgba(0,0,0,0.3)' },
+  currentDot: { backgroundColor: AppColors.black },
+});

@@ -1,0 +1,53 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { push } from '@/navigation/navigator';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { globals } from '@/utils/globals';
+import { SizeConfig } from '@/utils/SizeConfig';
+import { AppColors } from '@/utils/theme';
+
+const settingIcon = require('../../../assets/images/setting_icon.png');
+
+export const BAR_GRADIENT = ['#004762', '#088BB4'] as const;
+
+/** The dashboard's name bar; a tap opens the child's profile. */
+export function NameContainer() {
+  const child = globals.stdInfo;
+  const wu = SizeConfig.widthUnit;
+  const hu = SizeConfig.heightUnit;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${child.firstname ?? ''} profile`}
+      onPress={() => void push('ChildInfo')}
+    >
+      <LinearGradient
+        colors={BAR_GRADIENT}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={[styles.bar, { height: 71 * hu }]}
+      >
+        <View style={[styles.texts, { left: 124 * wu, top: 30 * hu }]}>
+          <Text style={[CustomTextStyle.bold12(), styles.white]} numberOfLines={1}>
+            {child.firstname ?? ''}
+          </Text>
+          <Text style={[CustomTextStyle.normal10(), styles.white]} numberOfLines={1}>
+            {child.OrgLegalentity?.stxt ?? ''}
+          </Text>
+        </View>
+        <Image
+          source={settingIcon}
+          style={[styles.setting, { top: 25 * hu, right: 25 * wu, width: 15 * wu, height: 15 * hu }]}
+        />
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { alignSelf: 'stretch', borderBottomLeftRadius: 40 },
+  texts: { position: 'absolute', right: 45 },
+  white: { color: AppColors.white },
+  setting: { position: 'absolute' },
+});

@@ -1,0 +1,202 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CloseIcon } from '@/Components/AppIcons';
+import { Divider } from '@/Components/Divider';
+import { ServerPicture } from '@/Components/FeeChallanComp/server_picture';
+import { MyElevatedButton, type Gradient } from '@/Components/MyElevatedButton';
+import { MyScaffold } from '@/Components/MyScaffold';
+import { RecordNotFound } from '@/Components/RecordNotFound';
+import type {
+  PaymentVendordtls,
+  PaymentVendorModel,
+  PaymentVendorsubdtls,
+} from '@/models/payment_vendor_model';
+import { canLaunchUrl, launchUrl } from '@/platform/launcher';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { showAppDialog } from '@/utils/ErrorClass';
+import { SizeConfig } from '@/utils/SizeConfig';
+import { AppColors } from '@/utils/theme';
+import { useViewModel } from '@/viewModels/base_viewmodel';
+import { OnlinePaymentViewModel } from '@/viewModels/online_payment_viewmodel';
+
+const paymentGradient: Gradient = { colors: [AppColors.primary, '#088BB4'] };
+const DIALOG_INSET = 20;
+
+/**
+ * Opens an instruction's link outside the app. Only web addresses and schemes an installed app
+ * claims are handed on; anything else is only logged.
+ */
+export async function openPaymentLink(url: string | null): Promise<void> {
+  if (url == null) return;
+  try {
+    if (await canLaunchUrl(url)) {
+      await launchUrl(url);
+      return;
+    }
+  } catch (e) {
+    console.warn('openPaymentLink', e);
+  }
+  console.warn(`Could not launch ${url}`);
+}
+
+function Instruction({ instruction }: { instruction: PaymentVendorsubdtls }) {
+  return (
+    <View style={styles.instruction}>
+      <ServerPicture
+        image={instruction.GNImage}
+        width={SizeConfig.screenWidth - 2 * DIALOG_INSET}
+        height={200 * SizeConfig.heightUnit}
+        cached={false}
+      />
+      <MyElevatedButton
+        child="Payment"
+        gradient={paymentGradient}
+        onPressed={() => void openPaymentLink(instruction.url)}
+      />
+    </View>
+  );
+}
+
+/** A channel's payment instructions, under the vendor's name and id. */
+export function PaymentDialog({
+  vendor,
+  channel,
+  close,
+}: {
+  vendor: PaymentVendorModel;
+  channel: PaymentVendordtls;
+  close: () => void;
+}) {
+  const h = SizeConfig.heightUnit;
+  return (
+    <View
+      accessibilityLabel="Instructions"
+      style={[styles.dialog, { height: 400 * h, marginHorizontal: DIALOG_INSET, paddingBottom: 5 * h }]}
+    >
+      <LinearGradient
+        colors={['#088BB4', '#004762']}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={[styles.titleBar, { height: 50 * h }]}
+      >
+        <Text style={[CustomTextStyle.normal18w300(), styles.white]}>Instructions</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.close}>
+          <CloseIcon size={24} color={AppColors.white} />
+        </Pressable>
+      </LinearGradient>
+      <View style={{ height: 10 * h }} />
+      <View style={[styles.vendorCard, { height: 60 * h }]}>
+        <Text style={CustomTextStyle.normal12()}>{`${vendor.stxt ?? ''} Id`}</Text>
+        <View style={{ height: 3 * h }} />
+        <Text style={[CustomTextStyle.bold12(), styles.vendorId]}>{vendor.ltxt ?? ''}</Text>
+      </View>
+      <FlatList
+        style={styles.fill}
+        data={channel.PaymentVendorsubdtls ?? []}
+        keyExtractor={(s, i) => `${s.Id ?? 's'}-${i}`}
+        renderItem={({ item }) => <Instruction instruction={item} />}
+      />
+    </View>
+  );
+}
+
+function ChannelCell({ vendor, channel }: { vendor: PaymentVendorModel; channel: PaymentVendordtls }) {
+  const w = SizeConfig.widthUnit;
+  const h = SizeConfig.heightUnit;
+  const open = () =>
+    void showAppDialog((close) => <PaymentDialog vendor={vendor} channel={channel} close={() => close()} />, {
+      dismissible: false,
+    });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={channel.stxt ?? 'Payment channel'}
+      onPress={open}
+      style={[styles.cell, { height: 80 * h }]}
+    >
+      <ServerPicture image={channel.GNImage} width={60 * w} height={60 * h} />
+      <View style={{ height: 5 * h }} />
+      <Text style={[CustomTextStyle.normal12(), styles.centred]}>{channel.stxt ?? ''}</Text>
+    </Pressable>
+  );
+}
+
+/** The online-payment screen's content: the vendor's name over its channels. */
+export function OnlinePaymentView({
+  vendor,
+  viewModel,
+}: {
+  vendor: PaymentVendorModel;
+  viewModel: OnlinePaymentViewModel;
+}) {
+  const w = SizeConfig.widthUnit;
+  const h = SizeConfig.heightUnit;
+  let grid;
+  if (viewModel.loading) {
+    grid = (
+      <View style={styles.centre}>
+        <ActivityIndicator color={AppColors.primary} />
+      </View>
+    );
+  } else if (viewModel.pmtDtlList.length === 0) {
+    grid = <RecordNotFound />;
+  } else {
+    grid = (
+      <FlatList
+        style={styles.fill}
+        data={viewModel.pmtDtlList}
+        numColumns={3}
+        keyExtractor={(c, i) => `${c.Id ?? 'c'}-${i}`}
+        columnWrapperStyle={{ columnGap: 10 * w }}
+        ItemSeparatorComponent={() => <View style={{ height: 10 * h }} />}
+        renderItem={({ item }) => (
+          <View style={styles.gridCell}>
+            <ChannelCell vendor={vendor} channel={item} />
+          </View>
+        )}
+      />
+    );
+  }
+  return (
+    <MyScaffold title="Online payment">
+      <View style={[styles.fill, { paddingTop: 25 * h }]}>
+        <Text style={[CustomTextStyle.bold12(), styles.centred]}>{vendor.stxt ?? ''}</Text>
+        <Divider height={10 * h} indent={23 * w} endIndent={23 * w} color="rgba(0,0,0,0.3)" />
+        {grid}
+      </View>
+    </MyScaffold>
+  );
+}
+
+/** The online-payment screen of one vendor of the child's school. */
+export function OnlinePayment({ vendor }: { vendor: PaymentVendorModel }) {
+  const viewModel = useViewModel(() => new OnlinePaymentViewModel(vendor.Id ?? 0));
+  return <OnlinePaymentView vendor={vendor} viewModel={viewModel} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  white: { color: AppColors.white },
+  gridCell: { flex: 1 / 3 },
+  cell: { justifyContent: 'flex-end', alignItems: 'center' },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 4, overflow: 'hidden', elevation: 24 },
+  titleBar: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 4 },
+  vendorCard: {
+    margin: 10,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+    elevation: 2,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  vendorId: { color: AppColors.error },
+  instruction: { alignItems: 'center', marginBottom: 10 },
+});

@@ -1,0 +1,61 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { GnImageModel } from '@/models/gn_image_model';
+import { globals } from '@/utils/globals';
+import { SizeConfig } from '@/utils/SizeConfig';
+import { AppColors } from '@/utils/theme';
+
+/** Where a server picture lives; an absent picture or file name leaves the name empty. */
+export function serverPictureUrl(image: GnImageModel | null | undefined): string {
+  return `${globals.imageBaseUrl}images/Actual/${image?.filename ?? ''}`;
+}
+
+type Props = {
+  image: GnImageModel | null | undefined;
+  width: number;
+  height: number;
+  /** Keep a copy on disk (default); instruction pictures are always fetched afresh. */
+  cached?: boolean;
+};
+
+/** A server picture from the disk cache or the network: a spinner while it loads, an error mark if it cannot. */
+export function ServerPicture({ image, width, height, cached = true }: Props) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const uri = serverPictureUrl(image);
+  return (
+    <View style={{ width, height }}>
+      {state !== 'failed' && (
+        <Image
+          source={{ uri }}
+          cachePolicy={cached ? 'disk' : 'none'}
+          contentFit="fill"
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setState('shown')}
+          onError={() => setState('failed')}
+        />
+      )}
+      {state === 'loading' && (
+        <View style={[StyleSheet.absoluteFill, styles.centre, { padding: 20 * SizeConfig.widthUnit }]}>
+          <ActivityIndicator color={AppColors.primary} />
+        </View>
+      )}
+      {state === 'failed' && (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} accessibilityLabel="Picture not available">
+          <Svg width={Math.min(width, height) / 2} height={Math.min(width, height) / 2} viewBox="0 0 24 24">
+            <Path
+              fill={AppColors.error}
+              d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z"
+            />
+          </Svg>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { HtmlText } from '@/Components/HtmlText';
+
+test('maps common tags to text and drops what could run or load something', () => {
+  const onLinkPress = jest.fn();
+  render(
+    <HtmlText
+      onLinkPress={onLinkPress}
+      html={`<h2>Notice</h2>
+        <p>School  is <b>closed</b> on <i>Friday</i>.<br>Regards</p>
+        <ul><li>One</li><li>Two</li></ul>
+        <table><tr><td>Fee</td><td>1,200</td></tr></table>
+        <script>steal()</script><style>p{}</style><iframe src="https://x.example"></iframe>
+        <img src="https://x.example/t.png" alt="tracker">
+        <a href="javascript:alert(1)">bad</a> <a href="https://korvel.example/a">link</a>`}
+    />,
+  );
+  expect(screen.getByText('Notice')).toBeTruthy();
+  expect(screen.getByText('closed')).toBeTruthy();
+  expect(screen.getByText(/^School is /)).toBeTruthy(); // whitespace collapsed
+  expect(screen.getAllByText('\u2022 ')).toHaveLength(2);
+  expect(screen.getByText('Two')).toBeTruthy();
+  expect(screen.getByText('1,200')).toBeTruthy();
+  expect(screen.queryByText(/steal|p\{\}|tracker/)).toBeNull();
+
+  screen.getByText('bad').props.onPress?.();
+  screen.getByText('link').props.onPress?.();
+  expect(onLinkPress.mock.calls).toEqual([['https://korvel.example/a']]);
+});

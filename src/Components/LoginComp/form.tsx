@@ -1,0 +1,151 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { cardSurface } from '@/Components/Card';
+import { Form, useFormField, useFormKey } from '@/Components/Form';
+import { EyeButton, PasswordInput } from '@/Components/LoginComp/password_input';
+import { showSnackbar } from '@/utils/BaseClass';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { SizeConfig } from '@/utils/SizeConfig';
+import { AppColors } from '@/utils/theme';
+import type { LoginViewModel } from '@/viewModels/login_viewmodel';
+
+const arrowIcon = require('../../../assets/images/arrow_icon.png');
+
+export const requiredUsername = (v: string | null | undefined) => (v ? null : 'Please enter username');
+export const requiredPassword = (v: string | null | undefined) => (v ? null : 'Please enter password');
+
+/** The login form; its fields are checked only when the button is pressed. */
+export function MyCustomForm({ vm }: { vm: LoginViewModel }) {
+  const formKey = useFormKey();
+
+  const onLogin = () => {
+    if (!formKey.validate()) return;
+    showSnackbar({ text: 'Processing Data', durationMs: 4000, appearance: 'plain' });
+    void vm.loginuser();
+  };
+
+  return (
+    <Form formKey={formKey}>
+      <View>
+        <FieldLabel text="username" />
+        <UserCard vm={vm} />
+        <View style={{ height: 20 * SizeConfig.heightUnit }} />
+        <FieldLabel text="password" />
+        <PasswordCard vm={vm} />
+        <View style={{ height: 20 * SizeConfig.heightUnit }} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="login"
+          onPress={onLogin}
+          style={({ pressed }) => [
+            styles.loginButton,
+            { width: 134 * SizeConfig.widthUnit, height: 38 * SizeConfig.heightUnit },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={[CustomTextStyle.normal12(), styles.loginText]}>login</Text>
+          <View style={styles.arrowCell}>
+            <Image
+              source={arrowIcon}
+              style={{ width: 13 * SizeConfig.widthUnit, height: 13 * SizeConfig.heightUnit }}
+            />
+          </View>
+        </Pressable>
+      </View>
+    </Form>
+  );
+}
+
+function FieldLabel({ text }: { text: string }) {
+  return (
+    <Text
+      style={[
+        CustomTextStyle.normal12(),
+        styles.label,
+        {
+          width: 236 * SizeConfig.widthUnit,
+          paddingHorizontal: 17 * SizeConfig.widthUnit,
+          marginBottom: 10 * SizeConfig.heightUnit,
+        },
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+function UserCard({ vm }: { vm: LoginViewModel }) {
+  const field = useFormField(() => requiredUsername(vm.user.username), 'never');
+  return (
+    <View style={styles.card}>
+      <TextInput
+        accessibilityLabel="username"
+        placeholder="Enter username"
+        placeholderTextColor="rgba(0,0,0,0.5)"
+        defaultValue={vm.user.username ?? ''}
+        autoCapitalize="none"
+        autoCorrect={false}
+        // Stored without a re-render: the field keeps its own text.
+        onChangeText={(t) => (vm.user.username = t)}
+        style={[CustomTextStyle.normal14(), styles.input]}
+      />
+      {field.error ? <Text style={[CustomTextStyle.normal11(), styles.error]}>{field.error}</Text> : null}
+    </View>
+  );
+}
+
+function PasswordCard({ vm }: { vm: LoginViewModel }) {
+  const [password, setPassword] = useState(vm.user.password ?? '');
+  const field = useFormField(() => requiredPassword(vm.user.password), 'never');
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <PasswordInput
+          accessibilityLabel="password"
+          placeholder="Enter password"
+          placeholderTextColor="rgba(0,0,0,0.5)"
+          value={password}
+          obscure={vm.obscure}
+          onChangeText={(t) => {
+            vm.user.password = t;
+            setPassword(t);
+          }}
+          style={[CustomTextStyle.normal14(), styles.input, styles.grow]}
+        />
+        <EyeButton
+          obscure={vm.obscure}
+          color="rgba(0,0,0,0.54)"
+          label="password"
+          onPress={() => vm.setObscure(!vm.obscure)}
+        />
+      </View>
+      {field.error ? <Text style={[CustomTextStyle.normal11(), styles.error]}>{field.error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: 'rgba(0,0,0,0.7)' },
+  card: { ...cardSurface, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 4, margin: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  input: { paddingVertical: 10, outlineStyle: 'none' } as object,
+  error: { color: AppColors.error, paddingBottom: 6 },
+  loginButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    backgroundColor: AppColors.primary,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    elevation: 2,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pressed: { opacity: 0.85 },
+  loginText: { flex: 7, color: AppColors.white, textAlign: 'center' },
+  arrowCell: { flex: 1, alignItems: 'flex-end' },
+});

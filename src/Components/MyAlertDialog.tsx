@@ -1,0 +1,35 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { SizeConfig } from '@/utils/SizeConfig';
+import { AppColors } from '@/utils/theme';
+
+export type MyAlertDialogProps = { title: string; child: ReactNode };
+
+/**
+ * The frame of the app's own dialogs: a blue gradient title bar over the content. Show it with
+ * `showAppDialog` (ErrorClass); the content carries its own buttons.
+ */
+export function MyAlertDialog({ title, child }: MyAlertDialogProps) {
+  return (
+    <View accessibilityLabel={title} style={[styles.dialog, { marginHorizontal: 15 * SizeConfig.widthUnit }]}>
+      <LinearGradient
+        colors={['#004762', '#088BB4']}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={[styles.titleBar, { height: 55 * SizeConfig.heightUnit }]}
+      >
+        <Text style={[CustomTextStyle.normal18(), styles.title]}>{title}</Text>
+      </LinearGradient>
+      <View style={{ minHeight: 150 * SizeConfig.heightUnit }}>{child}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: AppColors.white, borderRadius: 4, overflow: 'hidden', elevation: 24 },
+  titleBar: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  title: { color: AppColors.white, textAlign: 'center' },
+});

@@ -1,0 +1,66 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { SizeConfig } from '@/utils/SizeConfig';
+import { AppColors } from '@/utils/theme';
+
+/** A left-to-right gradient. */
+export type Gradient = { colors: readonly [string, string, ...string[]] };
+
+/** The gradient most forms' buttons use. */
+export const primaryGradient: Gradient = { colors: [AppColors.primary, '#088BB4'] };
+
+export type MyElevatedButtonProps = {
+  /** Absent: the button shows inactive and ignores taps. */
+  onPressed?: (() => void) | null;
+  /** The caption; a plain string is drawn in the theme's button style (white, normal12). */
+  child: ReactNode;
+  gradient: Gradient;
+  /** Defaults to 130 width units. */
+  width?: number | null;
+  /** Accessibility label, when the caption is not a plain string. */
+  label?: string;
+};
+
+/** The app's gradient button, 35 height units high with corners rounded by 10. */
+export function MyElevatedButton({ onPressed, child, gradient, width, label }: MyElevatedButtonProps) {
+  const disabled = !onPressed;
+  const caption = typeof child === 'string' ? child : label;
+  return (
+    <LinearGradient
+      colors={gradient.colors}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={[
+        styles.box,
+        { width: width ?? 130 * SizeConfig.widthUnit, height: 35 * SizeConfig.heightUnit },
+        disabled && styles.inactive,
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPressed ?? undefined}
+        style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
+      >
+        {typeof child === 'string' ? (
+          <Text style={[CustomTextStyle.normal12(), styles.caption]}>{child}</Text>
+        ) : (
+          child
+        )}
+      </Pressable>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 10, overflow: 'hidden' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.15)' },
+  inactive: { opacity: 0.5 },
+  caption: { color: AppColors.white },
+});

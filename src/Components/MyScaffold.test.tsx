@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { MyScaffold, setScaffoldParts, type DrawerProps } from '@/Components/MyScaffold';
+
+jest.mock('@/navigation/navigator', () => ({ pop: jest.fn() }));
+
+function Drawer({ dbviewmodel, closeDrawer }: DrawerProps) {
+  return (
+    <Text accessibilityRole="button" accessibilityLabel="Child list" onPress={closeDrawer}>
+      {`drawer for ${String((dbviewmodel as { name: string }).name)}`}
+    </Text>
+  );
+}
+
+beforeAll(() => setScaffoldParts({ drawer: Drawer, bottomBar: () => <Text>bottom bar</Text> }));
+
+test('the dashboard frame opens the drawer built from its view model; the drawer can close itself', () => {
+  render(<MyScaffold title="Dashboard" isdashboard dbviewmodel={{ name: 'vm' }} body={<Text>menu</Text>} />);
+  expect(screen.getByText('bottom bar')).toBeTruthy();
+  expect(screen.queryByText('drawer for vm')).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('Menu'));
+  expect(screen.getByText('drawer for vm')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Child list'));
+  expect(screen.queryByText('drawer for vm')).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('Menu'));
+  fireEvent.press(screen.getByTestId('drawer-scrim'));
+  expect(screen.queryByText('drawer for vm')).toBeNull();
+});
+
+test('any other frame has the back arrow, its body, the bottom bar, the floating button and no drawer', () => {
+  render(
+    <MyScaffold title="Fee Challan" float={<Text>fab</Text>}>
+      <Text>challans</Text>
+    </MyScaffold>,
+  );
+  expect(screen.getByLabelText('Back')).toBeTruthy();
+  expect(screen.queryByLabelText('Menu')).toBeNull();
+  expect(screen.getByText('challans')).toBeTruthy();
+  expect(screen.getByText('fab')).toBeTruthy();
+  expect(screen.getByText('bottom bar')).toBeTruthy();
+});

@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { cardSurface } from '@/Components/Card';
+import { Divider } from '@/Components/Divider';
+import type { SubjectModel } from '@/models/subject_model';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { SizeConfig } from '@/utils/SizeConfig';
+import { AppColors } from '@/utils/theme';
+
+/** A percentage text as the server sent it, a missing one as 0. */
+export const percentOf = (text: string | null): string => `${text ?? '0'}%`;
+
+/** One subject's lessons, attendance and performance. */
+export function SUbjectListTile({ model }: { model: SubjectModel }) {
+  const w = SizeConfig.widthUnit;
+  const h = SizeConfig.heightUnit;
+  return (
+    <View style={[cardSurface, styles.card, { paddingHorizontal: 15 * w, paddingVertical: 15 * h }]}>
+      <View style={styles.fill}>
+        <Text style={CustomTextStyle.bold12()}>{model.Subject ?? ''}</Text>
+        <Divider endIndent={5} />
+        <View style={{ height: 5 * h }} />
+        <View style={styles.line}>
+          <Row label="Delivered" value={String(model.closed ?? 0)} color={AppColors.black} />
+          <Row label="Pending" value={String(model.Pending ?? 0)} color={AppColors.pending} />
+        </View>
+        <View style={{ height: 2 * h }} />
+        <View style={styles.line}>
+          <Row label="Attended" value={String(model.attended ?? 0)} color={AppColors.success} />
+          <Row label="Missed" value={String(model.missed ?? 0)} color={AppColors.error} />
+        </View>
+        <View style={{ height: 2 * h }} />
+        <View style={styles.line}>
+          <Row label="Attended %" value={percentOf(model.atndpercentage)} color={AppColors.success} />
+          <Row label="Topics covered %" value={percentOf(model.Percentage)} color={AppColors.error} />
+        </View>
+      </View>
+      <View style={styles.performance}>
+        <Text style={CustomTextStyle.bold9()}>Performance</Text>
+        <Text style={[CustomTextStyle.regular24(), { color: AppColors.success }]}>
+          {percentOf(model.mrkspercentage)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** One label-value pair, taking an equal share of its line. */
+function Row({ label, value, color }: { label: string; value: string; color: string }) {
+  const text = [CustomTextStyle.normal9(), { color }];
+  return (
+    <View style={styles.pair}>
+      <Text style={[text, { flex: 3 }]}>{label}</Text>
+      <Text style={text}>{': '}</Text>
+      <Text style={[text, styles.value]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 20 },
+  fill: { flex: 1 },
+  line: { flexDirection: 'row' },
+  pair: { flex: 1, flexDirection: 'row' },
+  // One part of the pair, but never so narrow that a percentage breaks.
+  value: { flexGrow: 1, flexShrink: 0, flexBasis: 0, minWidth: 38 },
+  performance: { alignItems: 'center', marginLeft: 8 },
+});

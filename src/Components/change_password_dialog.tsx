@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Form, useFormField, useFormKey } from '@/Components/Form';
+import { LoadingOverlay } from '@/Components/LoadingOverlay';
+import { EyeButton, PasswordInput } from '@/Components/LoginComp/password_input';
+import { MyAlertDialog } from '@/Components/MyAlertDialog';
+import { MyElevatedButton, primaryGradient } from '@/Components/MyElevatedButton';
+import type { ViewContext } from '@/navigation/navigator';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { showAppDialog } from '@/utils/ErrorClass';
+import { SizeConfig } from '@/utils/SizeConfig';
+import { AppColors } from '@/utils/theme';
+import { useViewModel } from '@/viewModels/base_viewmodel';
+import { ChangePasswordViewModel } from '@/viewModels/change_password_viewmodel';
+
+/**
+ * Shows the password-change dialog, which a tap outside does not close. Settles with true after
+ * a successful change, undefined otherwise.
+ */
+export function showChangePasswordDialog(_context?: ViewContext | null): Promise<true | undefined> {
+  return showAppDialog<true>((close) => <ChangePasswordDialog onChanged={() => close(true)} />, {
+    dismissible: false,
+  });
+}
+
+/** The dialog's content; every showing has a new view model, so the fields start empty. */
+export function ChangePasswordDialog({ onChanged }: { onChanged: () => void }) {
+  const vm = useViewModel(() => new ChangePasswordViewModel());
+  vm.onChanged = onChanged;
+  return <ChangePasswordDialogView vm={vm} />;
+}
+
+type FieldName = 'old' | 'new' | 'confirm';
+
+export function ChangePasswordDialogView({ vm }: { vm: ChangePasswordViewModel }) {
+  const formKey = useFormKey();
+  const onChange = () => {
+    if (formKey.validate()) void vm.savePassword();
+  };
+  // The overlay fills its parent; the wrapper keeps the dialog at its own height, centred.
+  return (
+    <View>
+      <LoadingOverlay loading={vm.loading}>
+        <Form formKey={formKey}>
+          <MyAlertDialog
+            title="Change Password"
+            child={
+              <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+                <PasswordField vm={vm} name="old" title="Old password" />
+                <View style={{ height: 15 * SizeConfig.heightUnit }} />
+                <PasswordField vm={vm} name="new" title="New password" />
+                <View style={{ height: 15 * SizeConfig.heightUnit }} />
+                <PasswordField vm={vm} name="confirm" title="Confirm password" />
+                <View style={{ height: 25 * SizeConfig.heightUnit }} />
+                <View style={styles.button}>
+                  <MyElevatedButton child="Change" gradient={primaryGradient} onPressed={onChange} />
+                </View>
+              </ScrollView>
+            }
+          />
+        </Form>
+      </LoadingOverlay>
+    </View>
+  );
+}
+
+const FIELD_KEYS = { old: 'password', new: 'newpassword', confirm: 'confirmpassword' } as const;
+const OBSCURE_KEYS = { old: 'oldObscure', new: 'newObscure', confirm: 'confirmObscure' } as const;
+
+function PasswordField({ vm, name, title }: { vm: ChangePasswordViewModel; name: FieldName; title: string }) {
+  const key = FIELD_KEYS[name];
+  const obscureKey = OBSCURE_KEYS[name];
+  const [focused, setFocused] = useState(false);
+  const field = useFormField(() => vm.errors()[name]);
+  const value = vm.model[key] ?? '';
+  const floating = focused || value !== '';
+  const pad = { paddingHorizontal: 8 * SizeConfig.widthUnit };
+  return (
+    <View>
+      <Text style={[CustomTextStyle.normal11({ hint: true }), pad, !floating && styles.hidden]}>{title}</Text>
+      <View style={styles.row}>
+        <PasswordInput
+          accessibilityLabel={title}
+          placeholder={floating ? undefined : title}
+          placeholderTextColor="rgba(0,0,0,0.5)"
+          value={value}
+          obscure={vm[obscureKey]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChangeText={(t) => {
+            vm.model[key] = t;
+            field.interacted();
+            vm.notifyListeners();
+          }}
+          style={[CustomTextStyle.normal14(), styles.input, pad]}
+        />
+        <EyeButton
+          obscure={vm[obscureKey]}
+          color={AppColors.primary}
+          label={title}
+          onPress={() => {
+            vm[obscureKey] = !vm[obscureKey];
+            vm.notifyListeners();
+          }}
+        />
+      </View>
+      {field.error ? (
+        <Text numberOfLines={2} style={[CustomTextStyle.normal11(), styles.error, pad]}>
+          {field.error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 15 },
+  hidden: { opacity: 0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(0,0,0,0.38)',
+  },
+  input: { flex: 1, paddingVertical: 4, outlineStyle: 'none' } as object,
+  error: { color: AppColors.error, paddingBottom: 4 },
+  button: { alignItems: 'center' },
+});

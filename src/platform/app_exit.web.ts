@@ -1,0 +1,2 @@
+/** A page cannot close itself; nothing to do. */
+export function exitApp(): void {}

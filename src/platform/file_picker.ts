@@ -1,0 +1,60 @@
+import * as DocumentPicker from 'expo-document-picker';
+
+import { hasExtension, type DeviceFile } from '@/platform/device_file';
+
+export type { DeviceFile } from '@/platform/device_file';
+
+const MIME_TYPES: Record<string, string> = {
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  mp3: 'audio/mpeg',
+  '3gp': 'audio/3gpp',
+  aac: 'audio/aac',
+  aiff: 'audio/aiff',
+  wav: 'audio/wav',
+  mp4: 'video/mp4',
+  m4v: 'video/x-m4v',
+  avi: 'video/x-msvideo',
+  wmv: 'video/x-ms-wmv',
+  webm: 'video/webm',
+  mpg: 'video/mpeg',
+  mpeg: 'video/mpeg',
+  mp2: 'video/mpeg',
+};
+
+/** The system pickers filter by content type; extensions without a registered type widen to their family. */
+function pickerTypes(extensions: string[]): string[] {
+  if (extensions.length === 0) return ['*/*'];
+  const families: Record<string, string> = { alac: 'audio/*', pcm: 'audio/*', m4p: 'audio/*', mpv: 'video/*' };
+  return [...new Set(extensions.map((e) => MIME_TYPES[e] ?? families[e] ?? '*/*'))];
+}
+
+/**
+ * Opens the system file picker for several files of the given extensions (any file when none are
+ * given). Null when the guardian cancels; files of other extensions that a wide type let through are left out.
+ */
+export async function pickFiles(extensions: string[]): Promise<DeviceFile[] | null> {
+  const result = await DocumentPicker.getDocumentAsync({
+    type: pickerTypes(extensions),
+    multiple: true,
+    copyToCacheDirectory: true,
+  });
+  if (result.canceled) return null;
+  return result.assets
+    .filter((a) => hasExtension(a.name, extensions))
+    .map((a) => ({ path: a.uri, name: a.name, size: a.size ?? null, mimeType: a.mimeType ?? null }));
+}
+
+/** The form part of a file for an upload: React Native's form data streams it from its URI. */
+export async function fileFormPart(file: DeviceFile, name: string, contentType: string): Promise<Blob> {
+  return { uri: file.path, name, type: contentType } as unknown as Blob;
+}

@@ -1,0 +1,18 @@
+import * as Linking from 'expo-linking';
+
+import { isWebAddress } from '@/platform/web_address';
+
+/** Web addresses always have a handler (the browser); other schemes only when an installed app claims them. */
+export async function canLaunchUrl(url: string): Promise<boolean> {
+  if (isWebAddress(url)) return true;
+  try {
+    return await Linking.canOpenURL(url);
+  } catch {
+    return false;
+  }
+}
+
+/** Opens the address in the app or browser that handles it, outside this app. */
+export async function launchUrl(url: string): Promise<void> {
+  await Linking.openURL(url);
+}

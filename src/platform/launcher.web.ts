@@ -1,0 +1,13 @@
+import * as Linking from 'expo-linking';
+
+import { isWebAddress } from '@/platform/web_address';
+
+/** A browser cannot tell which app handles a custom scheme, so only web addresses can be opened. */
+export async function canLaunchUrl(url: string): Promise<boolean> {
+  return isWebAddress(url);
+}
+
+/** Opens the address in a new browser tab. */
+export async function launchUrl(url: string): Promise<void> {
+  await Linking.openURL(url);
+}

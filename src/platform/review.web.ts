@@ -1,0 +1,12 @@
+// A browser has no store to rate in: no prompt, and the store page is a no-op.
+export async function isReviewAvailable(): Promise<boolean> {
+  return false;
+}
+
+export async function requestReview(): Promise<void> {}
+
+export function storePageUrl(): string {
+  return '';
+}
+
+export async function openStorePage(): Promise<void> {}

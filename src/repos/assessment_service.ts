@@ -1,0 +1,11 @@
+import { ApiClient, type CallResult } from '@/utils/ApiClient';
+import { globals } from '@/utils/globals';
+
+/** The current child's exam history. */
+export class AssessmentService {
+  static GetAssessment(): Promise<CallResult> {
+    return ApiClient.getData(globals.apiBaseUrl + 'SMMarksregisterhdr/v2/ExamHistory/{studentid}', {
+      studentid: String(globals.stdInfo.Id),
+    });
+  }
+}

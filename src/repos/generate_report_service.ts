@@ -1,0 +1,13 @@
+import { ApiClient, type CallResult } from '@/utils/ApiClient';
+import { globals } from '@/utils/globals';
+
+/** The school's report policies and the report definitions they name. */
+export class GenerateReportService {
+  static GetPolicy(entityid: string): Promise<CallResult> {
+    return ApiClient.getData(globals.apiBaseUrl + 'SMFINPolicy/V2/FinancePolicy/{entityid}', { entityid });
+  }
+
+  static GetReport(code: string): Promise<CallResult> {
+    return ApiClient.getData(globals.apiBaseUrl + 'SMGuardian/V2/Report/{code}', { code });
+  }
+}

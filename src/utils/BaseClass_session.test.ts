@@ -1,0 +1,156 @@
+import { JsonConvert } from '@/models/json_convert';
+import { utuserJson } from '@/models/login_answer.fixture';
+import { resetTo } from '@/navigation/navigator';
+import { FirebaseRegService } from '@/repos/firebase_reg_service';
+import { Failure, Success } from '@/utils/ApiClient';
+import { BaseClass } from '@/utils/BaseClass';
+import { ErrorClass } from '@/utils/ErrorClass';
+import { sharedPrefs } from '@/utils/SharedPrefs';
+
+jest.mock('@/navigation/navigator', () => ({ resetTo: jest.fn() }));
+jest.mock('@/repos/firebase_reg_service', () => ({ FirebaseRegService: { putFirebaseRegId: jest.fn() } }));
+
+const register = FirebaseRegService.putFirebaseRegId as jest.Mock;
+const showFailure = jest.spyOn(ErrorClass, 'showFailure').mockResolvedValue(undefined);
+const flush = () => new Promise((r) => setImmediate(r));
+const copy = (over: Record<string, unknown> = {}) => JSON.stringify(utuserJson(over));
+
+function signedIn(utuser = copy({ firebaseid: 'device-1' })) {
+  Object.assign(sharedPrefs, {
+    username: 'ayesha.khan',
+    password: 'Korvel@123',
+    accesstoken: 'tok',
+    isRemeber: true,
+    utuser,
+  });
+  sharedPrefs.setString('regId', 'device-1');
+  sharedPrefs.isRated = true;
+  sharedPrefs.launchCount = 4;
+}
+
+beforeAll(() => sharedPrefs.init());
+beforeEach(() => {
+  jest.clearAllMocks();
+  signedIn();
+});
+
+describe('putFirebaseid', () => {
+  // [case, stored copy, token]
+  const skipped: [string, string, string][] = [
+    ['no copy stored', '', 'device-2'],
+    ['a copy that is not JSON', '{', 'device-2'],
+    ['a copy with the same token', copy({ firebaseid: 'device-1' }), 'device-1'],
+    ['a copy without a user id', copy({ userid: null }), 'device-2'],
+    ['a copy with user id 0', copy({ userid: 0 }), 'device-2'],
+  ];
+
+  it.each(skipped)('sends nothing for %s', async (_name, utuser, token) => {
+    sharedPrefs.utuser = utuser;
+    expect(await BaseClass.putFirebaseid(null, token)).toBe(false);
+    expect(register).not.toHaveBeenCalled();
+    expect(sharedPrefs.utuser).toBe(utuser);
+  });
+
+  it('registers a new token and keeps the answer as the copy, without passwords', async () => {
+    register.mockResolvedValue(
+      new Success(new JsonConvert({ Data: { ...utuserJson({ firebaseid: 'device-2' }), password: 'x' } })),
+    );
+    expect(await BaseClass.putFirebaseid(null, 'device-2')).toBe(true);
+    const data = (register.mock.calls[0][1] as JsonConvert).toMap().Data as Record<string, unknown>;
+    expect([data.userid, data.firebaseid, data.username]).toEqual([7, 'device-2', null]);
+    const kept = JSON.parse(sharedPrefs.utuser);
+    expect(kept.firebaseid).toBe('device-2');
+    expect(kept).not.toHaveProperty('otppassword');
+    expect(kept).not.toHaveProperty('password');
+  });
+
+  it('keeps the copy when the registration fails', async () => {
+    register.mockResolvedValue(new Failure(500, 'Internel server error\n'));
+    const before = sharedPrefs.utuser;
+    expect(await BaseClass.putFirebaseid(null, 'device-2')).toBe(false);
+    expect(sharedPrefs.utuser).toBe(before);
+  });
+});
+
+describe('logouts', () => {
+  const left = () => ({
+    username: sharedPrefs.username,
+    password: sharedPrefs.password,
+    accesstoken: sharedPrefs.accesstoken,
+    isRemember: sharedPrefs.isRemeber,
+    utuser: sharedPrefs.utuser,
+    kept: [sharedPrefs.getString('regId'), sharedPrefs.isRated, sharedPrefs.launchCount],
+  });
+  const forgotten = {
+    username: '',
+    password: '',
+    accesstoken: '',
+    isRemember: false,
+    utuser: '',
+    kept: ['device-1', true, 4],
+  };
+
+  it('takes the push token off the account, then forgets the login', async () => {
+    register.mockResolvedValue(new Success(new JsonConvert({ Data: utuserJson({ firebaseid: '' }) })));
+    BaseClass.logout(null);
+    expect(resetTo).not.toHaveBeenCalled();
+    await flush();
+    expect(
+      ((register.mock.calls[0][1] as JsonConvert).toMap().Data as Record<string, unknown>).firebaseid,
+    ).toBe('');
+    expect(left()).toEqual(forgotten);
+    expect(resetTo).toHaveBeenCalledWith('LoginView');
+    expect(showFailure).not.toHaveBeenCalled();
+  });
+
+  it('forgets the login even when the server cannot be told, and then says so', async () => {
+    const failure = new Failure(101, 'No Internet');
+    register.mockResolvedValue(failure);
+    BaseClass.logout(null);
+    await flush();
+    expect(left()).toEqual(forgotten);
+    expect(resetTo).toHaveBeenCalledWith('LoginView');
+    expect(showFailure).toHaveBeenCalledWith(failure);
+  });
+
+  it('forgets the login when the server does not answer in time', async () => {
+    jest.useFakeTimers();
+    try {
+      register.mockReturnValue(new Promise(() => {}));
+      BaseClass.logout(null);
+      await jest.advanceTimersByTimeAsync(15_000);
+      expect(left()).toEqual(forgotten);
+      expect(showFailure).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('with nothing stored to unregister, logs out quietly', async () => {
+    sharedPrefs.utuser = '';
+    BaseClass.logout(null);
+    await flush();
+    expect(register).not.toHaveBeenCalled();
+    expect(left()).toEqual(forgotten);
+    expect(showFailure).not.toHaveBeenCalled();
+  });
+
+  it('after a password change forgets the credentials but keeps the account copy', () => {
+    const utuser = sharedPrefs.utuser;
+    BaseClass.logoutwithoutfirebase(null);
+    expect(left()).toEqual({ ...forgotten, utuser });
+    expect(register).not.toHaveBeenCalled();
+    expect(resetTo).toHaveBeenCalledWith('LoginView');
+  });
+});
+
+describe('needsPasswordChange', () => {
+  it.each([
+    ['sara', 'sara', true],
+    ['sara', 'Sara', false],
+    ['', '', false],
+  ])('user %j with password %j: %s', (username, password, expected) => {
+    Object.assign(sharedPrefs, { username, password });
+    expect(BaseClass.needsPasswordChange()).toBe(expected);
+  });
+});

@@ -1,0 +1,107 @@
+import { JsonConvert } from '@/models/json_convert';
+import { Utuser_Model } from '@/models/login';
+import { resetTo, type ViewContext } from '@/navigation/navigator';
+import { FirebaseRegService } from '@/repos/firebase_reg_service';
+import { Failure, Success } from '@/utils/ApiClient';
+import { closeAllDialogs, ErrorClass } from '@/utils/ErrorClass';
+import { asJsonMap, isJsonMap, type JsonMap } from '@/utils/json';
+import { sharedPrefs } from '@/utils/SharedPrefs';
+
+// The login-state operations of BaseClass: push-token registration and the two logouts.
+
+export const LOGIN_ROUTE = 'LoginView';
+
+/** A logout waits this long for the server before it forgets the login all the same. */
+export const LOGOUT_WAIT_MS = 15_000;
+
+/** Keys that must never reach the plain store. */
+const SECRET_KEYS = ['otppassword', 'password'];
+
+/** Stores the account copy under "utuser", without any password it may carry. */
+export function storeUserCopy(json: JsonMap): void {
+  const copy: JsonMap = { ...json };
+  for (const key of SECRET_KEYS) delete copy[key];
+  sharedPrefs.utuser = JSON.stringify(copy);
+}
+
+/** The first login of an account whose password is still its user name. */
+export function needsPasswordChange(): boolean {
+  const username = sharedPrefs.username;
+  return username !== '' && username === sharedPrefs.password;
+}
+
+type Registration = 'registered' | 'skipped' | Failure;
+
+async function registerToken(context: ViewContext | null, token: string): Promise<Registration> {
+  // An empty copy (before a login, after a logout) does not parse: nothing to register for.
+  const copy = Utuser_Model.fromJson(asJsonMap(JSON.parse(sharedPrefs.utuser), 'utuser'));
+  if (copy.firebaseid && copy.firebaseid === token) return 'skipped';
+  if (!copy.userid) return 'skipped';
+  const data = new Utuser_Model();
+  data.userid = copy.userid;
+  data.firebaseid = token;
+  const result = await FirebaseRegService.putFirebaseRegId(context, JsonConvert.request(data));
+  if (!(result instanceof Success)) return result;
+  // An answer without an account record would wipe the user id: keep the copy we have.
+  if (!isJsonMap(result.response.Data)) return 'skipped';
+  storeUserCopy(result.response.Data);
+  return 'registered';
+}
+
+/** Registers the device's push token for the account; true when it was sent and the answer kept. */
+export async function putFirebaseid(context: ViewContext | null, token: string): Promise<boolean> {
+  try {
+    return (await registerToken(context, token)) === 'registered';
+  } catch {
+    return false;
+  }
+}
+
+/** Forgets the login on the phone and leaves the login screen as the only screen. */
+function forgetLogin(withUserCopy: boolean): void {
+  sharedPrefs.username = '';
+  sharedPrefs.password = '';
+  sharedPrefs.accesstoken = '';
+  sharedPrefs.isRemeber = false;
+  if (withUserCopy) sharedPrefs.utuser = '';
+  // Nothing of the session may stay over the login screen.
+  closeAllDialogs();
+  resetTo(LOGIN_ROUTE);
+}
+
+/** The outcome, or a time-out failure when the server takes longer than `ms`. */
+function within(ms: number, outcome: Promise<Registration>): Promise<Registration> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<Registration>((resolve) => {
+    timer = setTimeout(() => resolve(new Failure(103, 'The request timed out')), ms);
+  });
+  return Promise.race([outcome, late]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Takes the push token off the account, then forgets the login. Returns at once. The login is
+ * forgotten even when the server cannot be told: the guardian asked to leave; a failed
+ * unregistration is reported once the login screen is up.
+ */
+export function logout(context: ViewContext | null): void {
+  const unregister = registerToken(context, '').catch((e: unknown): Registration => {
+    // Nothing stored or nothing readable: nothing to take off the server.
+    if (!(e instanceof SyntaxError)) console.warn('logout: unregistration failed', e);
+    return 'skipped';
+  });
+  void within(LOGOUT_WAIT_MS, unregister)
+    .then((outcome) => {
+      forgetLogin(true);
+      if (outcome instanceof Failure) void ErrorClass.showFailure(outcome);
+    })
+    .catch((e: unknown) => console.warn('logout failed', e));
+}
+
+/** After a password change: the server is not told, and the account copy stays. */
+export function logoutwithoutfirebase(_context: ViewContext | null): void {
+  try {
+    forgetLogin(false);
+  } catch (e) {
+    console.warn('logout failed', e);
+  }
+}

@@ -1,0 +1,30 @@
+import { AssessmentModel } from '@/models/assessment_model';
+import { AssessmentService } from '@/repos/assessment_service';
+import { Success } from '@/utils/ApiClient';
+import { ErrorClass } from '@/utils/ErrorClass';
+import { readList } from '@/utils/json';
+import { BaseViewModel } from '@/viewModels/base_viewmodel';
+
+/** The current child's exam history, loaded once per assessment screen. */
+export class AssessmentViewModel extends BaseViewModel {
+  examList: AssessmentModel[] = [];
+
+  override init(): void {
+    void this.getAssessment();
+  }
+
+  async getAssessment(): Promise<void> {
+    this.setloading(true);
+    try {
+      const result = await AssessmentService.GetAssessment();
+      if (result instanceof Success) {
+        this.examList = readList(result.response.Data, AssessmentModel.fromJson, 'Data');
+      } else {
+        void ErrorClass.showFailure(result);
+      }
+    } catch (e) {
+      console.warn('AssessmentViewModel.getAssessment', e);
+    }
+    this.setloading(false);
+  }
+}

@@ -1,0 +1,118 @@
+import { applyMaskedEdit } from '@/Components/LoginComp/password_input';
+import { JsonConvert } from '@/models/json_convert';
+import { utuserJson } from '@/models/login_answer.fixture';
+import { ChangePasswordService } from '@/repos/change_password_service';
+import { Failure, Success } from '@/utils/ApiClient';
+import { ErrorClass } from '@/utils/ErrorClass';
+import { sharedPrefs } from '@/utils/SharedPrefs';
+import {
+  ChangePasswordViewModel,
+  validateConfirmPassword,
+  validateNewPassword,
+  validateOldPassword,
+} from '@/viewModels/change_password_viewmodel';
+
+jest.mock('@/repos/change_password_service', () => ({
+  ChangePasswordService: { changePassword: jest.fn() },
+}));
+
+const change = ChangePasswordService.changePassword as jest.Mock;
+const alert = jest.spyOn(ErrorClass, 'alertDlg').mockResolvedValue(undefined);
+const showFailure = jest.spyOn(ErrorClass, 'showFailure').mockResolvedValue(undefined);
+
+beforeAll(() => sharedPrefs.init());
+beforeEach(() => {
+  jest.clearAllMocks();
+  sharedPrefs.password = 'sara';
+  sharedPrefs.utuser = JSON.stringify({
+    ...utuserJson({ username: 'sara', empid: 303 }),
+    utuserclients: [],
+    utuserents: [],
+  });
+});
+
+describe('password-change fields', () => {
+  // [field, typed, other value (stored password or new password), message]
+  const cases: [string, string | null, string, string | null][] = [
+    ['old', '', 'sara', 'Please enter old password'],
+    ['old', null, 'sara', 'Please enter old password'],
+    ['old', 'Sara', 'sara', 'Old password is incorrect'],
+    ['old', 'sara', 'sara', null],
+    ['new', '', '', 'Please enter new password'],
+    ['new', 'sara', '', null],
+    ['confirm', '', 'Sara#1', 'Please enter confirm password'],
+    ['confirm', 'Sara#2', 'Sara#1', 'New password and Confirm password is mismatch'],
+    ['confirm', 'Sara#1', 'Sara#1', null],
+  ];
+  it.each(cases)('%s %j against %j: %j', (field, typed, other, message) => {
+    const check = { old: validateOldPassword, new: validateNewPassword, confirm: validateConfirmPassword }[
+      field
+    ]!;
+    expect(check(typed, other)).toBe(message);
+  });
+});
+
+describe('savePassword', () => {
+  function filled() {
+    const vm = new ChangePasswordViewModel();
+    vm.onChanged = jest.fn();
+    Object.assign(vm.model, { password: 'sara', newpassword: 'sara', confirmpassword: 'sara' });
+    return vm;
+  }
+
+  it('sends the account and the typed passwords, and closes after the "Success" alert', async () => {
+    change.mockResolvedValue(new Success(new JsonConvert()));
+    const vm = filled();
+    await vm.savePassword();
+    expect((change.mock.calls[0][1] as JsonConvert).toMap().Data).toEqual({
+      userid: 7,
+      username: 'sara',
+      fullname: 'Ayesha Khan',
+      cellno: null,
+      empid: 303,
+      password: 'sara',
+      newpassword: 'sara',
+      confirmpassword: 'sara',
+    });
+    expect(alert).toHaveBeenCalledWith(null, 'Success', 'Password changed successfully', '#378C29');
+    expect(vm.onChanged).toHaveBeenCalled();
+    expect(vm.loading).toBe(false);
+  });
+
+  it('keeps the dialog open with an "Error" on failure', async () => {
+    change.mockResolvedValue(new Failure(400, 'Old password is incorrect\n'));
+    const vm = filled();
+    await vm.savePassword();
+    expect(showFailure).toHaveBeenCalled();
+    expect(vm.onChanged).not.toHaveBeenCalled();
+    expect(vm.model.newpassword).toBe('sara');
+  });
+
+  it('sends nothing when the account copy cannot be read', async () => {
+    sharedPrefs.utuser = JSON.stringify(utuserJson()); // no client or entity lists
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const vm = filled();
+    await vm.savePassword();
+    warn.mockRestore();
+    expect(change).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(vm.loading).toBe(false);
+  });
+});
+
+describe('the "*" mask', () => {
+  // [case, real text, shown text after the edit, selection before it, real text after]
+  const cases: [string, string, string, { start: number; end: number } | null, string][] = [
+    ['typing at the end', 'ab', '**c', { start: 2, end: 2 }, 'abc'],
+    ['typing with no caret known', 'ab', '**c', null, 'abc'],
+    ['typing in the middle', 'ac', '*b*', { start: 1, end: 1 }, 'abc'],
+    ['typing a "*"', 'ab', '***', { start: 0, end: 0 }, '*ab'],
+    ['backspace in the middle', 'abcd', '***', { start: 2, end: 2 }, 'acd'],
+    ['forward delete at the start', 'abc', '**', { start: 0, end: 0 }, 'bc'],
+    ['replacing a selection', 'abcd', '*x*', { start: 1, end: 3 }, 'axd'],
+    ['pasting over all', 'abcd', 'pq', { start: 0, end: 4 }, 'pq'],
+  ];
+  it.each(cases)('%s', (_name, value, shown, selection, expected) => {
+    expect(applyMaskedEdit(value, shown, selection).text).toBe(expected);
+  });
+});

@@ -1,0 +1,78 @@
+import { ChangePasswordModel } from '@/models/changePassword';
+import { JsonConvert } from '@/models/json_convert';
+import { User_Model } from '@/models/login';
+import { ChangePasswordService } from '@/repos/change_password_service';
+import { Success } from '@/utils/ApiClient';
+import { ErrorClass } from '@/utils/ErrorClass';
+import { asJsonMap } from '@/utils/json';
+import { sharedPrefs } from '@/utils/SharedPrefs';
+import { AppColors } from '@/utils/theme';
+import { BaseViewModel } from '@/viewModels/base_viewmodel';
+
+export function validateOldPassword(value: string | null | undefined, stored: string): string | null {
+  if (!value) return 'Please enter old password';
+  return value === stored ? null : 'Old password is incorrect';
+}
+
+export function validateNewPassword(value: string | null | undefined): string | null {
+  return value ? null : 'Please enter new password';
+}
+
+export function validateConfirmPassword(
+  value: string | null | undefined,
+  newPassword: string | null | undefined,
+): string | null {
+  if (!value) return 'Please enter confirm password';
+  return value === newPassword ? null : 'New password and Confirm password is mismatch';
+}
+
+export class ChangePasswordViewModel extends BaseViewModel {
+  /** The three fields write into it as the guardian types. */
+  model = new ChangePasswordModel();
+  oldObscure = true;
+  newObscure = true;
+  confirmObscure = true;
+  /** Closes the dialog with true; given by the dialog that hosts the view model. */
+  onChanged: (() => void) | null = null;
+
+  /** Field messages as they stand now (null where the field passes). */
+  errors(): { old: string | null; new: string | null; confirm: string | null } {
+    return {
+      old: validateOldPassword(this.model.password, sharedPrefs.password),
+      new: validateNewPassword(this.model.newpassword),
+      confirm: validateConfirmPassword(this.model.confirmpassword, this.model.newpassword),
+    };
+  }
+
+  async savePassword(): Promise<void> {
+    if (this.loading) return;
+    try {
+      this.setloading(true);
+      // A copy that cannot be read sends nothing and shows nothing.
+      const user = User_Model.fromJson(asJsonMap(JSON.parse(sharedPrefs.utuser), 'utuser'));
+      this.model.userid = user.userid;
+      this.model.username = user.username;
+      this.model.fullname = user.fullname;
+      this.model.empid = user.empid;
+      const result = await ChangePasswordService.changePassword(
+        this.context,
+        JsonConvert.request(this.model),
+      );
+      if (result instanceof Success) {
+        await ErrorClass.alertDlg(
+          this.context,
+          'Success',
+          'Password changed successfully',
+          AppColors.success,
+        );
+        this.onChanged?.();
+      } else {
+        void ErrorClass.showFailure(result);
+      }
+    } catch (e) {
+      console.warn('password change failed', e);
+    } finally {
+      this.setloading(false);
+    }
+  }
+}

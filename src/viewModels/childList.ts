@@ -1,0 +1,71 @@
+import { StudentInfoModel } from '@/models/student_info_model';
+import { push, replace } from '@/navigation/navigator';
+import { childService } from '@/repos/child_service';
+import { Failure, Success } from '@/utils/ApiClient';
+import { BaseClass } from '@/utils/BaseClass';
+import { ErrorClass } from '@/utils/ErrorClass';
+import { globals } from '@/utils/globals';
+import { readList } from '@/utils/json';
+import { deliverLaunchMessage } from '@/utils/push_notifications';
+import { sharedPrefs } from '@/utils/SharedPrefs';
+import { BaseViewModel } from '@/viewModels/base_viewmodel';
+import { DASHBOARD_ROUTE } from '@/viewModels/dashboard';
+
+/** The guardian's children; the one tapped (or the only one) becomes the current child. */
+export class ChildListViewModel extends BaseViewModel {
+  childList: StudentInfoModel[] = [];
+  /** The device push token that start-up stored. */
+  token = '';
+
+  override async init(): Promise<void> {
+    // Start-up has normally loaded the store already; then the spinner shows in the first frame.
+    if (!sharedPrefs.isLoaded) await sharedPrefs.init();
+    this.token = sharedPrefs.getString('regId');
+    if (BaseClass.needsPasswordChange()) {
+      if (await BaseClass.showChangePasswordDialog(this.context)) BaseClass.logoutwithoutfirebase(this.context);
+      return;
+    }
+    void this.getChildList();
+  }
+
+  async getChildList(): Promise<void> {
+    this.setloading(true);
+    try {
+      const result = await childService.getChild();
+      if (result instanceof Success) {
+        this.childList = readList(result.response.Data, StudentInfoModel.fromJson, 'Data');
+        await this.checkBgNotification();
+        await this.setchildList();
+      } else {
+        void ErrorClass.showFailure(result);
+      }
+    } catch (e) {
+      // An answer the child record cannot read: say so rather than spin for good.
+      console.warn('child list could not be read', e);
+      void ErrorClass.showFailure(new Failure(102, 'Invalid Format'));
+    }
+    this.setloading(false);
+    await BaseClass.putFirebaseid(this.context, this.token);
+  }
+
+  /** Hands a push message that launched the app to the notification stream, once. */
+  async checkBgNotification(): Promise<void> {
+    deliverLaunchMessage();
+  }
+
+  async setchildList(): Promise<void> {
+    if (!sharedPrefs.isLoaded) await sharedPrefs.init();
+    // A copy of each child on the phone, by its id (nothing reads it back yet).
+    for (const child of this.childList) sharedPrefs.setString(String(child.Id), JSON.stringify(child.toJson()));
+    if (this.childList.length === 1) {
+      globals.stdInfo = this.childList[0];
+      replace(DASHBOARD_ROUTE);
+    }
+  }
+
+  /** A tile was tapped: that child becomes current and its dashboard opens above the list. */
+  chooseChild(child: StudentInfoModel): void {
+    globals.stdInfo = child;
+    void push(DASHBOARD_ROUTE);
+  }
+}

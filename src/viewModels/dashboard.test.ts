@@ -1,0 +1,185 @@
+import { BlockActivity } from '@/models/blockActivity';
+import { Utroleright } from '@/models/login';
+import { JsonConvert } from '@/models/json_convert';
+import { MenuModel } from '@/models/menu_model';
+import { StudentInfoModel } from '@/models/student_info_model';
+import * as review from '@/platform/review';
+import { DashboardService } from '@/repos/dashboard_service';
+import { FeeChallanService } from '@/repos/fee_challan_service';
+import { Failure, Success, type CallResult } from '@/utils/ApiClient';
+import { ErrorClass, type AlertOptions } from '@/utils/ErrorClass';
+import { globals } from '@/utils/globals';
+import { sharedPrefs } from '@/utils/SharedPrefs';
+import { DashboardViewModel } from '@/viewModels/dashboard';
+
+jest.mock('@/platform/review', () => ({
+  isReviewAvailable: jest.fn(),
+  requestReview: jest.fn(async () => undefined),
+  openStorePage: jest.fn(async () => undefined),
+}));
+jest.mock('@/navigation/navigator', () => ({ push: jest.fn(async () => undefined) }));
+jest.mock('@/repos/dashboard_service', () => ({ DashboardService: { getBlockActData: jest.fn() } }));
+jest.mock('@/repos/fee_challan_service', () => ({ FeeChallanService: { getFeeChallan: jest.fn() } }));
+
+const rights = (...codes: (string | null)[]) =>
+  codes.map((code) => Utroleright.fromJson({ controllerId: 'mobilemenu', rightId: code }));
+const blocked = (...codes: string[]) => codes.map((activityid) => BlockActivity.fromJson({ activityid }));
+const entries = () => [
+  new MenuModel('Diary', 1, 'diary'),
+  new MenuModel('Message', 17, 'PMessage'),
+  new MenuModel('Assessment', 3, 'assessment'),
+];
+
+describe('checkRight', () => {
+  afterEach(() => {
+    DashboardViewModel.blockedActivities = null;
+    DashboardViewModel.feeChallanRight = false;
+  });
+
+  test.each([
+    ['rights, nothing loaded as blocked', rights('PMessage', 'diary', 'feechallan'), null, ['Diary', 'Message'], true],
+    ['codes compare exactly', rights('Diary', 'pmessage'), [], [], false],
+    ['a duplicated right shows the entry once', rights('diary', 'diary'), [], ['Diary'], false],
+    ['a blocked code stays hidden', rights('diary', 'PMessage'), blocked('diary'), ['Message'], false],
+    ['a blocked fee right', rights('feechallan', 'assessment'), blocked('feechallan'), ['Assessment'], false],
+    ['an absent code matches nothing', rights(null), [], [], false],
+    ['no rights', null, null, [], false],
+  ])('%s', (_case, menuRights, block, shown, feeRight) => {
+    globals.menuRights = menuRights;
+    DashboardViewModel.blockedActivities = block;
+    expect(DashboardViewModel.checkRight(entries()).map((e) => e.title)).toEqual(shown);
+    expect(DashboardViewModel.feeChallanRight).toBe(feeRight);
+  });
+
+  test('entries made visible before stay visible', () => {
+    globals.menuRights = rights('diary');
+    const list = entries();
+    list[2].visible = true;
+    DashboardViewModel.blockedActivities = blocked('assessment');
+    expect(DashboardViewModel.checkRight(list).map((e) => e.title)).toEqual(['Diary', 'Assessment']);
+  });
+});
+
+describe('rating prompt', () => {
+  const alert = jest.spyOn(ErrorClass, 'alertDlg');
+  let pressed: string;
+  let shown: { body: string; options: AlertOptions }[];
+
+  beforeAll(() => sharedPrefs.init());
+  beforeEach(() => {
+    sharedPrefs.isRated = false;
+    sharedPrefs.launchCount = 0;
+    shown = [];
+    jest.clearAllMocks();
+    alert.mockImplementation(async (...args: unknown[]) => {
+      const options = args[4] as AlertOptions;
+      shown.push({ body: args[2] as string, options });
+      options.buttons!.find((b) => b.text === pressed)!.onPress?.(() => undefined);
+      return pressed;
+    });
+  });
+
+  async function openDashboard(times: number) {
+    for (let i = 0; i < times; i++) await new DashboardViewModel().showRateAppDialog();
+  }
+
+  test('comes from the sixth opening on until rated, with the count in its body', async () => {
+    jest.mocked(review.isReviewAvailable).mockResolvedValue(true);
+    pressed = 'Remind later';
+    await openDashboard(5);
+    expect(shown).toHaveLength(0);
+    await openDashboard(1);
+    expect(shown[0].body).toContain('<font color=#FF4500><big><b>6</b></big></font> times! ');
+    expect(shown[0].options.buttons!.map((b) => b.text)).toEqual(['Remind later', 'Rate now']);
+    expect(sharedPrefs.isRated).toBe(false);
+    pressed = 'Rate now';
+    await openDashboard(1);
+    expect(shown[1].body).toContain('<b>7</b>');
+    await Promise.resolve();
+    expect(review.requestReview).toHaveBeenCalledTimes(1);
+    expect(sharedPrefs.isRated).toBe(true);
+    await openDashboard(3);
+    expect(shown).toHaveLength(2);
+    expect(sharedPrefs.launchCount).toBe(7);
+  });
+
+  test('without an in-app review the store page opens once', async () => {
+    jest.mocked(review.isReviewAvailable).mockResolvedValue(false);
+    await openDashboard(8);
+    expect(review.openStorePage).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(sharedPrefs.isRated).toBe(true);
+  });
+});
+
+describe('menu load', () => {
+  const answer = (data: unknown) => new Success(new JsonConvert({ Data: data, IsSuccess: true }));
+  const showFailure = jest.spyOn(ErrorClass, 'showFailure').mockResolvedValue(undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+  beforeAll(() => sharedPrefs.init());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    sharedPrefs.isRated = true;
+    globals.stdInfo = StudentInfoModel.fromJson({ Id: 5002 });
+    globals.menuRights = rights('diary', 'OnlineClass', 'PMessage', 'feechallan');
+    jest.mocked(FeeChallanService.getFeeChallan).mockResolvedValue(answer({ studentid: 5002, balanceamount: 10 }));
+  });
+
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  async function load(blocks: CallResult) {
+    jest.mocked(DashboardService.getBlockActData).mockResolvedValue(blocks);
+    const vm = new DashboardViewModel();
+    vm.init();
+    expect(vm.loading).toBe(true);
+    await settle();
+    return vm;
+  }
+
+  test('builds the menu less the blocked entries, loads the dues and keeps the cache until dispose', async () => {
+    const vm = await load(answer([{ activityid: 'OnlineClass' }]));
+    expect(vm.academicsMenu.map((e) => e.title)).toEqual(['Diary']);
+    expect(vm.communicationMenu.map((e) => e.title)).toEqual(['Message']);
+    expect(vm.mySchoolMenu.map((e) => e.title)).toEqual(['Events', 'Gallery']);
+    expect(vm.feeChallan?.balanceamount).toBe(10);
+    expect(vm.loading).toBe(false);
+    // A second dashboard of the same child builds from the cache and owns it from then on.
+    const again = new DashboardViewModel();
+    again.init();
+    await settle();
+    expect(again.academicsMenu.map((e) => e.title)).toEqual(['Diary']);
+    expect(DashboardService.getBlockActData).toHaveBeenCalledTimes(1);
+    vm.dispose();
+    expect(DashboardViewModel.blockedActivities).toHaveLength(1);
+    again.dispose();
+    expect(DashboardViewModel.blockedActivities).toBeNull();
+    expect(DashboardViewModel.feeChallanRight).toBe(false);
+  });
+
+  test.each([
+    ['a failed request', new Failure(403, 'Access denied\n'), 'Access denied\n'],
+    ['an unreadable answer', answer([{ activityid: 7 }]), 'Invalid Format'],
+  ])('%s shows "Error", leaves the menu empty and loads no dues', async (_case, result, message) => {
+    const vm = await load(result);
+    expect(showFailure).toHaveBeenCalledWith(expect.objectContaining({ message }));
+    expect(vm.loading).toBe(false);
+    expect([...vm.academicsMenu, ...vm.communicationMenu]).toHaveLength(0);
+    expect(FeeChallanService.getFeeChallan).not.toHaveBeenCalled();
+    vm.dispose();
+  });
+
+  test('an answer for a child who is no longer current is dropped', async () => {
+    let answerLater: (r: CallResult) => void = () => undefined;
+    jest.mocked(DashboardService.getBlockActData).mockReturnValue(new Promise((r) => (answerLater = r)));
+    const vm = new DashboardViewModel();
+    const loading = vm.getBlocActivity();
+    vm.dispose();
+    globals.stdInfo = StudentInfoModel.fromJson({ Id: 5003 });
+    answerLater(answer([{ activityid: 'diary' }]));
+    await loading;
+    expect(DashboardViewModel.blockedActivities).toBeNull();
+    expect(vm.academicsMenu).toHaveLength(0);
+    expect(FeeChallanService.getFeeChallan).not.toHaveBeenCalled();
+  });
+});

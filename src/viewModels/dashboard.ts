@@ -1,0 +1,236 @@
+import { BlockActivity } from '@/models/blockActivity';
+import { FeeChallan_Model } from '@/models/fee_challan_model';
+import { MenuModel } from '@/models/menu_model';
+import type { StudentInfoModel } from '@/models/student_info_model';
+import { push } from '@/navigation/navigator';
+import * as review from '@/platform/review';
+import { DashboardService } from '@/repos/dashboard_service';
+import { FeeChallanService } from '@/repos/fee_challan_service';
+import { Failure, Success } from '@/utils/ApiClient';
+import { ErrorClass, type DialogButton } from '@/utils/ErrorClass';
+import { globals } from '@/utils/globals';
+import { asJsonMap, readList } from '@/utils/json';
+import { sharedPrefs } from '@/utils/SharedPrefs';
+import { BaseViewModel } from '@/viewModels/base_viewmodel';
+
+/** The dashboard's route, the one named route of the app. */
+export const DASHBOARD_ROUTE = '/dashboardScreen';
+
+/** The code of the fee right; it has no menu entry. */
+export const FEE_CHALLAN_RIGHT = 'feechallan';
+
+/** Openings of an unrated app before the rating prompt first comes. */
+const PROMPT_AFTER_LAUNCHES = 5;
+
+const RATE_COLOR = 0xff00688f;
+
+/** Route name and arguments of the screen each menu entry opens. */
+const MENU_TARGETS: Record<number, [string, Record<string, unknown>?]> = {
+  1: ['Diary'],
+  3: ['Assessment'],
+  4: ['Subject'],
+  5: ['TimeTable'],
+  6: ['Attendance'],
+  7: ['VacationWork'],
+  8: ['datesheet'],
+  9: ['onlinesession'],
+  18: ['BookBags'],
+  11: ['PTM'],
+  12: ['LeaveApplication'],
+  13: ['Complaint'],
+  16: ['NotificationScreen', { msgtypeid: 203, title: 'Circular' }],
+  17: ['NotificationScreen', { msgtypeid: 204, title: 'Message' }],
+  14: ['Events'],
+  15: ['gallery'],
+};
+
+function isBlocked(code: string): boolean {
+  return (DashboardViewModel.blockedActivities ?? []).some((b) => b.activityid === code);
+}
+
+export function singleMenu(id: number, title: string, icon: string, rightCode: string): MenuModel {
+  return new MenuModel(title, id, rightCode, `assets/images/${icon}`);
+}
+
+export function rateAppBody(count: number): string {
+  return (
+    'You really seem to like this app, since you have already used it ' +
+    `<font color=#FF4500><big><b>${count}</b></big></font>` +
+    ' times! ' +
+    'It would be great if you took a moment to rate it. Thanks for your support!'
+  );
+}
+
+/** The dashboard's menu from the guardian's rights less the child's blocked activities, the dues and the rating prompt. */
+export class DashboardViewModel extends BaseViewModel {
+  /** The current child's blocked activities once loaded; shared with the diary's rights check. */
+  static blockedActivities: BlockActivity[] | null = null;
+  /** The guardian holds the fee right and the child is not blocked from it. */
+  static feeChallanRight = false;
+  /** The child the cached blocked activities belong to, and the dashboard that owns the cache. */
+  private static blockedFor: StudentInfoModel | null = null;
+  private static owner: DashboardViewModel | null = null;
+
+  academicsMenu: MenuModel[] = [];
+  communicationMenu: MenuModel[] = [];
+  mySchoolMenu: MenuModel[] = [];
+  feeChallan: FeeChallan_Model | null = null;
+  challanloading = false;
+
+  /** The child this dashboard was opened for; answers for another child are dropped. */
+  private readonly child: StudentInfoModel = globals.stdInfo;
+
+  override init(): void {
+    DashboardViewModel.owner = this;
+    void this.getBlocActivity();
+  }
+
+  private isStale(): boolean {
+    return this.isDisposed || globals.stdInfo !== this.child;
+  }
+
+  async getBlocActivity(): Promise<void> {
+    this.setloading(true);
+    // A cache left by the dashboard of another child is not this child's.
+    if (DashboardViewModel.blockedFor !== this.child) {
+      DashboardViewModel.blockedActivities = null;
+      DashboardViewModel.feeChallanRight = false;
+    }
+    if (DashboardViewModel.blockedActivities === null) {
+      const result = await DashboardService.getBlockActData();
+      if (this.isStale()) return;
+      if (result instanceof Success) {
+        try {
+          DashboardViewModel.blockedActivities = readList(result.response.Data, BlockActivity.fromJson, 'Data');
+          DashboardViewModel.blockedFor = this.child;
+          this.createMenu();
+        } catch (e) {
+          // An answer that cannot be read builds no menu, as a failed request does.
+          console.warn('blocked activities could not be read', e);
+          void ErrorClass.showFailure(new Failure(102, 'Invalid Format'));
+        }
+      } else {
+        void ErrorClass.showFailure(result);
+      }
+    } else {
+      this.createMenu();
+    }
+    this.setloading(false);
+    if (DashboardViewModel.feeChallanRight) await this.getFeeChallan();
+    if (this.isStale()) return;
+    void this.showRateAppDialog().catch((e: unknown) => console.warn('rating prompt failed', e));
+  }
+
+  createMenu(): void {
+    this.academicsMenu = DashboardViewModel.checkRight([
+      singleMenu(1, 'Diary', 'icon_diary.png', 'diary'),
+      singleMenu(3, 'Assessment', 'icon_assessment.png', 'assessment'),
+      singleMenu(4, 'Subjects', 'icon_subject.png', 'subject'),
+      singleMenu(5, 'Time table', 'icon_timetable.png', 'timetable'),
+      singleMenu(6, 'Attendance', 'icon_attendance.png', 'StuAttendance'),
+      singleMenu(7, 'Vacation work', 'icon_vacation_work.png', 'PVacationWork'),
+      singleMenu(8, 'Date sheet', 'icon_date_sheet.png', 'examschedule'),
+      singleMenu(9, 'Online session', 'icon_online_session.png', 'OnlineClass'),
+      singleMenu(18, 'Book Bags', 'icon_quiz.png', 'BookList'),
+    ]);
+    this.communicationMenu = DashboardViewModel.checkRight([
+      singleMenu(11, 'PTM', 'icon_ptm.png', 'ptmrequest'),
+      singleMenu(12, 'Leave Application', 'icon_leave_app.png', 'leaveapplication'),
+      singleMenu(13, 'Complain', 'icon_complain.png', 'complaint'),
+      singleMenu(16, 'Circular', 'icon_complain.png', 'PCircular'),
+      singleMenu(17, 'Message', 'icon_message.png', 'PMessage'),
+    ]);
+    // Events and Gallery need no right.
+    this.mySchoolMenu = [
+      singleMenu(14, 'Events', 'icon_timetable.png', ''),
+      singleMenu(15, 'Gallery', 'icon_gallery.png', ''),
+    ];
+  }
+
+  /**
+   * Marks visible every entry whose code the guardian holds as a right, unless the child's
+   * blocked activities hold that code; returns the visible entries in their order.
+   */
+  static checkRight(entries: MenuModel[]): MenuModel[] {
+    for (const right of globals.menuRights ?? []) {
+      const code = right.rightId;
+      if (code === null) continue;
+      DashboardViewModel.checkFeeChallanRight(code);
+      for (const entry of entries) {
+        if (entry.rightCode === code && !isBlocked(code)) entry.visible = true;
+      }
+    }
+    return entries.filter((e) => e.visible);
+  }
+
+  static checkFeeChallanRight(rightId: string): void {
+    if (rightId !== FEE_CHALLAN_RIGHT) return;
+    DashboardViewModel.feeChallanRight = !isBlocked(FEE_CHALLAN_RIGHT);
+  }
+
+  /** Opens the entry's screen above the dashboard; nothing is awaited from it. */
+  onclickListner(entry: MenuModel): void {
+    const target = MENU_TARGETS[entry.id];
+    if (target) void push(target[0], target[1]);
+  }
+
+  async getFeeChallan(): Promise<void> {
+    this.setchallanloading(true);
+    try {
+      const result = await FeeChallanService.getFeeChallan();
+      if (this.isStale()) return;
+      if (result instanceof Success) {
+        this.feeChallan = FeeChallan_Model.fromJson(asJsonMap(result.response.Data, 'Data'));
+      } else {
+        void ErrorClass.showFailure(result);
+      }
+    } catch {
+      // An unreadable dues answer leaves the bar empty without a message.
+    } finally {
+      this.setchallanloading(false);
+    }
+  }
+
+  setchallanloading(value: boolean): void {
+    this.challanloading = value;
+    this.notifyListeners();
+  }
+
+  /** From the sixth opening of an unrated app on, asks for a rating. */
+  async showRateAppDialog(): Promise<void> {
+    if (sharedPrefs.isRated) return;
+    const count = sharedPrefs.launchCount + 1;
+    sharedPrefs.launchCount = count;
+    if (count <= PROMPT_AFTER_LAUNCHES) return;
+    if (await review.isReviewAvailable()) {
+      await ErrorClass.alertDlg(this.context, 'Rate this App', rateAppBody(count), RATE_COLOR, {
+        html: true,
+        buttons: [
+          this.createButton('Remind later'),
+          this.createButton('Rate now', () => {
+            void review.requestReview().then(() => {
+              sharedPrefs.isRated = true;
+            });
+          }),
+        ],
+      });
+    } else {
+      await review.openStorePage();
+      sharedPrefs.isRated = true;
+    }
+  }
+
+  createButton(label: string, onPressed?: () => void): DialogButton {
+    return { text: label, onPress: onPressed };
+  }
+
+  override dispose(): void {
+    super.dispose();
+    // A dashboard opened for another child while this one was closing keeps its own cache.
+    if (DashboardViewModel.owner !== this) return;
+    DashboardViewModel.owner = null;
+    DashboardViewModel.blockedActivities = null;
+    DashboardViewModel.blockedFor = null;
+    DashboardViewModel.feeChallanRight = false;
+  }
+}

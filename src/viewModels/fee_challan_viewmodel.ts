@@ -1,0 +1,48 @@
+import { AcademicFeeHistoryModel } from '@/models/academic_fee_history_model';
+import { FeeChallanService } from '@/repos/fee_challan_service';
+import { Failure, Success } from '@/utils/ApiClient';
+import { BaseClass } from '@/utils/BaseClass';
+import { ErrorClass } from '@/utils/ErrorClass';
+import { readList } from '@/utils/json';
+import { BaseViewModel } from '@/viewModels/base_viewmodel';
+
+/** The fee screen's yearly challan history and the year the summary shows. */
+export class FeeChallanViewModel extends BaseViewModel {
+  feeHistoryList: AcademicFeeHistoryModel[] = [];
+  currentIndex = 0;
+
+  override init(): void {
+    void this.getAcademicFeeChallan();
+  }
+
+  async getAcademicFeeChallan(): Promise<void> {
+    this.setloading(true);
+    const result = await FeeChallanService.getAcademicFeeChallan();
+    if (result instanceof Success) {
+      try {
+        this.feeHistoryList = readList(result.response.Data, AcademicFeeHistoryModel.fromJson, 'Data');
+      } catch (e) {
+        // An unreadable answer must not leave the summary spinning without a word.
+        console.warn('FeeChallanViewModel.getAcademicFeeChallan', e);
+        void ErrorClass.showFailure(new Failure(102, 'Invalid Format'));
+      }
+    } else {
+      void ErrorClass.showFailure(result);
+    }
+    this.setloading(false);
+  }
+
+  setCurrentindex(index: number): void {
+    if (index < 0 || index >= this.feeHistoryList.length) {
+      BaseClass.CustomSnackbar(this.context, 'No record');
+      return;
+    }
+    this.currentIndex = index;
+    this.notifyListeners();
+  }
+
+  /** The year the summary shows, or null when there is none. */
+  get currentYear(): AcademicFeeHistoryModel | null {
+    return this.feeHistoryList[this.currentIndex] ?? null;
+  }
+}

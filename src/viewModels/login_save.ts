@@ -1,0 +1,65 @@
+import { JsonConvert } from '@/models/json_convert';
+import { Login_Model, User_Model, type Utroleright } from '@/models/login';
+import type { ViewContext } from '@/navigation/navigator';
+import { storeUserCopy } from '@/utils/BaseClass_session';
+export { LOGIN_ROUTE } from '@/utils/BaseClass_session';
+import { globals } from '@/utils/globals';
+import { asJsonMap } from '@/utils/json';
+import { sharedPrefs } from '@/utils/SharedPrefs';
+
+// What the login screen and the splash screen's automatic login share.
+
+export const CHILD_LIST_ROUTE = 'ChildList';
+export const INVALID_GUARDIAN = 'Invalid Guardian detail';
+
+/** The login request: "Data" holds only the user with its name, password and the flavour's client. */
+export function loginEnvelope(user: User_Model, context: ViewContext | null): JsonConvert {
+  const client = parseInt(context?.stringResource?.clientId ?? '', 10);
+  user.userclientid = Number.isNaN(client) ? null : client;
+  const login = new Login_Model();
+  login.User = user;
+  return new JsonConvert({ Data: login });
+}
+
+/** Throws when "Data" is not a readable login answer. */
+export function readLoginAnswer(response: JsonConvert): Login_Model {
+  return Login_Model.fromJson(asJsonMap(response.Data, 'Data'));
+}
+
+export function guardianOf(login: Login_Model): number {
+  return login.User?.utuser?.empid ?? 0;
+}
+
+/**
+ * Keeps what the answer gives: token, remember flag, credentials, service addresses, the account
+ * copy, the menu rights and the guardian. Called only once the guardian check has passed, so a
+ * refused login leaves nothing behind.
+ */
+export function storeLoginAnswer(login: Login_Model, user: User_Model): void {
+  sharedPrefs.accesstoken = login.Session?.token ?? '';
+  sharedPrefs.isRemeber = true;
+  if (sharedPrefs.isRemeber) {
+    sharedPrefs.username = user.username ?? '';
+    sharedPrefs.password = user.password ?? '';
+  }
+
+  // The last "SM022" instance of the last "SB" app wins.
+  for (const app of login.Apps) {
+    if (app.appcode !== 'SB') continue;
+    for (const instance of app.utdatabase?.utinstances ?? []) {
+      if (instance.instancecode === 'SM022' && instance.apiurl != null) {
+        globals.apiBaseUrl = instance.apiurl + 'api/';
+        globals.imageBaseUrl = instance.apiurl;
+      }
+    }
+  }
+
+  storeUserCopy(login.User?.utuser?.toJson() ?? {});
+
+  let rights: Utroleright[] = [];
+  for (const entry of login.User?.utrole?.utroledtl ?? []) {
+    if (entry.controllerId === 'mobilemenu') rights = entry.utroleright;
+  }
+  globals.menuRights = rights;
+  globals.guardianId = guardianOf(login);
+}

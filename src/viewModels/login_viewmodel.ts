@@ -1,0 +1,57 @@
+import { User_Model, type Login_Model } from '@/models/login';
+import { resetTo } from '@/navigation/navigator';
+import { LoginService } from '@/repos/loginService';
+import { Success } from '@/utils/ApiClient';
+import { ErrorClass } from '@/utils/ErrorClass';
+import { AppColors } from '@/utils/theme';
+import { BaseViewModel } from '@/viewModels/base_viewmodel';
+import {
+  CHILD_LIST_ROUTE,
+  guardianOf,
+  INVALID_GUARDIAN,
+  loginEnvelope,
+  readLoginAnswer,
+  storeLoginAnswer,
+} from '@/viewModels/login_save';
+
+export class LoginViewModel extends BaseViewModel {
+  /** What the form typed; the request sends it. */
+  user = new User_Model();
+  /** The password field hides its text while true. */
+  obscure = true;
+
+  setObscure(value: boolean): void {
+    this.obscure = value;
+    this.notifyListeners();
+  }
+
+  async loginuser(): Promise<void> {
+    if (this.loading) return;
+    try {
+      this.setloading(true);
+      const result = await LoginService.login(this.context, loginEnvelope(this.user, this.context));
+      this.setloading(false);
+      if (result instanceof Success) {
+        // An unreadable answer throws here, before anything is stored.
+        const login = readLoginAnswer(result.response);
+        if (await this.saveLoginDetail(login)) resetTo(CHILD_LIST_ROUTE);
+      } else {
+        void ErrorClass.showFailure(result);
+      }
+    } catch (e) {
+      console.warn('login: answer not usable', e);
+    } finally {
+      this.setloading(false);
+    }
+  }
+
+  /** True when the answer names a guardian; only then is anything kept. */
+  async saveLoginDetail(login: Login_Model): Promise<boolean> {
+    if (guardianOf(login) === 0) {
+      void ErrorClass.alertDlg(this.context, 'Error', INVALID_GUARDIAN, AppColors.error);
+      return false;
+    }
+    storeLoginAnswer(login, this.user);
+    return true;
+  }
+}

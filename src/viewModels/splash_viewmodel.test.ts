@@ -1,0 +1,108 @@
+import { JsonConvert } from '@/models/json_convert';
+import { loginAnswerJson, utuserJson } from '@/models/login_answer.fixture';
+import { resetTo } from '@/navigation/navigator';
+import { StringResourceKorvel } from '@/resource/string_korvel';
+import { LoginService } from '@/repos/loginService';
+import { Failure, Success } from '@/utils/ApiClient';
+import { ErrorClass } from '@/utils/ErrorClass';
+import { sharedPrefs } from '@/utils/SharedPrefs';
+import { SplashViewModel } from '@/viewModels/splash_viewmodel';
+
+jest.mock('@/navigation/navigator', () => ({ resetTo: jest.fn() }));
+jest.mock('@/repos/loginService', () => ({ LoginService: { login: jest.fn() } }));
+
+const login = LoginService.login as jest.Mock;
+const alert = jest.spyOn(ErrorClass, 'alertDlg');
+const showFailure = jest.spyOn(ErrorClass, 'showFailure');
+
+/** A dialog that stays up until the test closes it. */
+function heldDialog() {
+  let close!: () => void;
+  const shown = new Promise<undefined>((resolve) => (close = () => resolve(undefined)));
+  return { shown, close: () => close() };
+}
+
+function start(): SplashViewModel {
+  const vm = new SplashViewModel();
+  vm.context = { stringResource: new StringResourceKorvel(), flavourKey: 'korvel', params: {} };
+  void vm.init();
+  return vm;
+}
+
+const flush = () => new Promise((r) => setImmediate(r));
+
+beforeAll(() => sharedPrefs.init());
+beforeEach(() => {
+  jest.clearAllMocks();
+  Object.assign(sharedPrefs, {
+    isRemeber: true,
+    username: 'ayesha.khan',
+    password: 'Korvel@123',
+    accesstoken: 'old',
+  });
+});
+
+describe('SplashViewModel', () => {
+  it('logs in again with the remembered credentials and opens the child list', async () => {
+    login.mockResolvedValue(new Success(new JsonConvert({ Data: loginAnswerJson() })));
+    start();
+    await flush();
+    const body = (login.mock.calls[0][1] as JsonConvert).toMap() as {
+      Data: { User: Record<string, unknown> };
+    };
+    expect(body.Data.User).toMatchObject({
+      username: 'ayesha.khan',
+      password: 'Korvel@123',
+      userclientid: 112,
+    });
+    expect(resetTo).toHaveBeenCalledWith('ChildList');
+    expect(sharedPrefs.accesstoken).toBe('tok-1');
+  });
+
+  // [case, answer, message of the "Error" dialog]
+  const failures: [string, unknown, string][] = [
+    ['a failed request', new Failure(101, 'No Internet'), 'No Internet'],
+    ['an answer that is no login record', new Success(new JsonConvert({ Data: [] })), 'Invalid Format'],
+    [
+      'an answer without a guardian',
+      new Success(
+        new JsonConvert({ Data: loginAnswerJson({ user: { utuser: utuserJson({ empid: null }) } }) }),
+      ),
+      'Invalid Guardian detail',
+    ],
+  ];
+
+  it.each(failures)(
+    'after %s shows the "Error" dialog, then the login screen',
+    async (_name, result, message) => {
+      login.mockResolvedValue(result);
+      const dialog = heldDialog();
+      alert.mockReturnValue(dialog.shown);
+      showFailure.mockReturnValue(dialog.shown);
+      start();
+      await flush();
+      const [call] = [...alert.mock.calls, ...showFailure.mock.calls];
+      expect(JSON.stringify(call)).toContain(JSON.stringify(message));
+      expect(resetTo).not.toHaveBeenCalled();
+      dialog.close();
+      await flush();
+      expect(resetTo).toHaveBeenCalledWith('LoginView');
+      expect(sharedPrefs.accesstoken).toBe('old');
+    },
+  );
+
+  it('without a remembered login opens the login screen after 2 seconds, with no request', () => {
+    jest.useFakeTimers();
+    try {
+      sharedPrefs.isRemeber = false;
+      start();
+      jest.advanceTimersByTime(1999);
+      expect(resetTo).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(resetTo).toHaveBeenCalledWith('LoginView');
+      expect(login).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,75 @@
+import { User_Model, type Login_Model } from '@/models/login';
+import { resetTo } from '@/navigation/navigator';
+import { LoginService } from '@/repos/loginService';
+import { Failure, Success } from '@/utils/ApiClient';
+import { ErrorClass } from '@/utils/ErrorClass';
+import { sharedPrefs } from '@/utils/SharedPrefs';
+import { AppColors } from '@/utils/theme';
+import { BaseViewModel } from '@/viewModels/base_viewmodel';
+import {
+  CHILD_LIST_ROUTE,
+  guardianOf,
+  INVALID_GUARDIAN,
+  LOGIN_ROUTE,
+  loginEnvelope,
+  readLoginAnswer,
+  storeLoginAnswer,
+} from '@/viewModels/login_save';
+
+export const SPLASH_DELAY_MS = 2000;
+
+/** Logs in again with the remembered credentials, or opens the login screen. */
+export class SplashViewModel extends BaseViewModel {
+  user = new User_Model();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  override async init(): Promise<void> {
+    if (!sharedPrefs.isRemeber) {
+      this.timer = setTimeout(() => this.open(LOGIN_ROUTE), SPLASH_DELAY_MS);
+      return;
+    }
+    try {
+      this.user.username = sharedPrefs.username;
+      this.user.password = sharedPrefs.password;
+      const result = await LoginService.login(this.context, loginEnvelope(this.user, this.context));
+      if (!(result instanceof Success)) {
+        await ErrorClass.showFailure(result);
+        this.open(LOGIN_ROUTE);
+        return;
+      }
+      let login: Login_Model;
+      try {
+        login = readLoginAnswer(result.response);
+      } catch {
+        // Staying on the logo would leave the guardian stuck: say so and offer the login.
+        await ErrorClass.showFailure(new Failure(102, 'Invalid Format'));
+        this.open(LOGIN_ROUTE);
+        return;
+      }
+      if (await this.saveLoginDetail(login)) this.open(CHILD_LIST_ROUTE);
+    } catch (e) {
+      console.warn('automatic login failed', e);
+      this.open(LOGIN_ROUTE);
+    }
+  }
+
+  /** As the login screen's, but the splash waits for the alert and then opens the login screen. */
+  async saveLoginDetail(login: Login_Model): Promise<boolean> {
+    if (guardianOf(login) === 0) {
+      await ErrorClass.alertDlg(this.context, 'Error', INVALID_GUARDIAN, AppColors.error);
+      this.open(LOGIN_ROUTE);
+      return false;
+    }
+    storeLoginAnswer(login, this.user);
+    return true;
+  }
+
+  private open(route: string): void {
+    if (!this.isDisposed) resetTo(route);
+  }
+
+  override dispose(): void {
+    if (this.timer) clearTimeout(this.timer);
+    super.dispose();
+  }
+}

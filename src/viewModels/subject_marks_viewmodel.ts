@@ -1,0 +1,23 @@
+import type { AssessmentModel, SubjectDetail } from '@/models/assessment_model';
+import { BaseViewModel } from '@/viewModels/base_viewmodel';
+
+/** The subjects of one exam term; no request of its own. */
+export class SubjectMarksViewmodel extends BaseViewModel {
+  subjectDetails: SubjectDetail[] = [];
+
+  constructor(readonly model: AssessmentModel) {
+    super();
+  }
+
+  /** The record's own list, so a subject left open stays open wherever the term is shown again. */
+  override init(): void {
+    this.subjectDetails = this.model.SubjectDetail ?? [];
+  }
+
+  setExpandValue(value: boolean, index: number): void {
+    const item = this.subjectDetails[index];
+    if (!item) return;
+    item.isExpand = value;
+    this.notifyListeners();
+  }
+}

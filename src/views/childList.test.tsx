@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { JsonConvert } from '@/models/json_convert';
+import { push, replace } from '@/navigation/navigator';
+import { childService } from '@/repos/child_service';
+import { Failure, Success } from '@/utils/ApiClient';
+import { BaseClass } from '@/utils/BaseClass';
+import { ErrorClass } from '@/utils/ErrorClass';
+import { globals } from '@/utils/globals';
+import { deliverLaunchMessage } from '@/utils/push_notifications';
+import { sharedPrefs } from '@/utils/SharedPrefs';
+import { ChildList } from '@/views/childList';
+
+jest.mock('@/repos/child_service', () => ({ childService: { getChild: jest.fn() } }));
+jest.mock('@/utils/push_notifications', () => ({ deliverLaunchMessage: jest.fn() }));
+jest.mock('@/navigation/navigator', () => ({
+  ...jest.requireActual('@/navigation/navigator'),
+  push: jest.fn(async () => undefined),
+  replace: jest.fn(),
+}));
+
+const child = (Id: number, firstname: string) => ({
+  Id,
+  firstname,
+  grno: `GR-${Id}`,
+  OrgLegalentity: { stxt: 'Korvel School' },
+  SMCourse: { stxt: 'Grade 5' },
+});
+const answer = (data: unknown) => new Success(new JsonConvert({ Data: data, IsSuccess: true }));
+
+jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+const putFirebaseid = jest.spyOn(BaseClass, 'putFirebaseid').mockResolvedValue(true);
+const showFailure = jest.spyOn(ErrorClass, 'showFailure').mockResolvedValue(undefined);
+const showChangePassword = jest.spyOn(BaseClass, 'showChangePasswordDialog');
+const logoutwithoutfirebase = jest.spyOn(BaseClass, 'logoutwithoutfirebase').mockImplementation(() => undefined);
+
+function renderList() {
+  return render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <ChildList />
+    </SafeAreaProvider>,
+  );
+}
+
+beforeAll(() => sharedPrefs.init());
+beforeEach(() => {
+  jest.clearAllMocks();
+  sharedPrefs.username = 'imran.malik';
+  sharedPrefs.password = 'Malik#2026';
+  sharedPrefs.setString('regId', 'device-token');
+  globals.bgNotification = false;
+});
+
+test('one child becomes the current child and replaces the list with the dashboard', async () => {
+  jest.mocked(childService.getChild).mockResolvedValue(answer([child(5001, 'Zara Khan')]));
+  renderList();
+  await waitFor(() => expect(putFirebaseid).toHaveBeenCalledWith(expect.anything(), 'device-token'));
+  expect(replace).toHaveBeenCalledWith('/dashboardScreen');
+  expect(globals.stdInfo.Id).toBe(5001);
+  expect(JSON.parse(sharedPrefs.getString('5001')).firstname).toBe('Zara Khan');
+  expect(deliverLaunchMessage).toHaveBeenCalledTimes(1);
+});
+
+test('several children show as tiles in order; a tap opens the dashboard of that child', async () => {
+  jest.mocked(childService.getChild).mockResolvedValue(answer([child(5002, 'Ali Malik'), child(5003, 'Hina Malik')]));
+  renderList();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  const tiles = await screen.findAllByRole('button');
+  expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual(['Ali Malik', 'Hina Malik']);
+  expect(screen.getByText('GR No: GR-5003')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Hina Malik'));
+  expect(globals.stdInfo.Id).toBe(5003);
+  expect(push).toHaveBeenCalledWith('/dashboardScreen');
+  expect(replace).not.toHaveBeenCalled();
+});
+
+test('a user name equal to the password forces the change first; nothing loads', async () => {
+  sharedPrefs.username = 'sara';
+  sharedPrefs.password = 'sara';
+  showChangePassword.mockResolvedValue(true);
+  renderList();
+  await waitFor(() => expect(logoutwithoutfirebase).toHaveBeenCalled());
+  expect(childService.getChild).not.toHaveBeenCalled();
+  expect(putFirebaseid).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a failed request', new Failure(500, 'Internel server error\n'), 'Internel server error\n'],
+  ['an unreadable answer', answer([{ Id: 'not a number' }]), 'Invalid Format'],
+])('%s shows "Error", clears the spinner and still registers the token', async (_case, result, message) => {
+  jest.mocked(childService.getChild).mockResolvedValue(result);
+  renderList();
+  await waitFor(() => expect(putFirebaseid).toHaveBeenCalledWith(expect.anything(), 'device-token'));
+  expect(showFailure).toHaveBeenCalledWith(expect.objectContaining({ message }));
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(deliverLaunchMessage).not.toHaveBeenCalled();
+  await act(async () => undefined);
+});

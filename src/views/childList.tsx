@@ -1,0 +1,77 @@
+import { ActivityIndicator, FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ChildNameTile } from '@/Components/ChildListComp/childName';
+import { CustomAppBar } from '@/Components/CustomAppBar';
+import { Divider } from '@/Components/Divider';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { SizeConfig } from '@/utils/SizeConfig';
+import { AppColors } from '@/utils/theme';
+import { useViewModel } from '@/viewModels/base_viewmodel';
+import { ChildListViewModel } from '@/viewModels/childList';
+
+const background = require('../../assets/images/background_image.png');
+
+/** The first page after a login: the guardian picks a child. */
+export function ChildList() {
+  const viewModel = useViewModel(() => new ChildListViewModel());
+  return <ChildListView viewModel={viewModel} />;
+}
+
+export function ChildListView({ viewModel }: { viewModel: ChildListViewModel }) {
+  return (
+    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
+      <CustomAppBar title="Child list" hidemenu />
+      <ImageBackground source={background} resizeMode="cover" style={styles.page}>
+        <View style={[styles.page, { paddingHorizontal: 13 * SizeConfig.widthUnit }]}>
+          {_buildHeader()}
+          {_buildListView(viewModel)}
+        </View>
+      </ImageBackground>
+    </SafeAreaView>
+  );
+}
+
+function _buildHeader() {
+  return (
+    <View style={{ marginVertical: 25 * SizeConfig.heightUnit, marginHorizontal: 10 * SizeConfig.widthUnit }}>
+      <Text style={[CustomTextStyle.bold12(), styles.centred]}>select_child</Text>
+      <View style={{ height: 5 * SizeConfig.heightUnit }} />
+      <Divider indent={5} endIndent={5} color={AppColors.divider} />
+    </View>
+  );
+}
+
+function _buildListView(viewModel: ChildListViewModel) {
+  return <View style={styles.page}>{showList(viewModel)}</View>;
+}
+
+function showList(viewModel: ChildListViewModel) {
+  if (viewModel.loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={AppColors.primary} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={viewModel.childList}
+      keyExtractor={(child, i) => `${child.Id ?? 'none'}-${i}`}
+      renderItem={({ item }) => <ChildNameTile child={item} onPress={(c) => viewModel.chooseChild(c)} />}
+      ItemSeparatorComponent={Separator}
+      contentContainerStyle={styles.listEnd}
+    />
+  );
+}
+
+function Separator() {
+  return <View style={{ height: 25 * SizeConfig.heightUnit }} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  listEnd: { paddingBottom: 16, paddingTop: 2 },
+});

@@ -1,0 +1,67 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ChildPhoto } from '@/Components/ChildListComp/child_photo';
+import { BottomBar } from '@/Components/DashboardComp/bottom_bar';
+import { ChallanBar } from '@/Components/DashboardComp/challan_bar';
+import { MenuDrawer } from '@/Components/DashboardComp/menu_drawer';
+import { MenuTabs } from '@/Components/DashboardComp/menu_tabs';
+import { NameContainer } from '@/Components/DashboardComp/name';
+import { MyScaffold, setScaffoldParts, type DrawerProps } from '@/Components/MyScaffold';
+import { canPop, pop } from '@/navigation/navigator';
+import { exitApp } from '@/platform/app_exit';
+import { globals } from '@/utils/globals';
+import { SizeConfig } from '@/utils/SizeConfig';
+import { useViewModel } from '@/viewModels/base_viewmodel';
+import { DashboardViewModel } from '@/viewModels/dashboard';
+
+function DashboardDrawer({ dbviewmodel, closeDrawer }: DrawerProps) {
+  return <MenuDrawer viewModel={dbviewmodel as DashboardViewModel} closeDrawer={closeDrawer} />;
+}
+
+// Every framed page gets the bottom bar; the dashboard's frame also gets the drawer.
+setScaffoldParts({ drawer: DashboardDrawer, bottomBar: BottomBar });
+
+/** The current child's home page, on the route "/dashboardScreen". */
+export function Dashboard() {
+  const viewModel = useViewModel(() => new DashboardViewModel());
+  return <DashboardScreen viewModel={viewModel} />;
+}
+
+/** A dashboard that is the only page (one child) cannot go back to a list: leave the app instead. */
+function back(): void {
+  if (canPop()) pop();
+  else exitApp();
+}
+
+export function DashboardScreen({ viewModel }: { viewModel: DashboardViewModel }) {
+  const wu = SizeConfig.widthUnit;
+  return (
+    <MyScaffold title="Dashboard" isdashboard dbviewmodel={viewModel} onBack={back}>
+      <View style={styles.fill}>
+        <NameContainer />
+        <View style={[styles.fill, { marginHorizontal: 23 * wu }]}>
+          <ChallanBar viewModel={viewModel} />
+          <MenuTabs viewModel={viewModel} />
+        </View>
+        {_buildChildImage()}
+      </View>
+    </MyScaffold>
+  );
+}
+
+function _buildChildImage() {
+  return (
+    <View style={[styles.photo, { left: 25 * SizeConfig.widthUnit, top: 10 * SizeConfig.heightUnit }]}>
+      {childImage()}
+    </View>
+  );
+}
+
+function childImage() {
+  return <ChildPhoto child={globals.stdInfo} width={85} height={85} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  photo: { position: 'absolute' },
+});

@@ -1,0 +1,76 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+
+import { useAppConfig } from '@/app_config_context';
+import { LoadingOverlay } from '@/Components/LoadingOverlay';
+import { MyCustomForm } from '@/Components/LoginComp/form';
+import { flavourLogo } from '@/Components/LoginComp/logo';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { SizeConfig } from '@/utils/SizeConfig';
+import { AppColors } from '@/utils/theme';
+import { useViewModel } from '@/viewModels/base_viewmodel';
+import { LoginViewModel } from '@/viewModels/login_viewmodel';
+
+const background = require('../../assets/images/background_image.png');
+
+/** The login screen: always the only screen on the stack. */
+export function Login() {
+  const vm = useViewModel(() => new LoginViewModel());
+  return <LoginView vm={vm} />;
+}
+
+export function LoginView({ vm }: { vm: LoginViewModel }) {
+  return (
+    <LoadingOverlay loading={vm.loading}>
+      <ScrollView keyboardShouldPersistTaps="handled" style={styles.page}>
+        <View style={{ height: 720 * SizeConfig.heightUnit }}>
+          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+            <Defs>
+              <RadialGradient id="loginBg" cx="50%" cy="50%" r="70%">
+                <Stop offset="0" stopColor="#FFFFFF" />
+                <Stop offset="1" stopColor="#DEDEDE" />
+              </RadialGradient>
+            </Defs>
+            <Rect x="0" y="0" width="100%" height="100%" fill="url(#loginBg)" />
+          </Svg>
+          <Image source={background} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.fill]} />
+          <View style={styles.column}>
+            <View style={{ height: 80 * SizeConfig.heightUnit }} />
+            <LoginLogo />
+            <View style={{ height: 50 * SizeConfig.heightUnit }} />
+            <View style={{ marginHorizontal: 60 * SizeConfig.widthUnit }}>
+              <MyCustomForm vm={vm} />
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+    </LoadingOverlay>
+  );
+}
+
+function LoginLogo() {
+  const config = useAppConfig();
+  const width = (config?.stringResource.loginLogoWidth ?? 0) * SizeConfig.widthUnit;
+  const height = (config?.stringResource.loginLogoHeight ?? 0) * SizeConfig.heightUnit;
+  const logo = flavourLogo(config?.flavourKey ?? '');
+  return (
+    <View style={{ width, alignSelf: 'center' }}>
+      {logo ? (
+        <Image
+          source={logo}
+          resizeMode="stretch"
+          accessibilityLabel={config?.stringResource.appTitle}
+          style={{ width, height }}
+        />
+      ) : null}
+      <Text style={[CustomTextStyle.normal12(), styles.parent]}>Parent</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  fill: { width: '100%', height: '100%' },
+  column: { flex: 1 },
+  parent: { color: AppColors.primary, textAlign: 'right' },
+});

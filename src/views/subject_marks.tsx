@@ -1,0 +1,52 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { Subjectlist } from '@/Components/AssessmentComp/Subjectlist';
+import { TermsListTile } from '@/Components/AssessmentComp/TermsListTile';
+import { Divider } from '@/Components/Divider';
+import { MyScaffold } from '@/Components/MyScaffold';
+import type { AssessmentModel } from '@/models/assessment_model';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { SizeConfig } from '@/utils/SizeConfig';
+import { useViewModel } from '@/viewModels/base_viewmodel';
+import { SubjectMarksViewmodel } from '@/viewModels/subject_marks_viewmodel';
+
+/** The subjects of one exam term. */
+export function SubjectMarks({ model }: { model: AssessmentModel }) {
+  const vm = useViewModel(() => new SubjectMarksViewmodel(model));
+  return <SubjectMarksView viewModel={vm} />;
+}
+
+export function SubjectMarksView({ viewModel }: { viewModel: SubjectMarksViewmodel }) {
+  const w = SizeConfig.widthUnit;
+  const h = SizeConfig.heightUnit;
+  return (
+    <MyScaffold title="Assessment">
+      <View style={[styles.fill, { marginHorizontal: 20 * w, marginTop: 20 * h }]}>
+        <TermsListTile model={viewModel.model} isSubjectMarks />
+        <View style={{ height: 10 * h }} />
+        <Text style={CustomTextStyle.bold12()}>Subject marks</Text>
+        <Divider height={10 * h} />
+        <View style={{ height: 10 * h }} />
+        {viewModel.model.SubjectDetail && (
+          <FlatList
+            style={styles.fill}
+            data={viewModel.subjectDetails}
+            keyExtractor={(_, i) => String(i)}
+            renderItem={({ index }) => <Subjectlist viewModel={viewModel} index={index} />}
+            ItemSeparatorComponent={SubjectGap}
+            // The open flags live on the records, so every notification must re-render the cards.
+            extraData={viewModel.getVersion()}
+          />
+        )}
+      </View>
+    </MyScaffold>
+  );
+}
+
+function SubjectGap() {
+  return <View style={{ height: 15 * SizeConfig.heightUnit }} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
