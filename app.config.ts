@@ -27,7 +27,7 @@ const config: ExpoConfig = {
     [
       'expo-notifications',
       {
-        icon: './assets/images/notification_icon.png',
+        icon: './assets/images/notification_small_icon.png',
         color: '#00688F',
         enableBackgroundRemoteNotifications: true,
       },

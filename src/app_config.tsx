@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigatorKey, settleRoute } from '@/navigation/navigator';
@@ -9,7 +9,7 @@ import { initialRoute, screens } from '@/navigation/routes';
 import { AppConfigContext, useAppConfig, type AppConfigValue } from '@/app_config_context';
 import { SnackbarHost } from '@/utils/BaseClass';
 import { DialogHost } from '@/utils/ErrorClass';
-import { SizeConfig } from '@/utils/SizeConfig';
+import { SizeConfig, useScreenUnits } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
 
@@ -36,6 +36,7 @@ const theme: Theme = {
 /** Settles a pushed screen's result when the screen leaves the stack, whichever way it leaves. */
 function RouteFrame({ name, params }: { name: string; params?: Record<string, unknown> }) {
   const Screen = screens[name];
+  useScreenUnits();
   useEffect(() => () => settleRoute(params), [params]);
   return <Screen {...(params ?? {})} />;
 }
@@ -52,15 +53,15 @@ const routeComponents: Record<string, ComponentType<any>> = Object.fromEntries(
 /** The root of the user interface: units, theme, navigator, dialog and snack-bar hosts. */
 export function MyApp() {
   const config = useAppConfig();
-  const [, relayout] = useReducer((n: number) => n + 1, 0);
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  // The first frame already has units from the window; every layout after that recomputes them.
+  if (SizeConfig.version === 0) SizeConfig.init(window.width, window.height - insets.top);
+  useScreenUnits();
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    if (width !== SizeConfig.screenWidth || height !== SizeConfig.screenHeight) {
-      SizeConfig.init(width, height);
-      relayout();
-    }
+    SizeConfig.init(width, height - insets.top);
   };
 
   return (

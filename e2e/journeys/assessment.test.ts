@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -10,7 +12,8 @@ after(closeBrowser);
 // Screens below the top one stay in the page, hidden: act on the visible ones only.
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
+const text = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
 test('a guardian reads the assessment summary, terms, subject marks and subjects', async () => {
   const app = await startApp();
@@ -29,6 +32,21 @@ test('a guardian reads the assessment summary, terms, subject marks and subjects
     await text(page, '01-Dec-2026 to 12-Dec-2026').waitFor();
     await text(page, '92.42%').waitFor();
     await snap(page, 'assessment-terms');
+
+    // "View Mark sheet" opens the term's report, saved under the course's name, and not the subject marks.
+    const download = page.waitForEvent('download', { timeout: 20_000 });
+    await page.getByRole('link', { name: 'View Mark sheet' }).filter({ visible: true }).first().click();
+    const file = await download;
+    assert.match(file.suggestedFilename(), /^Grade 3.*\.pdf$/);
+    assert.equal(
+      readFileSync(await file.path())
+        .subarray(0, 5)
+        .toString('latin1'),
+      '%PDF-',
+    );
+    await snap(page, 'assessment-mark-sheet');
+    assert.equal(await text(page, 'Subject marks').count(), 0);
+    await button(page, 'Back').click();
 
     await button(page, 'Mid Term').click();
     await text(page, 'Subject marks').waitFor();

@@ -10,30 +10,61 @@ import { closeBrowser, snap, startApp } from '../harness';
 
 after(closeBrowser);
 
-const data = (name: string) => JSON.parse(readFileSync(join(__dirname, '..', '..', 'server', 'data', `${name}.json`), 'utf8'));
+const data = (name: string) =>
+  JSON.parse(readFileSync(join(__dirname, '..', '..', 'server', 'data', `${name}.json`), 'utf8'));
 
 // The dashboard's menu, tab by tab: title and right code ("" needs no right).
 const MENU: [string, [string, string][]][] = [
-  ['academic', [['Diary', 'diary'], ['Assessment', 'assessment'], ['Subjects', 'subject'], ['Time table', 'timetable'],
-    ['Attendance', 'StuAttendance'], ['Vacation work', 'PVacationWork'], ['Date sheet', 'examschedule'],
-    ['Online session', 'OnlineClass'], ['Book Bags', 'BookList']]],
-  ['communication', [['PTM', 'ptmrequest'], ['Leave Application', 'leaveapplication'], ['Complain', 'complaint'],
-    ['Circular', 'PCircular'], ['Message', 'PMessage']]],
-  ['my_school', [['Events', ''], ['Gallery', '']]],
+  [
+    'academic',
+    [
+      ['Diary', 'diary'],
+      ['Assessment', 'assessment'],
+      ['Subjects', 'subject'],
+      ['Time table', 'timetable'],
+      ['Attendance', 'StuAttendance'],
+      ['Vacation work', 'PVacationWork'],
+      ['Date sheet', 'examschedule'],
+      ['Online session', 'OnlineClass'],
+      ['Book Bags', 'BookList'],
+    ],
+  ],
+  [
+    'communication',
+    [
+      ['PTM', 'ptmrequest'],
+      ['Leave Application', 'leaveapplication'],
+      ['Complain', 'complaint'],
+      ['Circular', 'PCircular'],
+      ['Message', 'PMessage'],
+    ],
+  ],
+  [
+    'my_school',
+    [
+      ['Events', ''],
+      ['Gallery', ''],
+    ],
+  ],
 ];
 
 /** What the menu of `username` shows for the child `studentId`, from the sample data. */
 function expectedMenu(username: string, studentId: number): [string, string[]][] {
   const rights: string[] = data('accounts').find((a: { username: string }) => a.username === username).rights;
-  const blocked: string[] = (data('students').blocked[String(studentId)] ?? []).map((b: { activityid: string }) => b.activityid);
+  const blocked: string[] = (data('students').blocked[String(studentId)] ?? []).map(
+    (b: { activityid: string }) => b.activityid,
+  );
   return MENU.map(([tab, entries]) => [
     tab,
-    entries.filter(([, code]) => code === '' || (rights.includes(code) && !blocked.includes(code))).map(([t]) => t),
+    entries
+      .filter(([, code]) => code === '' || (rights.includes(code) && !blocked.includes(code)))
+      .map(([t]) => t),
   ]);
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 async function showTab(page: Page, tab: string): Promise<string[]> {
   await page.getByRole('tab', { name: tab, exact: true }).click();
@@ -62,7 +93,10 @@ test('a family with two children: pick one, use the menu, the profile, switch ch
       assert.deepEqual(await showTab(page, tab), titles, tab);
       for (const title of titles) {
         await showTab(page, tab);
-        await page.getByLabel(`${tab} menu`, { exact: true }).getByRole('button', { name: title, exact: true }).click();
+        await page
+          .getByLabel(`${tab} menu`, { exact: true })
+          .getByRole('button', { name: title, exact: true })
+          .click();
         await button(page, 'Back').waitFor();
         await backToDashboard(page);
       }

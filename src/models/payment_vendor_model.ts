@@ -83,7 +83,11 @@ export class PaymentVendordtls {
       imageid: this.imageid,
     };
     putIfPresent(out, 'GNImage', this.GNImage?.toJson());
-    putIfPresent(out, 'PaymentVendorsubdtls', this.PaymentVendorsubdtls?.map((s) => s.toJson()));
+    putIfPresent(
+      out,
+      'PaymentVendorsubdtls',
+      this.PaymentVendorsubdtls?.map((s) => s.toJson()),
+    );
     out.PrimaryKeyValue = this.PrimaryKeyValue;
     return out;
   }
@@ -126,7 +130,11 @@ export class PaymentVendorModel {
       imageid: this.imageid,
     };
     putIfPresent(out, 'GNImage', this.GNImage?.toJson());
-    putIfPresent(out, 'PaymentVendordtls', this.PaymentVendordtls?.map((d) => d.toJson()));
+    putIfPresent(
+      out,
+      'PaymentVendordtls',
+      this.PaymentVendordtls?.map((d) => d.toJson()),
+    );
     out.PrimaryKeyValue = this.PrimaryKeyValue;
     return out;
   }

@@ -80,10 +80,36 @@ const child = {
 };
 
 const KEYS = [
-  'dateofbirth', 'City', 'entityid', 'Id', 'studentno', 'fathername', 'imageid', 'SMGuardian',
-  'OrgLegalentity', 'firstname', 'contactno', 'emergencyno', 'lov1', 'lov', 'SMCourse', 'SMSection',
-  'lov2', 'mothername', 'courseid', 'sectionid', 'State', 'Nationality', 'zipcode', 'address',
-  'mothermobile', 'fathermobile', 'mobile', 'filepath', 'grno', 'index',
+  'dateofbirth',
+  'City',
+  'entityid',
+  'Id',
+  'studentno',
+  'fathername',
+  'imageid',
+  'SMGuardian',
+  'OrgLegalentity',
+  'firstname',
+  'contactno',
+  'emergencyno',
+  'lov1',
+  'lov',
+  'SMCourse',
+  'SMSection',
+  'lov2',
+  'mothername',
+  'courseid',
+  'sectionid',
+  'State',
+  'Nationality',
+  'zipcode',
+  'address',
+  'mothermobile',
+  'fathermobile',
+  'mobile',
+  'filepath',
+  'grno',
+  'index',
 ];
 
 describe('StudentInfoModel', () => {
@@ -95,11 +121,23 @@ describe('StudentInfoModel', () => {
 
   test('writers leave out what the record does not keep and what the vendor records lack', () => {
     const written = JSON.parse(JSON.stringify(StudentInfoModel.fromJson(child).toJson()));
-    expect(written.SMCourse).toEqual({ code: 'G5', stxt: 'Grade 5', attendpercentage: 75, PrimaryKeyValue: 21 });
+    expect(written.SMCourse).toEqual({
+      code: 'G5',
+      stxt: 'Grade 5',
+      attendpercentage: 75,
+      PrimaryKeyValue: 21,
+    });
     expect(written.lov1).toEqual({ stxt: 'Day scholar', code: 'DS', PrimaryKeyValue: 51 });
     expect(written.lov2).toBeNull();
     const counter = written.OrgLegalentity.PaymentVendor[0].PaymentVendordtls[1];
-    expect(Object.keys(counter)).toEqual(['Id', 'pvendorid', 'stxt', 'ctypeid', 'imageid', 'PrimaryKeyValue']);
+    expect(Object.keys(counter)).toEqual([
+      'Id',
+      'pvendorid',
+      'stxt',
+      'ctypeid',
+      'imageid',
+      'PrimaryKeyValue',
+    ]);
     expect(written.OrgLegalentity.PaymentVendor[0]).toEqual(vendor);
   });
 

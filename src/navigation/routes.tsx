@@ -9,6 +9,10 @@ import { pendingScreen } from '@/views/pending_screen';
 import { SplashScreen } from '@/views/splash_screen';
 import { Subject } from '@/views/subject';
 import { SubjectMarks } from '@/views/subject_marks';
+import { OnlinePayment } from '@/Components/FeeChallanComp/online_payment';
+import { FeeChallan } from '@/views/fee_challan';
+import { InAppWebview } from '@/views/in_app_webview';
+import { NewFileDownloader } from '@/views/new_file_downloader';
 
 /** The first screen of every run. */
 export const initialRoute = 'SplashScreen';
@@ -41,6 +45,8 @@ export const screens: Record<string, ComponentType<any>> = {
   NotificationScreen: pendingScreen('Notification'),
   Events: pendingScreen('Events'),
   gallery: pendingScreen('Gallery'),
-  FeeChallan: pendingScreen('Fee Challan'),
-  OnlinePayment: pendingScreen('Online Payment'),
+  FeeChallan,
+  OnlinePayment,
+  NewFileDownloader,
+  InAppWebview,
 };

@@ -16,3 +16,6 @@ export function hasExtension(name: string, extensions: string[]): boolean {
   const dot = name.lastIndexOf('.');
   return dot >= 0 && extensions.includes(name.slice(dot + 1).toLowerCase());
 }
+
+/** Bytes moved so far and the total; the total is -1 when the server names none. */
+export type TransferProgress = (receivedBytes: number, totalBytes: number) => void;

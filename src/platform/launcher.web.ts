@@ -1,5 +1,3 @@
-import * as Linking from 'expo-linking';
-
 import { isWebAddress } from '@/platform/web_address';
 
 /** A browser cannot tell which app handles a custom scheme, so only web addresses can be opened. */
@@ -7,7 +5,7 @@ export async function canLaunchUrl(url: string): Promise<boolean> {
   return isWebAddress(url);
 }
 
-/** Opens the address in a new browser tab. */
+/** Opens the address in a new browser tab, so the app stays open underneath. */
 export async function launchUrl(url: string): Promise<void> {
-  await Linking.openURL(url);
+  window.open(url, '_blank', 'noopener,noreferrer');
 }

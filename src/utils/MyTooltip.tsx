@@ -102,10 +102,7 @@ export function MyTooltip({ children, message, color = AppColors.error, tooltipK
         removeBubble.current = addOverlay(<Bubble anchor={{ x, y, width, height }} message={m} color={c} />);
         timer.current = setTimeout(() => controls.current.hide(), SHOW_MS);
       };
-      const node = anchor.current;
-      // Without a native view to measure (a test renderer) the bubble opens at the top.
-      if (node?.measureInWindow) node.measureInWindow(place);
-      else place(0, 0, 0, 0);
+      anchor.current?.measureInWindow(place);
     },
   });
 

@@ -9,12 +9,15 @@ const MAX_NAME_LENGTH = 120;
  */
 export function safeFileName(name: string | null | undefined): string {
   if (!name) return '';
+  // Path pieces are joined, not followed: "../../a/b" gives "a_b".
   let s = name
-    // eslint-disable-next-line no-control-regex
     .replace(/[\u0000-\u001f\u007f-\u009f]/g, '')
-    .replace(/[/\\<>:"|?*]/g, '_')
+    .split(/[/\\]/)
+    .map((piece) => piece.trim())
+    .filter((piece) => piece !== '' && !/^\.+$/.test(piece))
+    .join('_')
+    .replace(/[<>:"|?*]/g, '_')
     .replace(/\.{2,}/g, '.')
-    .trim()
     .replace(/^[.\s]+/, '')
     .replace(/[.\s]+$/, '');
   if (s.length > MAX_NAME_LENGTH) {

@@ -22,7 +22,8 @@ export class ChildListViewModel extends BaseViewModel {
     if (!sharedPrefs.isLoaded) await sharedPrefs.init();
     this.token = sharedPrefs.getString('regId');
     if (BaseClass.needsPasswordChange()) {
-      if (await BaseClass.showChangePasswordDialog(this.context)) BaseClass.logoutwithoutfirebase(this.context);
+      const changed = await BaseClass.showChangePasswordDialog(this.context);
+      if (changed) BaseClass.logoutwithoutfirebase(this.context);
       return;
     }
     void this.getChildList();
@@ -56,7 +57,8 @@ export class ChildListViewModel extends BaseViewModel {
   async setchildList(): Promise<void> {
     if (!sharedPrefs.isLoaded) await sharedPrefs.init();
     // A copy of each child on the phone, by its id (nothing reads it back yet).
-    for (const child of this.childList) sharedPrefs.setString(String(child.Id), JSON.stringify(child.toJson()));
+    for (const child of this.childList)
+      sharedPrefs.setString(String(child.Id), JSON.stringify(child.toJson()));
     if (this.childList.length === 1) {
       globals.stdInfo = this.childList[0];
       replace(DASHBOARD_ROUTE);

@@ -37,7 +37,13 @@ describe('checkRight', () => {
   });
 
   test.each([
-    ['rights, nothing loaded as blocked', rights('PMessage', 'diary', 'feechallan'), null, ['Diary', 'Message'], true],
+    [
+      'rights, nothing loaded as blocked',
+      rights('PMessage', 'diary', 'feechallan'),
+      null,
+      ['Diary', 'Message'],
+      true,
+    ],
     ['codes compare exactly', rights('Diary', 'pmessage'), [], [], false],
     ['a duplicated right shows the entry once', rights('diary', 'diary'), [], ['Diary'], false],
     ['a blocked code stays hidden', rights('diary', 'PMessage'), blocked('diary'), ['Message'], false],
@@ -123,7 +129,9 @@ describe('menu load', () => {
     sharedPrefs.isRated = true;
     globals.stdInfo = StudentInfoModel.fromJson({ Id: 5002 });
     globals.menuRights = rights('diary', 'OnlineClass', 'PMessage', 'feechallan');
-    jest.mocked(FeeChallanService.getFeeChallan).mockResolvedValue(answer({ studentid: 5002, balanceamount: 10 }));
+    jest
+      .mocked(FeeChallanService.getFeeChallan)
+      .mockResolvedValue(answer({ studentid: 5002, balanceamount: 10 }));
   });
 
   const settle = () => new Promise((resolve) => setImmediate(resolve));

@@ -101,7 +101,11 @@ export class DashboardViewModel extends BaseViewModel {
       if (this.isStale()) return;
       if (result instanceof Success) {
         try {
-          DashboardViewModel.blockedActivities = readList(result.response.Data, BlockActivity.fromJson, 'Data');
+          DashboardViewModel.blockedActivities = readList(
+            result.response.Data,
+            BlockActivity.fromJson,
+            'Data',
+          );
           DashboardViewModel.blockedFor = this.child;
           this.createMenu();
         } catch (e) {

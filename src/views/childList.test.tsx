@@ -33,11 +33,18 @@ jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 const putFirebaseid = jest.spyOn(BaseClass, 'putFirebaseid').mockResolvedValue(true);
 const showFailure = jest.spyOn(ErrorClass, 'showFailure').mockResolvedValue(undefined);
 const showChangePassword = jest.spyOn(BaseClass, 'showChangePasswordDialog');
-const logoutwithoutfirebase = jest.spyOn(BaseClass, 'logoutwithoutfirebase').mockImplementation(() => undefined);
+const logoutwithoutfirebase = jest
+  .spyOn(BaseClass, 'logoutwithoutfirebase')
+  .mockImplementation(() => undefined);
 
 function renderList() {
   return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 720 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 360, height: 720 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <ChildList />
     </SafeAreaProvider>,
   );
@@ -63,7 +70,9 @@ test('one child becomes the current child and replaces the list with the dashboa
 });
 
 test('several children show as tiles in order; a tap opens the dashboard of that child', async () => {
-  jest.mocked(childService.getChild).mockResolvedValue(answer([child(5002, 'Ali Malik'), child(5003, 'Hina Malik')]));
+  jest
+    .mocked(childService.getChild)
+    .mockResolvedValue(answer([child(5002, 'Ali Malik'), child(5003, 'Hina Malik')]));
   renderList();
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   const tiles = await screen.findAllByRole('button');

@@ -47,23 +47,34 @@ const bare = (g, colour) =>
 
 const files = [
   ...[
-    'diary', 'assessment', 'subject', 'timetable', 'attendance', 'vacation_work', 'date_sheet',
-    'online_session', 'quiz', 'ptm', 'leave_app', 'complain', 'message', 'gallery',
+    'diary',
+    'assessment',
+    'subject',
+    'timetable',
+    'attendance',
+    'vacation_work',
+    'date_sheet',
+    'online_session',
+    'quiz',
+    'ptm',
+    'leave_app',
+    'complain',
+    'message',
+    'gallery',
   ].map((n) => [`icon_${n}`, tile(glyphs[n]), 96]),
-  ...['announcement', 'notification', 'home', 'faq', 'library'].map((n) => [`${n}_icon`, bare(glyphs[n], '#fff'), 72]),
+  ...['announcement', 'notification', 'home', 'faq', 'library'].map((n) => [
+    `${n}_icon`,
+    bare(glyphs[n], '#fff'),
+    72,
+  ]),
   ['setting_icon', bare(glyphs.setting, '#fff'), 48],
   ['logout', bare(glyphs.logout, '#00688F'), 48],
   ['childNameCamera', bare(glyphs.camera, '#9E9E9E'), 28],
 ];
 
-// notification_icon.png is also the push notification's status-bar icon, drawn from
-// assets/src/notification_icon.svg; the bell here is kept as a source only.
-const sharedWithPush = new Set(['notification_icon']);
-
 for (const [name, svg, px] of files) {
   const svgPath = join(here, `${name}.svg`);
   writeFileSync(svgPath, svg);
-  if (sharedWithPush.has(name)) continue;
   execFileSync('rsvg-convert', ['-w', String(px), '-h', String(px), svgPath, '-o', join(out, `${name}.png`)]);
 }
-console.log(`${files.length - sharedWithPush.size} icons written to ${out}`);
+console.log(`${files.length} icons written to ${out}`);

@@ -24,7 +24,9 @@ export async function children(app: FastifyInstance) {
     async (request, reply) => {
       if (!ownsGuardian(request.account, request.params.guardianid)) return denyAccess(reply);
       const { students } = data();
-      const list = request.account.studentIds.map((id) => students[String(id)]).filter((s) => s !== undefined);
+      const list = request.account.studentIds
+        .map((id) => students[String(id)])
+        .filter((s) => s !== undefined);
       return envelope(list);
     },
   );

@@ -9,6 +9,7 @@ import type { AssessmentModel } from '@/models/assessment_model';
 import { push } from '@/navigation/navigator';
 import { BaseClass } from '@/utils/BaseClass';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { GenerateReport } from '@/utils/GenerateReport';
 import { GetDate } from '@/utils/GetDate';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
@@ -38,7 +39,7 @@ export function TermsListTile({ model, isSubjectMarks = false }: Props) {
   const h = SizeConfig.heightUnit;
   const examtype = model.examtype ?? '';
   const openMarkSheet = () => {
-    // wired to the report generator once it lands
+    void new GenerateReport(null, '').GenerateMarkSheet(model);
   };
 
   return (

@@ -30,7 +30,11 @@ export function ChildNameTile({ child, onPress }: Props) {
         </Text>
         <View style={{ height: 1 * hu }} />
         <View style={[styles.row, styles.bottomAligned]}>
-          <Text style={[CustomTextStyle.normal8(), styles.threeFifths]} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={[CustomTextStyle.normal8(), styles.threeFifths]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {child.OrgLegalentity?.stxt ?? ''}
           </Text>
           <View style={styles.gap} />
@@ -40,7 +44,11 @@ export function ChildNameTile({ child, onPress }: Props) {
         </View>
         <Divider height={3 * hu} color={AppColors.divider} />
         <View style={styles.row}>
-          <Text style={[CustomTextStyle.normal8(), styles.threeFifths]} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={[CustomTextStyle.normal8(), styles.threeFifths]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {child.SMCourse?.stxt ?? ''}
           </Text>
           <Text style={[CustomTextStyle.normal8(), styles.twoFifths]} numberOfLines={1} ellipsizeMode="tail">

@@ -43,7 +43,11 @@ export function CustomGridView({ viewModel, menu, width }: Props) {
           style={[styles.cell, { width: cell }]}
         >
           {entry.image && icons[entry.image] ? (
-            <Image source={icons[entry.image]} resizeMode="cover" style={{ width: 35 * SizeConfig.widthUnit, height: 35 * hu }} />
+            <Image
+              source={icons[entry.image]}
+              resizeMode="cover"
+              style={{ width: 35 * SizeConfig.widthUnit, height: 35 * hu }}
+            />
           ) : null}
           <View style={{ height: 5 * hu }} />
           <Text style={[CustomTextStyle.bold9x(), styles.title]}>{entry.title}</Text>

@@ -32,7 +32,15 @@ function _buildMenuList(title: string, entries: MenuModel[], open: (entry: MenuM
   return <Section title={title} entries={entries} open={open} />;
 }
 
-function Section({ title, entries, open }: { title: string; entries: MenuModel[]; open: (e: MenuModel) => void }) {
+function Section({
+  title,
+  entries,
+  open,
+}: {
+  title: string;
+  entries: MenuModel[];
+  open: (e: MenuModel) => void;
+}) {
   const [expanded, setExpanded] = useState(false);
   return (
     <View>

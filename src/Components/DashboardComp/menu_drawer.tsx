@@ -98,7 +98,13 @@ function _buildLogoutView(viewModel: DashboardViewModel) {
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#E5E5E5', paddingHorizontal: 12, gap: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#E5E5E5',
+    paddingHorizontal: 12,
+    gap: 10,
+  },
   name: { flex: 1 },
   tile: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
   grow: { flex: 1 },

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -8,6 +8,8 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { CustomGridView } from '@/Components/DashboardComp/grid_view';
@@ -58,16 +60,15 @@ export function Tabs({ viewModel }: { viewModel: DashboardViewModel }) {
         contentContainerStyle={styles.labels}
       >
         {LABELS.map((label, i) => (
-          <Pressable
+          <PageTab
             key={label}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: i === index }}
+            label={label}
+            selected={i === index}
             onPress={() => select(i)}
             style={[styles.label, { height: 25 * hu }, i === index && styles.pill]}
           >
             <Text style={i === index ? CustomTextStyle.bold12() : CustomTextStyle.normal10()}>{label}</Text>
-          </Pressable>
+          </PageTab>
         ))}
       </ScrollView>
       <ScrollView
@@ -87,19 +88,41 @@ export function Tabs({ viewModel }: { viewModel: DashboardViewModel }) {
       </ScrollView>
       <View style={[styles.dots, { height: 20 * hu }]}>
         {LABELS.map((label, i) => (
-          <Pressable
+          <PageTab
             key={label}
-            accessibilityRole="tab"
-            accessibilityLabel={`${label} page`}
-            accessibilityState={{ selected: i === index }}
+            label={`${label} page`}
+            selected={i === index}
             onPress={() => select(i)}
             style={styles.dotArea}
           >
             <View style={[styles.dot, i === index && styles.currentDot]} />
-          </Pressable>
+          </PageTab>
         ))}
       </View>
     </View>
+  );
+}
+
+type PageTabProps = {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** A label or dot that turns the menu to its page. */
+function PageTab({ label, selected, onPress, style, children }: PageTabProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </Pressable>
   );
 }
 

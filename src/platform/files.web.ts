@@ -1,0 +1,22 @@
+import type { TransferProgress } from '@/platform/device_file';
+import { fetchWhole, saveBlob } from '@/platform/web_download';
+
+export type { TransferProgress } from '@/platform/device_file';
+
+/**
+ * Fetches the whole file first; only a complete 200 answer is handed to the browser as a download.
+ * Rejects on any failure, and then nothing is saved. Resolves with the name it was saved under.
+ */
+export async function downloadToDocuments(
+  url: string,
+  fileName: string,
+  onProgress: TransferProgress,
+  signal?: AbortSignal,
+): Promise<string> {
+  const { blob } = await fetchWhole(url, onProgress, signal);
+  saveBlob(blob, fileName);
+  return fileName;
+}
+
+/** The browser's download is how the web build shows a file: nothing more to open. */
+export async function openFile(_uri: string): Promise<void> {}

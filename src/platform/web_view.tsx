@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { isShowable, useFirstRequest } from '@/platform/web_view_probe';
+
+export type AppWebViewProps = {
+  url: string;
+  /** The page started a download of this address. */
+  onDownloadStart: (url: string) => void;
+};
+
+const ALLOWED_ORIGINS = ['http://*', 'https://*'];
+
+/**
+ * The in-app web view. An address that answers a file is reported as a download start rather than
+ * loaded (Android's web view would hand it to the system's download manager without telling the app);
+ * a page that later starts a download reports it too where the platform says so (iOS).
+ */
+export function AppWebView({ url, onDownloadStart }: AppWebViewProps) {
+  const mode = useFirstRequest(url, onDownloadStart);
+
+  if (mode !== 'page') return <View style={styles.fill} />;
+  return (
+    <WebView
+      style={styles.fill}
+      source={{ uri: url }}
+      originWhitelist={ALLOWED_ORIGINS}
+      mediaPlaybackRequiresUserAction={false}
+      mediaCapturePermissionGrantType="deny"
+      geolocationEnabled={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      onShouldStartLoadWithRequest={(request: WebViewNavigation & { isTopFrame?: boolean }) =>
+        isShowable(request.url) || (request.isTopFrame === false && request.url === 'about:blank')
+      }
+      onFileDownload={({ nativeEvent }) => onDownloadStart(nativeEvent.downloadUrl)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'transparent' } });

@@ -1,0 +1,85 @@
+import { downloadToDocuments, openFile } from '@/platform/files';
+import { requestStoragePermission, storagePermissionStatus } from '@/platform/storage_permission';
+import { ErrorClass } from '@/utils/ErrorClass';
+import { downloadFileName, rewriteSharedDocumentLink, safeFileName } from '@/utils/file_names';
+import { AppColors } from '@/utils/theme';
+import { BaseViewModel } from '@/viewModels/base_viewmodel';
+
+const MB = 1024 * 1024;
+
+/**
+ * The file download screen: when its page starts a download, the screen's own address is fetched
+ * with progress, saved and opened with the system's viewer. Addresses may carry an access token
+ * (report pages): they are never logged.
+ */
+export class NewFileDownloaderViewModel extends BaseViewModel {
+  /** A transfer is running: the progress card is shown. */
+  isLoading = false;
+  /** Megabytes of the running transfer, total and received. */
+  filesize = 0;
+  uploadsize = 0;
+  /** Where the last transfer's file was saved. */
+  savedPath = '';
+  readonly filename: string;
+  private running = false;
+  private readonly abort = new AbortController();
+
+  constructor(
+    readonly url: string,
+    filename: string,
+    readonly title: string,
+  ) {
+    super();
+    this.filename = safeFileName(filename) || downloadFileName(null, '', url);
+  }
+
+  /** The page's own download address is not used: the screen fetches its own. */
+  onDownloadStart = (_reported: string): void => {
+    void this.downloadFile(rewriteSharedDocumentLink(this.url));
+  };
+
+  async downloadFile(address: string): Promise<void> {
+    // A second start while a transfer runs would fetch the same file again.
+    if (this.running) return;
+    this.running = true;
+    try {
+      let permission = await storagePermissionStatus();
+      if (permission !== 'granted') permission = await requestStoragePermission();
+      if (permission !== 'granted') {
+        void ErrorClass.alertDlg('Error', 'Permission Denied!', AppColors.error);
+        return;
+      }
+      let saved: string;
+      try {
+        saved = await downloadToDocuments(address, this.filename, this.onProgress, this.abort.signal);
+      } catch {
+        this.endTransfer('');
+        if (!this.isDisposed) void ErrorClass.alertDlg('Error', 'The file could not be downloaded.', AppColors.error);
+        return;
+      }
+      this.endTransfer(saved);
+      await openFile(saved).catch(() => undefined);
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private onProgress = (received: number, total: number): void => {
+    this.isLoading = true;
+    this.filesize = total > 0 ? total / MB : 0;
+    this.uploadsize = received / MB;
+    this.notifyListeners();
+  };
+
+  private endTransfer(savedPath: string): void {
+    this.isLoading = false;
+    this.savedPath = savedPath;
+    this.notifyListeners();
+  }
+
+  /** Leaving the screen stops its transfer; the partial file is removed and nothing opens. */
+  override dispose(): void {
+    this.abort.abort();
+    super.dispose();
+  }
+}
