@@ -64,7 +64,8 @@ test('online payment: a vendor lists its channels and a channel shows its instru
     await text(page, 'Online payment').waitFor();
     await button(page, 'KorvelPay').click();
 
-    for (const channel of ['Mobile app', 'Internet banking', 'Bank counter']) await button(page, channel).waitFor();
+    for (const channel of ['Mobile app', 'Internet banking', 'Bank counter'])
+      await button(page, channel).waitFor();
     await snap(page, 'fees_online_payment');
 
     await button(page, 'Mobile app').click();

@@ -10,7 +10,11 @@ import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
 /** The download screen's arguments for one attachment: its address, the name it is saved under, the title. */
-export function attachmentDownload(attachment: Attachment_Model): { url: string; filename: string; title: string } {
+export function attachmentDownload(attachment: Attachment_Model): {
+  url: string;
+  filename: string;
+  title: string;
+} {
   const url = attachment.uploadpath ?? '';
   const extension = AttachmentView.getExtension(attachment.lov?.Id ?? 0);
   return { url, filename: downloadFileName(attachment.docname, extension, url), title: 'Attachments' };

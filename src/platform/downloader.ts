@@ -1,6 +1,12 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { DownloadTaskStatus, newTaskId, report, taskProgress, type DownloadTask } from '@/platform/download_tasks';
+import {
+  DownloadTaskStatus,
+  newTaskId,
+  report,
+  taskProgress,
+  type DownloadTask,
+} from '@/platform/download_tasks';
 import { freeFile, openFile } from '@/platform/files';
 import * as local from '@/platform/local_notifications';
 import { lastSegment, safeFileName } from '@/utils/file_names';
@@ -86,7 +92,12 @@ async function run(id: string, task: DownloadTask): Promise<void> {
     downloaded.moveSync(target);
     report(id, DownloadTaskStatus.complete, 100);
     if (task.showNotification) {
-      void notify(notification, target.name, 'Download complete', task.openFileFromNotification ? target.uri : null);
+      void notify(
+        notification,
+        target.name,
+        'Download complete',
+        task.openFileFromNotification ? target.uri : null,
+      );
     }
   } catch (e) {
     console.warn(`download ${id} failed`, e);

@@ -1,4 +1,10 @@
-import { DownloadTaskStatus, newTaskId, report, taskProgress, type DownloadTask } from '@/platform/download_tasks';
+import {
+  DownloadTaskStatus,
+  newTaskId,
+  report,
+  taskProgress,
+  type DownloadTask,
+} from '@/platform/download_tasks';
 import { fetchWhole, saveBlob } from '@/platform/web_download';
 import { lastSegment, safeFileName } from '@/utils/file_names';
 

@@ -34,7 +34,12 @@ const MIME_TYPES: Record<string, string> = {
 /** The system pickers filter by content type; extensions without a registered type widen to their family. */
 function pickerTypes(extensions: string[]): string[] {
   if (extensions.length === 0) return ['*/*'];
-  const families: Record<string, string> = { alac: 'audio/*', pcm: 'audio/*', m4p: 'audio/*', mpv: 'video/*' };
+  const families: Record<string, string> = {
+    alac: 'audio/*',
+    pcm: 'audio/*',
+    m4p: 'audio/*',
+    mpv: 'video/*',
+  };
   return [...new Set(extensions.map((e) => MIME_TYPES[e] ?? families[e] ?? '*/*'))];
 }
 

@@ -57,7 +57,11 @@ jest.mock('expo-file-system', () => {
       };
     }
   }
-  return { File, Directory, Paths: { cache: new Directory('file:///cache'), document: new Directory('file:///docs') } };
+  return {
+    File,
+    Directory,
+    Paths: { cache: new Directory('file:///cache'), document: new Directory('file:///docs') },
+  };
 });
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn() }));
@@ -96,7 +100,9 @@ describe('a download is kept only when it is complete', () => {
   });
 
   it.each(['../x.pdf', 'a/b.pdf', '..', ''])('refuses %j as a file name', async (name) => {
-    await expect(downloadToDocuments('https://x/ok', name, () => undefined)).rejects.toThrow('Not a plain file name');
+    await expect(downloadToDocuments('https://x/ok', name, () => undefined)).rejects.toThrow(
+      'Not a plain file name',
+    );
     expect(mockDisk.size).toBe(0);
   });
 });

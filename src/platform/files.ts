@@ -37,7 +37,8 @@ export async function downloadToDocuments(
   signal?: AbortSignal,
 ): Promise<string> {
   assertBaseName(fileName);
-  const tempUri = new File(Paths.cache, `download-${Date.now()}-${Math.random().toString(36).slice(2)}.part`).uri;
+  const tempUri = new File(Paths.cache, `download-${Date.now()}-${Math.random().toString(36).slice(2)}.part`)
+    .uri;
   let expected = -1;
   try {
     const task = File.createDownloadTask(url, new File(tempUri), {

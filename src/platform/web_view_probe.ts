@@ -17,7 +17,11 @@ export async function answersDownload(url: string, signal?: AbortSignal): Promis
     if (!res.ok) return false;
     if (/^\s*attachment/i.test(res.headers.get('content-disposition') ?? '')) return true;
     const type = (res.headers.get('content-type') ?? '').toLowerCase();
-    return type !== '' && !/^(text\/html|application\/xhtml\+xml|text\/plain)\b/.test(type) && !type.startsWith('image/');
+    return (
+      type !== '' &&
+      !/^(text\/html|application\/xhtml\+xml|text\/plain)\b/.test(type) &&
+      !type.startsWith('image/')
+    );
   } catch {
     return false;
   }
@@ -27,7 +31,10 @@ export async function answersDownload(url: string, signal?: AbortSignal): Promis
  * What the view shows for its first address: nothing while it is asked about, the page, or nothing
  * when it answers a file, which is reported as a download start once.
  */
-export function useFirstRequest(url: string, onDownloadStart: (url: string) => void): 'probing' | 'page' | 'file' {
+export function useFirstRequest(
+  url: string,
+  onDownloadStart: (url: string) => void,
+): 'probing' | 'page' | 'file' {
   const [mode, setMode] = useState<'probing' | 'page' | 'file'>('probing');
   const report = useRef(onDownloadStart);
   report.current = onDownloadStart;

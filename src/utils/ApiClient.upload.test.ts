@@ -28,7 +28,11 @@ beforeAll(async () => {
   url = `${server.url}/sms/SMAttachment/V2/UploadAttachment`;
   // Node has no XMLHttpRequest: jsdom's, on a page of the server's own origin, stands in.
   const { window } = new JSDOM('', { url: server.url, virtualConsole: new VirtualConsole() });
-  Object.assign(globalThis, { XMLHttpRequest: window.XMLHttpRequest, FormData: window.FormData, Blob: window.Blob });
+  Object.assign(globalThis, {
+    XMLHttpRequest: window.XMLHttpRequest,
+    FormData: window.FormData,
+    Blob: window.Blob,
+  });
   await sharedPrefs.init();
 });
 afterAll(() => server.close());
@@ -37,7 +41,7 @@ beforeEach(() => {
   sharedPrefs.accesstoken = issueToken(server.app, 1);
 });
 
-function fileOf(content: string | Uint8Array, name = 'picked.pdf'): DeviceFile {
+function fileOf(content: string | Uint8Array<ArrayBuffer>, name = 'picked.pdf'): DeviceFile {
   return { path: `blob:${name}`, name, size: content.length, mimeType: null, blob: new Blob([content]) };
 }
 
@@ -53,10 +57,11 @@ function record(values: Partial<Attachment_Model>): Attachment_Model {
   });
 }
 
-const outcome = (r: CallResult) => (r instanceof Success ? 'ok' : [(r as Failure).code, (r as Failure).message]);
+const outcome = (r: CallResult) =>
+  r instanceof Success ? 'ok' : [(r as Failure).code, (r as Failure).message];
 
 describe('uploadAttachment', () => {
-  it('sends the record as JSON and the file under the record\'s name; 200 gives an empty envelope', async () => {
+  it("sends the record as JSON and the file under the record's name; 200 gives an empty envelope", async () => {
     const docname = 'Zara\'s "best" notes\n.pdf';
     const result = await ApiClient.uploadAttachment(
       fileOf('homework text'),
@@ -95,11 +100,17 @@ describe('uploadAttachment', () => {
   });
 
   it.each([
-    ['another family\'s record', () => record({ refdocid: 8201 }), [403, 'Access denied\n']],
+    ["another family's record", () => record({ refdocid: 8201 }), [403, 'Access denied\n']],
     ['an unknown record', () => record({ refdocid: 1 }), [400, 'Unknown document\n']],
-    ['a record without a name or a type', () => record({ docname: null, doctypeid: null }), [400, 'Unknown document\n']],
-  ])('%s fails with the server\'s errors', async (_name, make, expected) => {
-    expect(outcome(await ApiClient.uploadAttachment(fileOf('x'), make(), url, () => undefined))).toEqual(expected);
+    [
+      'a record without a name or a type',
+      () => record({ docname: null, doctypeid: null }),
+      [400, 'Unknown document\n'],
+    ],
+  ])("%s fails with the server's errors", async (_name, make, expected) => {
+    expect(outcome(await ApiClient.uploadAttachment(fileOf('x'), make(), url, () => undefined))).toEqual(
+      expected,
+    );
   });
 
   it('without a valid token fails with 401', async () => {
@@ -110,20 +121,18 @@ describe('uploadAttachment', () => {
     ]);
   });
 
-  it('with no server to answer fails with 103 and the transfer\'s message', async () => {
+  it("with no server to answer fails with 103 and the transfer's message", async () => {
     const closed = await startServer({ port: 0 });
     const address = `${closed.url}/sms/SMAttachment/V2/UploadAttachment`;
     await closed.close();
-    expect(outcome(await ApiClient.uploadAttachment(fileOf('x'), record({}), address, () => undefined))).toEqual([
-      103,
-      'The connection to the server failed',
-    ]);
+    expect(
+      outcome(await ApiClient.uploadAttachment(fileOf('x'), record({}), address, () => undefined)),
+    ).toEqual([103, 'The connection to the server failed']);
   });
 
   it('an address that is not a web address fails as an invalid format', async () => {
-    expect(outcome(await ApiClient.uploadAttachment(fileOf('x'), record({}), 'nota url', () => undefined))).toEqual([
-      102,
-      'Invalid Format',
-    ]);
+    expect(
+      outcome(await ApiClient.uploadAttachment(fileOf('x'), record({}), 'nota url', () => undefined)),
+    ).toEqual([102, 'Invalid Format']);
   });
 });

@@ -145,11 +145,15 @@ describe('the viewer address and its route', () => {
     service.GetReport.mockResolvedValue(ok(definition));
     await run(start);
     expect(pushed).toHaveBeenCalledTimes(1);
-    expect(pushed).toHaveBeenCalledWith('NewFileDownloader', { url: VIEWER() + query, filename, title: 'Reports' });
+    expect(pushed).toHaveBeenCalledWith('NewFileDownloader', {
+      url: VIEWER() + query,
+      filename,
+      title: 'Reports',
+    });
     expect(alertDlg).not.toHaveBeenCalled();
   });
 
-  it('asks for the child entity\'s policies and the definition of the kind, and reads the token when it builds', async () => {
+  it("asks for the child entity's policies and the definition of the kind, and reads the token when it builds", async () => {
     service.GetPolicy.mockResolvedValue(ok([policy(570, 'AT'), policy(568, 'FC-A'), policy(568, 'FC-B')]));
     service.GetReport.mockImplementation(async () => {
       sharedPrefs.accesstoken = '';
@@ -171,7 +175,11 @@ describe('what opens nothing', () => {
     ['policies that are not a list', ok({ Id: 1 }), ok({})],
     ['a definition that is a list', ok([policy(569, 'MS')]), ok([{ reportname: 'r' }])],
     ['a definition without a report name', ok([policy(569, 'MS')]), ok({ stxt: 's' })],
-    ['a definition with a wrongly typed value', ok([policy(569, 'MS')]), ok({ reportname: 'r', stxt: 's', Id: 'x' })],
+    [
+      'a definition with a wrongly typed value',
+      ok([policy(569, 'MS')]),
+      ok({ reportname: 'r', stxt: 's', Id: 'x' }),
+    ],
   ])('%s: no page and no dialog', async (_name, policies, report) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     service.GetPolicy.mockResolvedValue(policies);

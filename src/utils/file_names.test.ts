@@ -1,4 +1,9 @@
-import { downloadFileName, numberedFileName, rewriteSharedDocumentLink, safeFileName } from '@/utils/file_names';
+import {
+  downloadFileName,
+  numberedFileName,
+  rewriteSharedDocumentLink,
+  safeFileName,
+} from '@/utils/file_names';
 
 describe('server-given file names become safe base names', () => {
   it.each([
@@ -62,6 +67,8 @@ describe('shared-document links become direct downloads', () => {
   });
 
   it('uses the configured host', () => {
-    expect(rewriteSharedDocumentLink('https://drive.google.com/file/d/Q')).toBe('https://drive.google.com/uc?id=Q');
+    expect(rewriteSharedDocumentLink('https://drive.google.com/file/d/Q')).toBe(
+      'https://drive.google.com/uc?id=Q',
+    );
   });
 });

@@ -44,7 +44,11 @@ export function lastSegment(address: string): string {
  * The name a download is saved under: the server's name followed by the extension, or, when the
  * server gives none, the address's last segment with its own extension replaced by this one.
  */
-export function downloadFileName(name: string | null | undefined, extension: string, address: string): string {
+export function downloadFileName(
+  name: string | null | undefined,
+  extension: string,
+  address: string,
+): string {
   const given = safeFileName(name ? name + extension : '');
   if (given) return given;
   let fallback = safeFileName(lastSegment(address));

@@ -54,7 +54,8 @@ export class NewFileDownloaderViewModel extends BaseViewModel {
         saved = await downloadToDocuments(address, this.filename, this.onProgress, this.abort.signal);
       } catch {
         this.endTransfer('');
-        if (!this.isDisposed) void ErrorClass.alertDlg('Error', 'The file could not be downloaded.', AppColors.error);
+        if (!this.isDisposed)
+          void ErrorClass.alertDlg('Error', 'The file could not be downloaded.', AppColors.error);
         return;
       }
       this.endTransfer(saved);

@@ -48,7 +48,10 @@ test('sample documents are served by address without a token', async () => {
 
 test('an upload is stored under a name of the server, never the one sent, and served back', async () => {
   const token = issueToken(server.app, 1);
-  const res = await upload(token, record(8101, '../../evil name.PDF'), { name: '/etc/passwd', body: 'homework' });
+  const res = await upload(token, record(8101, '../../evil name.PDF'), {
+    name: '/etc/passwd',
+    body: 'homework',
+  });
   assert.equal(res.status, 200);
   const stored = uploadsFor(server.app, 1034, 8101).at(-1)!;
   assert.match(stored.storedName, /^[0-9a-f]{32}\.pdf$/);
@@ -80,4 +83,3 @@ test('uploads are refused for other families, unknown records, bad records and m
   assert.equal(uploadsFor(server.app, 1034, 8101).length, before);
   assert.equal(uploadsFor(server.app, 1034, 8201).length, 0);
 });
-

@@ -98,12 +98,15 @@ export async function files(app: FastifyInstance) {
       return sendErrors(reply, 400, 'The attachment record is missing or not JSON');
     }
     const file = parts.find((p) => p.field === 'file');
-    if (!dto || typeof dto !== 'object' || Array.isArray(dto)) return sendErrors(reply, 400, 'Invalid record');
+    if (!dto || typeof dto !== 'object' || Array.isArray(dto))
+      return sendErrors(reply, 400, 'Invalid record');
     if (!file) return sendErrors(reply, 400, 'No file was sent');
     const { entityid, doctypeid, refdocid, utdoctype, lovreftypeid, docname } = dto;
     if (!isId(doctypeid) || !isId(refdocid)) return sendErrors(reply, 400, 'Unknown document');
-    if (![entityid, utdoctype, lovreftypeid].every(isIdOrNull)) return sendErrors(reply, 400, 'Invalid record');
-    if (typeof docname !== 'string' || docname.trim() === '') return sendErrors(reply, 400, 'The file has no name');
+    if (![entityid, utdoctype, lovreftypeid].every(isIdOrNull))
+      return sendErrors(reply, 400, 'Invalid record');
+    if (typeof docname !== 'string' || docname.trim() === '')
+      return sendErrors(reply, 400, 'The file has no name');
 
     const owner = uploads.owners.map((find) => find(doctypeid, refdocid)).find((id) => id !== undefined);
     if (owner === undefined) return sendErrors(reply, 400, 'Unknown document');

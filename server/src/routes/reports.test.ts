@@ -11,7 +11,8 @@ before(async () => {
 });
 after(() => server.close());
 
-const viewer = (pieces: string[]) => `${server.url}/portal/WebForms/DevExReportViewer.aspx?${pieces.join('&&')}`;
+const viewer = (pieces: string[]) =>
+  `${server.url}/portal/WebForms/DevExReportViewer.aspx?${pieces.join('&&')}`;
 
 test('policies and definitions need a login; unknown codes are 404', async () => {
   const token = issueToken(server.app, 1);
@@ -52,7 +53,12 @@ test('the viewer answers a PDF of the own child only, and checks the token in th
     assert.equal(res.status, status, url.replace(ayesha, '<token>'));
     if (status === 200) {
       assert.equal(res.headers.get('content-type'), 'application/pdf');
-      assert.equal(Buffer.from(await res.arrayBuffer()).subarray(0, 5).toString(), '%PDF-');
+      assert.equal(
+        Buffer.from(await res.arrayBuffer())
+          .subarray(0, 5)
+          .toString(),
+        '%PDF-',
+      );
     }
   }
 });

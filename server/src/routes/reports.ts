@@ -81,10 +81,25 @@ function markSheet(student: Json, exam: Exam, school: string): Promise<Buffer> {
     const widths = [170, 70, 80, 50, 125];
     row(doc, ['Subject', 'Max', 'Obtained', 'Grade', 'Remarks'], widths, true);
     for (const s of exam.SubjectDetail ?? []) {
-      row(doc, [text(s.subjectname), text(s.subtotalmarks), text(s.subobtmarks), text(s.dtlgrade), text(s.dtlremarks)], widths);
+      row(
+        doc,
+        [
+          text(s.subjectname),
+          text(s.subtotalmarks),
+          text(s.subobtmarks),
+          text(s.dtlgrade),
+          text(s.dtlremarks),
+        ],
+        widths,
+      );
     }
     doc.moveDown();
-    row(doc, ['Total', text(exam.total), text(exam.obtained), text(exam.gradescale), `${text(exam.percentages)} %`], widths, true);
+    row(
+      doc,
+      ['Total', text(exam.total), text(exam.obtained), text(exam.gradescale), `${text(exam.percentages)} %`],
+      widths,
+      true,
+    );
   }, 'Mark sheet');
 }
 
@@ -99,14 +114,18 @@ function challanPdf(student: Json, challan: Challan, school: string): Promise<Bu
       ['Amount', `${text(challan.amount)} PKR`],
     ];
     for (const [k, v] of lines) row(doc, [k, text(v)], [150, 345]);
-    doc.moveDown(2).fontSize(9).text('Pay at any branch of the school\'s banks or through the online payment vendors.');
+    doc
+      .moveDown(2)
+      .fontSize(9)
+      .text("Pay at any branch of the school's banks or through the online payment vendors.");
   }, 'Fee challan');
 }
 
 function challansOf(fees: Json | undefined, studentid: string): Challan[] {
   if (!fees) return [];
   const dues = (fees.dues as Record<string, { ChallanDetail?: Challan[] }> | undefined)?.[studentid];
-  const years = (fees.history as Record<string, { ChallanDetail?: Challan[] }[]> | undefined)?.[studentid] ?? [];
+  const years =
+    (fees.history as Record<string, { ChallanDetail?: Challan[] }[]> | undefined)?.[studentid] ?? [];
   return [...(dues?.ChallanDetail ?? []), ...years.flatMap((y) => y.ChallanDetail ?? [])];
 }
 
@@ -124,13 +143,19 @@ export async function reports(app: FastifyInstance) {
   const auth = { preHandler: requireAuth };
 
   // School-wide settings, not a family's records: any signed-in guardian may read them.
-  app.get<{ Params: { entityid: string } }>('/sms/SMFINPolicy/V2/FinancePolicy/:entityid', auth, async (request) => {
-    const { entityid } = request.params;
-    return envelope(/^\d+$/.test(entityid) ? (data().policies[String(Number(entityid))] ?? []) : []);
-  });
+  app.get<{ Params: { entityid: string } }>(
+    '/sms/SMFINPolicy/V2/FinancePolicy/:entityid',
+    auth,
+    async (request) => {
+      const { entityid } = request.params;
+      return envelope(/^\d+$/.test(entityid) ? (data().policies[String(Number(entityid))] ?? []) : []);
+    },
+  );
 
   app.get<{ Params: { code: string } }>('/sms/SMGuardian/V2/Report/:code', auth, async (request, reply) => {
-    const report = Object.hasOwn(data().reports, request.params.code) ? data().reports[request.params.code] : undefined;
+    const report = Object.hasOwn(data().reports, request.params.code)
+      ? data().reports[request.params.code]
+      : undefined;
     if (!report) return sendErrors(reply, 404, 'Not found');
     return envelope(report);
   });
@@ -146,21 +171,25 @@ export async function reports(app: FastifyInstance) {
       accountId === undefined ? undefined : loadAccounts(app.dataDir).find((a) => a.id === accountId);
     if (!account) return sendErrors(reply, 401, 'Unauthorized');
 
-    const definition = Object.values(data().reports).find((r) => r.reportname === reportname && r.stxt === stxt);
+    const definition = Object.values(data().reports).find(
+      (r) => r.reportname === reportname && r.stxt === stxt,
+    );
     const values = definition ? readRoute(definition.routeurl, route) : undefined;
     if (!values) return sendErrors(reply, 404, 'No such report');
     const studentid = values.studentid;
     if (!/^\d+$/.test(studentid ?? '') || !account.studentIds.includes(Number(studentid))) {
       return sendErrors(reply, 403, 'Access denied');
     }
-    const student = optionalJson<{ students: Record<string, Json> }>(app.dataDir, 'students')?.students[studentid] ?? {};
+    const student =
+      optionalJson<{ students: Record<string, Json> }>(app.dataDir, 'students')?.students[studentid] ?? {};
     if (student.entityid !== undefined && String(student.entityid) !== entityid) {
       return sendErrors(reply, 403, 'Access denied');
     }
     const school = text((student.OrgLegalentity as Json | undefined)?.stxt) || 'Korvel School';
 
     if ('examschdid' in values) {
-      const exams = optionalJson<{ exams: Record<string, Exam[]> }>(app.dataDir, 'assessment')?.exams[studentid] ?? [];
+      const exams =
+        optionalJson<{ exams: Record<string, Exam[]> }>(app.dataDir, 'assessment')?.exams[studentid] ?? [];
       const exam = exams.find(
         (e) => String(e.examschdid) === values.examschdid && String(e.academicid) === values.academicyearid,
       );
