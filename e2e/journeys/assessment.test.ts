@@ -31,6 +31,9 @@ test('a guardian reads the assessment summary, terms, subject marks and subjects
     await text(page, 'Mid Term Examination 2026').waitFor();
     await text(page, '01-Dec-2026 to 12-Dec-2026').waitFor();
     await text(page, '92.42%').waitFor();
+    // The tapped tab stays the selected one while its page slides in.
+    await page.getByRole('tab', { name: 'Terms', exact: true, selected: true }).waitFor();
+    await page.waitForTimeout(400);
     await snap(page, 'assessment-terms');
 
     // "View Mark sheet" opens the term's report, saved under the course's name, and not the subject marks.

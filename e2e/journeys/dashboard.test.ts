@@ -68,6 +68,7 @@ const shown = (page: Page, text: string) =>
 
 async function showTab(page: Page, tab: string): Promise<string[]> {
   await page.getByRole('tab', { name: tab, exact: true }).click();
+  await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor();
   const grid = page.getByLabel(`${tab} menu`, { exact: true });
   await page.waitForTimeout(400); // the page turns
   return grid.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
@@ -105,6 +106,7 @@ test('a family with two children: pick one, use the menu, the profile, switch ch
     // A drawer entry closes the drawer before its screen opens.
     await button(page, 'Menu').click();
     await button(page, 'Communication').click();
+    await page.getByRole('button', { name: 'Communication', exact: true, expanded: true }).waitFor();
     await page.getByTestId('menu-drawer').getByRole('button', { name: 'Circular', exact: true }).click();
     await shown(page, 'Circular').waitFor();
     await backToDashboard(page);

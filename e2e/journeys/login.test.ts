@@ -84,3 +84,20 @@ test('a first login with the user name as password must change it, then logs in 
     await app.close();
   }
 });
+
+test('a new tab, whose protected store is empty, starts at the login screen without an error', async () => {
+  const app = await startApp();
+  try {
+    const { page } = app;
+    await login(page, 'ayesha.khan', sampleLogin('ayesha.khan').password);
+    await page.getByRole('button', { name: 'login', exact: true }).waitFor({ state: 'detached' });
+    // A second tab shares the plain store (remember flag, user name) but not the password.
+    const tab = await page.context().newPage();
+    await tab.goto(app.url);
+    await tab.getByLabel('username', { exact: true }).waitFor();
+    assert.equal(await tab.getByRole('alert').count(), 0);
+    await tab.close();
+  } finally {
+    await app.close();
+  }
+});

@@ -38,12 +38,32 @@ const isServicePath = (path: string) => SERVICE_PREFIXES.some((p) => path === p 
 
 const acceptsHtml = (request: FastifyRequest) => (request.headers.accept ?? '').includes('text/html');
 
+/** A request as the log shows it: the path without its query, which carries the report portal's token. */
+export function logRequest(request: {
+  method?: string;
+  url?: string;
+  host?: string;
+  ip?: string;
+  socket?: { remotePort?: number };
+}) {
+  return {
+    method: request.method,
+    url: request.url?.split('?')[0],
+    host: request.host,
+    remoteAddress: request.ip,
+    remotePort: request.socket?.remotePort,
+  };
+}
+
 export function createServer(opts: ServerOptions = {}): FastifyInstance {
   const dataDir = resolve(opts.dataDir ?? defaultDataDir);
   const webRoot = opts.webRoot && existsSync(opts.webRoot) ? resolve(opts.webRoot) : undefined;
   const app = Fastify({
     logger: opts.logger
-      ? { redact: { paths: ['req.headers.authorization', '*.password', '*.Password'], censor: '[hidden]' } }
+      ? {
+          redact: { paths: ['req.headers.authorization', '*.password', '*.Password'], censor: '[hidden]' },
+          serializers: { req: logRequest },
+        }
       : false,
     // A test's slow fault must not hold up close().
     forceCloseConnections: true,

@@ -1,15 +1,7 @@
-import { useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { useSwipePager } from '@/Components/swipe_pager';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
@@ -30,25 +22,15 @@ type Props = {
  * by a tap on a tab or by swiping. The first tab is selected at the start.
  */
 export function ButtonTabView({ tabs, renderPage, gap = 0, between }: Props) {
-  const [selected, setSelected] = useState(0);
   const [width, setWidth] = useState(0);
-  const pager = useRef<ScrollView>(null);
+  const { index: selected, pager, select, onScroll, onScrollBeginDrag } = useSwipePager(tabs.length, width);
 
-  const select = (index: number) => {
-    setSelected(index);
-    pager.current?.scrollTo({ x: index * width, animated: true });
-  };
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
     if (w === width) return;
     setWidth(w);
     // Keep the selected page in view when the width changes.
     requestAnimationFrame(() => pager.current?.scrollTo({ x: selected * w, animated: false }));
-  };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const index = Math.round(e.nativeEvent.contentOffset.x / width);
-    if (index !== selected && index >= 0 && index < tabs.length) setSelected(index);
   };
 
   const box = { width: 100 * SizeConfig.widthUnit, height: 25 * SizeConfig.heightUnit };
@@ -60,7 +42,8 @@ export function ButtonTabView({ tabs, renderPage, gap = 0, between }: Props) {
             key={label}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: i === selected }}
+            // The aria form: the web build drops accessibilityState.
+            aria-selected={i === selected}
             onPress={() => select(i)}
             style={[styles.tab, box, i === selected ? styles.selected : styles.unselected]}
           >
@@ -85,6 +68,7 @@ export function ButtonTabView({ tabs, renderPage, gap = 0, between }: Props) {
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
+            onScrollBeginDrag={onScrollBeginDrag}
             scrollEventThrottle={32}
             style={styles.fill}
           >

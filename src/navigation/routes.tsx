@@ -9,7 +9,7 @@ import { pendingScreen } from '@/views/pending_screen';
 import { SplashScreen } from '@/views/splash_screen';
 import { Subject } from '@/views/subject';
 import { SubjectMarks } from '@/views/subject_marks';
-import { OnlinePayment } from '@/Components/FeeChallanComp/online_payment';
+import { OnlinePayment } from '@/views/online_payment';
 import { FeeChallan } from '@/views/fee_challan';
 import { InAppWebview } from '@/views/in_app_webview';
 import { NewFileDownloader } from '@/views/new_file_downloader';

@@ -9,7 +9,9 @@ export type AppWebViewProps = {
   onDownloadStart: (url: string) => void;
 };
 
-const ALLOWED_ORIGINS = ['http://*', 'https://*'];
+// Every navigation comes to `isShowable`: the library would hand an address outside its list to the
+// system (Linking.openURL), so a page could open "intent:", "file:" or any app's scheme.
+const EVERY_ORIGIN = ['*'];
 
 /**
  * The in-app web view. An address that answers a file is reported as a download start rather than
@@ -24,7 +26,7 @@ export function AppWebView({ url, onDownloadStart }: AppWebViewProps) {
     <WebView
       style={styles.fill}
       source={{ uri: url }}
-      originWhitelist={ALLOWED_ORIGINS}
+      originWhitelist={EVERY_ORIGIN}
       mediaPlaybackRequiresUserAction={false}
       mediaCapturePermissionGrantType="deny"
       geolocationEnabled={false}

@@ -64,6 +64,19 @@ describe('putFirebaseid', () => {
     expect(kept).not.toHaveProperty('password');
   });
 
+  it.each([
+    ['a logout', ''],
+    ['a login to another account', copy({ userid: 8 })],
+  ])('drops an answer that comes after %s', async (_case, storedMeanwhile) => {
+    let answer: (r: Success) => void = () => undefined;
+    register.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const registered = BaseClass.putFirebaseid(null, 'device-2');
+    sharedPrefs.utuser = storedMeanwhile;
+    answer(new Success(new JsonConvert({ Data: utuserJson({ firebaseid: 'device-2' }) })));
+    expect(await registered).toBe(false);
+    expect(sharedPrefs.utuser).toBe(storedMeanwhile);
+  });
+
   it('keeps the copy when the registration fails', async () => {
     register.mockResolvedValue(new Failure(500, 'Internel server error\n'));
     const before = sharedPrefs.utuser;
@@ -121,6 +134,21 @@ describe('logouts', () => {
       await jest.advanceTimersByTimeAsync(15_000);
       expect(left()).toEqual(forgotten);
       expect(showFailure).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('an unregistration answered after the time-out does not bring the account copy back', async () => {
+    jest.useFakeTimers();
+    try {
+      let answer: (r: Success) => void = () => undefined;
+      register.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      BaseClass.logout(null);
+      await jest.advanceTimersByTimeAsync(15_000);
+      answer(new Success(new JsonConvert({ Data: utuserJson({ firebaseid: '' }) })));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(left()).toEqual(forgotten);
     } finally {
       jest.useRealTimers();
     }

@@ -32,9 +32,22 @@ export function needsPasswordChange(): boolean {
 
 type Registration = 'registered' | 'skipped' | Failure;
 
+/** The stored account copy; throws when there is none (before a login, after a logout). */
+function storedCopy(): Utuser_Model {
+  return Utuser_Model.fromJson(asJsonMap(JSON.parse(sharedPrefs.utuser), 'utuser'));
+}
+
+function sameAccountStored(userid: number): boolean {
+  try {
+    return storedCopy().userid === userid;
+  } catch {
+    return false;
+  }
+}
+
 async function registerToken(context: ViewContext | null, token: string): Promise<Registration> {
-  // An empty copy (before a login, after a logout) does not parse: nothing to register for.
-  const copy = Utuser_Model.fromJson(asJsonMap(JSON.parse(sharedPrefs.utuser), 'utuser'));
+  // An empty copy does not parse: nothing to register for.
+  const copy = storedCopy();
   if (copy.firebaseid && copy.firebaseid === token) return 'skipped';
   if (!copy.userid) return 'skipped';
   const data = new Utuser_Model();
@@ -42,6 +55,8 @@ async function registerToken(context: ViewContext | null, token: string): Promis
   data.firebaseid = token;
   const result = await FirebaseRegService.putFirebaseRegId(context, JsonConvert.request(data));
   if (!(result instanceof Success)) return result;
+  // A logout (or another login) while the request ran: the answer is no longer this phone's account.
+  if (!sameAccountStored(copy.userid)) return 'skipped';
   // An answer without an account record would wipe the user id: keep the copy we have.
   if (!isJsonMap(result.response.Data)) return 'skipped';
   storeUserCopy(result.response.Data);

@@ -1,5 +1,15 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import {
+  BackHandler,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { HtmlText } from '@/Components/HtmlText';
 import type { Failure } from '@/utils/ApiClient';
@@ -136,6 +146,8 @@ export type DialogButton = {
   /** Runs on press; the dialog then closes, unless `keepOpen` is set (then call `close` when done). */
   onPress?: (close: () => void) => void;
   keepOpen?: boolean;
+  /** The label's own text style, where a dialog draws its buttons differently. */
+  textStyle?: StyleProp<TextStyle>;
 };
 
 export type AlertOptions = {
@@ -146,10 +158,18 @@ export type AlertOptions = {
 };
 
 /** A flat text button as dialogs show them. */
-export function DialogTextButton({ text, onPress }: { text: string; onPress: () => void }) {
+export function DialogTextButton({
+  text,
+  onPress,
+  textStyle,
+}: {
+  text: string;
+  onPress: () => void;
+  textStyle?: StyleProp<TextStyle>;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{text}</Text>
+      <Text style={[styles.buttonText, textStyle]}>{text}</Text>
     </Pressable>
   );
 }
@@ -191,6 +211,7 @@ function AlertDialogView({ title, body, color, buttons, html, close }: AlertView
             <DialogTextButton
               key={`${i}-${b.text}`}
               text={b.text}
+              textStyle={b.textStyle}
               onPress={() => {
                 const done = () => close(b.text);
                 b.onPress?.(done);

@@ -66,9 +66,11 @@ describe('shared-document links become direct downloads', () => {
     expect(rewriteSharedDocumentLink(given, host)).toBe(rewritten);
   });
 
-  it('uses the configured host', () => {
+  it('uses the configured secure address, not any address that merely contains the host', () => {
     expect(rewriteSharedDocumentLink('https://drive.google.com/file/d/Q')).toBe(
       'https://drive.google.com/uc?id=Q',
     );
+    for (const other of ['http://drive.google.com/file/d/Q', 'https://mydrive.google.com/file/d/Q'])
+      expect(rewriteSharedDocumentLink(other)).toBe(other);
   });
 });

@@ -23,7 +23,7 @@ export function reportPortalBaseUrl(): string {
   return setting(process.env.EXPO_PUBLIC_REPORT_PORTAL_URL, '/portal/');
 }
 
-/** Host whose shared-document links are rewritten to direct downloads. */
+/** The secure address of the service whose shared-document links are rewritten to direct downloads. */
 export function sharedDocumentHost(): string {
-  return process.env.EXPO_PUBLIC_SHARED_DOCUMENT_HOST?.trim() || 'drive.google.com';
+  return process.env.EXPO_PUBLIC_SHARED_DOCUMENT_HOST?.trim() || 'https://drive.google.com';
 }

@@ -67,7 +67,14 @@ export class ChildListViewModel extends BaseViewModel {
 
   /** A tile was tapped: that child becomes current and its dashboard opens above the list. */
   chooseChild(child: StudentInfoModel): void {
+    // A second tap while the first dashboard opens would stack another one, perhaps of another child.
+    if (this.openingDashboard) return;
+    this.openingDashboard = true;
     globals.stdInfo = child;
-    void push(DASHBOARD_ROUTE);
+    void push(DASHBOARD_ROUTE).finally(() => {
+      this.openingDashboard = false;
+    });
   }
+
+  private openingDashboard = false;
 }

@@ -7,7 +7,8 @@ import * as review from '@/platform/review';
 import { DashboardService } from '@/repos/dashboard_service';
 import { FeeChallanService } from '@/repos/fee_challan_service';
 import { Failure, Success } from '@/utils/ApiClient';
-import { ErrorClass, type DialogButton } from '@/utils/ErrorClass';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { ErrorClass, toColorValue, type DialogButton } from '@/utils/ErrorClass';
 import { globals } from '@/utils/globals';
 import { asJsonMap, readList } from '@/utils/json';
 import { sharedPrefs } from '@/utils/SharedPrefs';
@@ -23,6 +24,7 @@ export const FEE_CHALLAN_RIGHT = 'feechallan';
 const PROMPT_AFTER_LAUNCHES = 5;
 
 const RATE_COLOR = 0xff00688f;
+const rateButtonColour = { color: toColorValue(RATE_COLOR) };
 
 /** Route name and arguments of the screen each menu entry opens. */
 const MENU_TARGETS: Record<number, [string, Record<string, unknown>?]> = {
@@ -225,7 +227,7 @@ export class DashboardViewModel extends BaseViewModel {
   }
 
   createButton(label: string, onPressed?: () => void): DialogButton {
-    return { text: label, onPress: onPressed };
+    return { text: label, onPress: onPressed, textStyle: [CustomTextStyle.normal12(), rateButtonColour] };
   }
 
   override dispose(): void {

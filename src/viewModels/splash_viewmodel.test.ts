@@ -91,10 +91,13 @@ describe('SplashViewModel', () => {
     },
   );
 
-  it('without a remembered login opens the login screen after 2 seconds, with no request', () => {
+  it.each([
+    ['without a remembered login', { isRemeber: false }],
+    ['when the protected store has lost the password', { password: '' }],
+  ])('%s opens the login screen after 2 seconds, with no request', (_case, stored) => {
     jest.useFakeTimers();
     try {
-      sharedPrefs.isRemeber = false;
+      Object.assign(sharedPrefs, stored);
       start();
       jest.advanceTimersByTime(1999);
       expect(resetTo).not.toHaveBeenCalled();

@@ -24,7 +24,9 @@ export class SplashViewModel extends BaseViewModel {
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   override async init(): Promise<void> {
-    if (!sharedPrefs.isRemeber) {
+    // A remembered login whose password the protected store no longer holds (a new browser tab,
+    // a restored backup) can only be refused: start as after a logout instead.
+    if (!sharedPrefs.isRemeber || sharedPrefs.password === '') {
       this.timer = setTimeout(() => this.open(LOGIN_ROUTE), SPLASH_DELAY_MS);
       return;
     }

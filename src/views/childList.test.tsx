@@ -84,6 +84,25 @@ test('several children show as tiles in order; a tap opens the dashboard of that
   expect(replace).not.toHaveBeenCalled();
 });
 
+test('a second tap while a dashboard is open opens nothing more until it is closed', async () => {
+  let closeDashboard = () => {};
+  jest
+    .mocked(push)
+    .mockImplementationOnce(() => new Promise((resolve) => (closeDashboard = () => resolve(undefined))));
+  jest
+    .mocked(childService.getChild)
+    .mockResolvedValue(answer([child(5002, 'Ali Malik'), child(5003, 'Hina Malik')]));
+  renderList();
+  fireEvent.press(await screen.findByLabelText('Ali Malik'));
+  fireEvent.press(screen.getByLabelText('Hina Malik'));
+  expect(push).toHaveBeenCalledTimes(1);
+  expect(globals.stdInfo.Id).toBe(5002);
+  await act(async () => closeDashboard());
+  fireEvent.press(screen.getByLabelText('Hina Malik'));
+  expect(push).toHaveBeenCalledTimes(2);
+  expect(globals.stdInfo.Id).toBe(5003);
+});
+
 test('a user name equal to the password forces the change first; nothing loads', async () => {
   sharedPrefs.username = 'sara';
   sharedPrefs.password = 'sara';

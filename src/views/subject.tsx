@@ -64,7 +64,10 @@ function SubjectCard({ caption, subject, color }: { caption: string; subject: Su
       <Text style={CustomTextStyle.normal12()}>{caption}</Text>
       <View style={[styles.card, { width: 130 * w, height: 120 * h, backgroundColor: color }]}>
         <Text style={[CustomTextStyle.bold10(), white]}>{subject.Subject ?? ''}</Text>
-        <Divider color={AppColors.white} />
+        {/* The card centres its lines; the rule still spans the card. */}
+        <View style={styles.rule}>
+          <Divider color={AppColors.white} />
+        </View>
         <Text style={[CustomTextStyle.normal8(), white]}>Overall average</Text>
         <Text style={[CustomTextStyle.regular24(), white]}>{`${subject.mrkspercentage ?? ''}%`}</Text>
       </View>
@@ -82,4 +85,5 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row', justifyContent: 'space-evenly' },
   captioned: { alignItems: 'center' },
   card: { borderRadius: 20, padding: 12, marginTop: 4, alignItems: 'center', justifyContent: 'center' },
+  rule: { alignSelf: 'stretch' },
 });

@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { issueToken } from '../auth';
@@ -67,4 +70,26 @@ test('a route is read back by its template', () => {
   assert.deepEqual(readRoute('{a};{b}', '1;x%20y'), { a: '1', b: 'x y' });
   assert.equal(readRoute('{a};{b}', '1'), undefined);
   assert.deepEqual(readRoute('id={a}', 'id=7'), { a: '7' });
+});
+
+test("the request log never writes the portal address's token", async () => {
+  const main = join(__dirname, '..', 'main.ts');
+  const child = spawn(process.execPath, ['--import', 'tsx', main], {
+    env: { ...process.env, STANDIN_LOG: '1', PORT: '0', WEB_ROOT: '' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let log = '';
+  child.stdout.setEncoding('utf8');
+  child.stdout.on('data', (chunk: string) => (log += chunk));
+  try {
+    while (!/server at (http:\S+)/.test(log)) await once(child.stdout, 'data');
+    const origin = /server at (http:\S+)/.exec(log)![1];
+    const secret = 'tok-0123456789abcdef';
+    await fetch(`${origin}/portal/WebForms/DevExReportViewer.aspx?rpt&&1;2;3&&1&&Sheet&&${secret}&&[]&&1`);
+    while (!log.includes('request completed')) await once(child.stdout, 'data');
+    assert.match(log, /\/portal\/WebForms\/DevExReportViewer\.aspx/);
+    assert.ok(!log.includes(secret), 'the token is in the log');
+  } finally {
+    child.kill();
+  }
 });

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -6,13 +6,12 @@ import {
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { CustomGridView } from '@/Components/DashboardComp/grid_view';
+import { useSwipePager } from '@/Components/swipe_pager';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
@@ -34,21 +33,11 @@ export function MenuTabs({ viewModel }: { viewModel: DashboardViewModel }) {
 
 /** Three swipeable menu pages under their labels, with page dots below. */
 export function Tabs({ viewModel }: { viewModel: DashboardViewModel }) {
-  const [index, setIndex] = useState(0);
-  const pager = useRef<ScrollView>(null);
   const wu = SizeConfig.widthUnit;
   const hu = SizeConfig.heightUnit;
   const pageWidth = 250 * wu;
   const pages = [viewModel.academicsMenu, viewModel.communicationMenu, viewModel.mySchoolMenu];
-
-  const select = (i: number) => {
-    setIndex(i);
-    pager.current?.scrollTo({ x: i * pageWidth, animated: true });
-  };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const i = Math.round(e.nativeEvent.contentOffset.x / pageWidth);
-    if (i !== index && i >= 0 && i < pages.length) setIndex(i);
-  };
+  const { index, pager, select, onScroll, onScrollBeginDrag } = useSwipePager(pages.length, pageWidth);
 
   return (
     <View style={styles.fill}>
@@ -77,6 +66,7 @@ export function Tabs({ viewModel }: { viewModel: DashboardViewModel }) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
         scrollEventThrottle={32}
         style={[styles.pager, { width: pageWidth, height: 250 * hu }]}
       >
@@ -117,7 +107,8 @@ function PageTab({ label, selected, onPress, style, children }: PageTabProps) {
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      // The aria form: the web build drops accessibilityState.
+      aria-selected={selected}
       onPress={onPress}
       style={style}
     >

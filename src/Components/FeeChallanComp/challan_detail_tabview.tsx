@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardSurface } from '@/Components/Card';
 import { Divider } from '@/Components/Divider';
 import { ChallanListView } from '@/Components/FeeChallanComp/challan_list_view';
 import { ServerPicture } from '@/Components/FeeChallanComp/server_picture';
@@ -9,7 +10,6 @@ import { push } from '@/navigation/navigator';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { globals } from '@/utils/globals';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
 
 function VendorItem({ vendor }: { vendor: PaymentVendorModel }) {
   const w = SizeConfig.widthUnit;
@@ -50,7 +50,7 @@ function OnlinePaymentBar({ vendors }: { vendors: PaymentVendorModel[] }) {
 
 function ListHeader() {
   return (
-    <View style={[styles.header, { marginTop: 10 * SizeConfig.heightUnit }]}>
+    <View style={[cardSurface, styles.header, { marginTop: 10 * SizeConfig.heightUnit }]}>
       <View
         style={[styles.centreBox, { width: 135 * SizeConfig.widthUnit, height: 33 * SizeConfig.heightUnit }]}
       >
@@ -77,16 +77,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   vendor: { justifyContent: 'flex-end', alignItems: 'center' },
   centred: { textAlign: 'center' },
-  header: {
-    alignSelf: 'flex-start',
-    marginBottom: 4,
-    backgroundColor: AppColors.white,
-    borderRadius: 40,
-    elevation: 2,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  header: { alignSelf: 'flex-start', marginBottom: 4, borderRadius: 40 },
   centreBox: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
+import { cardSurface } from '@/Components/Card';
 import { Divider } from '@/Components/Divider';
 import { RecordNotFound } from '@/Components/RecordNotFound';
 import type { FeeChallanDetail_Model } from '@/models/fee_challan_detail_model';
@@ -97,7 +98,7 @@ function ChallanCard({ challan }: { challan: FeeChallanDetail_Model }) {
   const h = SizeConfig.heightUnit;
   const statusColor = getStatusColor(challan.lov?.Id ?? 0);
   return (
-    <View style={[styles.card, { paddingHorizontal: 15 * w, paddingVertical: 10 * h }]}>
+    <View style={[cardSurface, styles.card, { paddingHorizontal: 15 * w, paddingVertical: 10 * h }]}>
       <View style={styles.row}>
         <Text style={[CustomTextStyle.bold12(), { flex: 3 }]}>{challan.challanno ?? ''}</Text>
         <Text style={[CustomTextStyle.bold12(), { flex: 2 }, statusColor ? { color: statusColor } : null]}>
@@ -141,15 +142,7 @@ export function ChallanListView({ challans }: { challans: FeeChallanDetail_Model
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 2 },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 20,
-    elevation: 2,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: { borderRadius: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   viewLink: { alignSelf: 'stretch', alignItems: 'flex-end' },
   viewText: { color: AppColors.primary },

@@ -1,12 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from '@/Components/AppIcons';
-import { Divider } from '@/Components/Divider';
+import { cardSurface } from '@/Components/Card';
 import { ServerPicture } from '@/Components/FeeChallanComp/server_picture';
 import { MyElevatedButton, type Gradient } from '@/Components/MyElevatedButton';
-import { MyScaffold } from '@/Components/MyScaffold';
-import { RecordNotFound } from '@/Components/RecordNotFound';
 import type {
   PaymentVendordtls,
   PaymentVendorModel,
@@ -17,8 +15,6 @@ import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { showAppDialog } from '@/utils/ErrorClass';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
-import { useViewModel } from '@/viewModels/base_viewmodel';
-import { OnlinePaymentViewModel } from '@/viewModels/online_payment_viewmodel';
 
 const paymentGradient: Gradient = { colors: [AppColors.primary, '#088BB4'] };
 const DIALOG_INSET = 20;
@@ -86,7 +82,7 @@ export function PaymentDialog({
         </Pressable>
       </LinearGradient>
       <View style={{ height: 10 * h }} />
-      <View style={[styles.vendorCard, { height: 60 * h }]}>
+      <View style={[cardSurface, styles.vendorCard, { height: 60 * h }]}>
         <Text style={CustomTextStyle.normal12()}>{`${vendor.stxt ?? ''} Id`}</Text>
         <View style={{ height: 3 * h }} />
         <Text style={[CustomTextStyle.bold12(), styles.vendorId]}>{vendor.ltxt ?? ''}</Text>
@@ -101,7 +97,8 @@ export function PaymentDialog({
   );
 }
 
-function ChannelCell({ vendor, channel }: { vendor: PaymentVendorModel; channel: PaymentVendordtls }) {
+/** One payment channel of the grid: its picture and name; a tap opens its instructions. */
+export function ChannelCell({ vendor, channel }: { vendor: PaymentVendorModel; channel: PaymentVendordtls }) {
   const w = SizeConfig.widthUnit;
   const h = SizeConfig.heightUnit;
   const open = () =>
@@ -122,81 +119,15 @@ function ChannelCell({ vendor, channel }: { vendor: PaymentVendorModel; channel:
   );
 }
 
-/** The online-payment screen's content: the vendor's name over its channels. */
-export function OnlinePaymentView({
-  vendor,
-  viewModel,
-}: {
-  vendor: PaymentVendorModel;
-  viewModel: OnlinePaymentViewModel;
-}) {
-  const w = SizeConfig.widthUnit;
-  const h = SizeConfig.heightUnit;
-  let grid;
-  if (viewModel.loading) {
-    grid = (
-      <View style={styles.centre}>
-        <ActivityIndicator color={AppColors.primary} />
-      </View>
-    );
-  } else if (viewModel.pmtDtlList.length === 0) {
-    grid = <RecordNotFound />;
-  } else {
-    grid = (
-      <FlatList
-        style={styles.fill}
-        data={viewModel.pmtDtlList}
-        numColumns={3}
-        keyExtractor={(c, i) => `${c.Id ?? 'c'}-${i}`}
-        columnWrapperStyle={{ columnGap: 10 * w }}
-        ItemSeparatorComponent={() => <View style={{ height: 10 * h }} />}
-        renderItem={({ item }) => (
-          <View style={styles.gridCell}>
-            <ChannelCell vendor={vendor} channel={item} />
-          </View>
-        )}
-      />
-    );
-  }
-  return (
-    <MyScaffold title="Online payment">
-      <View style={[styles.fill, { paddingTop: 25 * h }]}>
-        <Text style={[CustomTextStyle.bold12(), styles.centred]}>{vendor.stxt ?? ''}</Text>
-        <Divider height={10 * h} indent={23 * w} endIndent={23 * w} color="rgba(0,0,0,0.3)" />
-        {grid}
-      </View>
-    </MyScaffold>
-  );
-}
-
-/** The online-payment screen of one vendor of the child's school. */
-export function OnlinePayment({ vendor }: { vendor: PaymentVendorModel }) {
-  const viewModel = useViewModel(() => new OnlinePaymentViewModel(vendor.Id ?? 0));
-  return <OnlinePaymentView vendor={vendor} viewModel={viewModel} />;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   white: { color: AppColors.white },
-  gridCell: { flex: 1 / 3 },
   cell: { justifyContent: 'flex-end', alignItems: 'center' },
   dialog: { backgroundColor: AppColors.white, borderRadius: 4, overflow: 'hidden', elevation: 24 },
   titleBar: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 4 },
-  vendorCard: {
-    margin: 10,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-    elevation: 2,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  vendorCard: { margin: 10, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   vendorId: { color: AppColors.error },
   instruction: { alignItems: 'center', marginBottom: 10 },
 });
