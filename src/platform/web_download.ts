@@ -4,7 +4,10 @@ import type { TransferProgress } from '@/platform/device_file';
 /** The whole body, reporting progress as it arrives; -1 as the total when the server names none. */
 async function readBody(res: Response, onProgress: TransferProgress): Promise<Blob> {
   const header = res.headers.get('content-length');
-  const total = header !== null && /^\d+$/.test(header) ? Number(header) : -1;
+  // A compressed answer's length counts the bytes on the wire, not the decoded body we read.
+  const encoding = res.headers.get('content-encoding');
+  const encoded = encoding !== null && encoding.trim().toLowerCase() !== 'identity';
+  const total = !encoded && header !== null && /^\d+$/.test(header) ? Number(header) : -1;
   const type = res.headers.get('content-type') ?? 'application/octet-stream';
   if (!res.body) {
     const blob = await res.blob();

@@ -7,6 +7,7 @@ import { AppWebView } from '@/platform/web_view';
 
 type Props = {
   originWhitelist: string[];
+  onError: (event: { nativeEvent: { url: string; code: number; description: string } }) => void;
   onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
 };
 let props: Props | null = null;
@@ -47,4 +48,13 @@ test.each([
   expect(decide).toHaveBeenCalledWith(loaded, url, 1);
   expect(canOpen).not.toHaveBeenCalled();
   expect(open).not.toHaveBeenCalled();
+});
+
+test('a page that fails to load is logged without its address, which may carry the token', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const address = 'https://portal.korvel.example/WebForms/DevExReportViewer.aspx?r&&1&&1&&s&&tok-123&&[]&&1';
+  render(<AppWebView url={address} onDownloadStart={() => {}} />);
+  props!.onError({ nativeEvent: { url: address, code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' } });
+  expect(warn).toHaveBeenCalledTimes(1);
+  expect(JSON.stringify(warn.mock.calls)).not.toContain('tok-123');
 });

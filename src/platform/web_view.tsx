@@ -37,6 +37,8 @@ export function AppWebView({ url, onDownloadStart }: AppWebViewProps) {
         isShowable(request.url) || (request.isTopFrame === false && request.url === 'about:blank')
       }
       onFileDownload={({ nativeEvent }) => onDownloadStart(nativeEvent.downloadUrl)}
+      // Without a handler the library logs the failed page's address, and a report's carries the token.
+      onError={({ nativeEvent }) => console.warn(`web page not loaded (${nativeEvent.code})`)}
     />
   );
 }
