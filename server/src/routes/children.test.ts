@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { issueToken } from '../auth';
-import { startServer, type RunningServer } from '../server';
+import { useTestServer } from '../test_server';
 
-let server: RunningServer;
-before(async () => {
-  server = await startServer({ port: 0 });
-});
-after(() => server.close());
-
-const get = (token: string, path: string) =>
-  fetch(`${server.url}/sms/${path}`, { headers: { Authorization: `Bearer ${token}` } });
+const { server, get } = useTestServer();
 
 test('each family sees only its own children and their blocked activities', async () => {
-  const ayesha = issueToken(server.app, 1);
-  const imran = issueToken(server.app, 2);
+  const ayesha = issueToken(server().app, 1);
+  const imran = issueToken(server().app, 2);
   const cases: [string, string, number, unknown[] | null][] = [
     [ayesha, 'Studentinfo/v2/StudentDetail/301/0', 200, [5001]],
     [imran, 'Studentinfo/v2/StudentDetail/302/0', 200, [5002, 5003]],
@@ -40,8 +33,10 @@ test('each family sees only its own children and their blocked activities', asyn
 });
 
 test('a child photo is served under /images/64/', async () => {
-  const { Data } = await (await get(issueToken(server.app, 1), 'Studentinfo/v2/StudentDetail/301/0')).json();
-  const res = await fetch(`${server.url}/images/64/${Data[0].filepath}`);
+  const { Data } = await (
+    await get(issueToken(server().app, 1), 'Studentinfo/v2/StudentDetail/301/0')
+  ).json();
+  const res = await fetch(`${server().url}/images/64/${Data[0].filepath}`);
   assert.equal(res.status, 200);
   assert.equal(res.headers.get('content-type'), 'image/png');
 });

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { issueToken } from '../auth';
-import { startServer, type RunningServer } from '../server';
+import { useTestServer } from '../test_server';
 
-let server: RunningServer;
-before(async () => {
-  server = await startServer({ port: 0 });
-});
-after(() => server.close());
-
-const get = (token: string, path: string) =>
-  fetch(`${server.url}/sms/${path}`, { headers: { Authorization: `Bearer ${token}` } });
+const { server, get } = useTestServer();
 
 test('dues and history answer for the own child and guardian only', async () => {
-  const ayesha = issueToken(server.app, 1);
-  const imran = issueToken(server.app, 2);
+  const ayesha = issueToken(server().app, 1);
+  const imran = issueToken(server().app, 2);
   const cases: [string, string, number][] = [
     [ayesha, 'Feechallanhdr/v2/FeeHistory/5001/301', 200],
     [imran, 'Feechallanhdr/v2/AcademicFeeHistory/5003/302', 200],
@@ -31,7 +24,7 @@ test('dues and history answer for the own child and guardian only', async () => 
 });
 
 test('an open challan stays viewable: its validity lies ahead of today', async () => {
-  const token = issueToken(server.app, 1);
+  const token = issueToken(server().app, 1);
   const dues = (await (await get(token, 'Feechallanhdr/v2/FeeHistory/5001/301')).json()).Data;
   const open = dues.ChallanDetail.filter((c: { lov: { Id: number } }) => c.lov.Id === 83);
   assert.ok(open.length > 0);
