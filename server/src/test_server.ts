@@ -3,7 +3,7 @@ import { after, before } from 'node:test';
 import { startServer, type RunningServer } from './server';
 
 /** A stand-in server on a free port for one test file, with a GET helper for the /sms/ service. */
-export function useTestServer() {
+export function withTestServer() {
   let running: RunningServer | undefined;
   before(async () => {
     running = await startServer({ port: 0 });

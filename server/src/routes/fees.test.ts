@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { issueToken } from '../auth';
-import { useTestServer } from '../test_server';
+import { withTestServer } from '../test_server';
 
-const { server, get } = useTestServer();
+const { server, get } = withTestServer();
 
 test('dues and history answer for the own child and guardian only', async () => {
   const ayesha = issueToken(server().app, 1);
