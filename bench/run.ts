@@ -19,7 +19,12 @@ type Target = { name: string; dir: string; project: string; firstText: string; s
 
 const targets: Target[] = [
   { name: 'app', dir: join(root, 'bench', 'out', 'app'), project: root, firstText: 'Korvel School' },
-  { name: 'bare', dir: join(root, 'bench', 'out', 'bare'), project: join(root, 'bench', 'bare'), firstText: 'Bare Expo app' },
+  {
+    name: 'bare',
+    dir: join(root, 'bench', 'out', 'bare'),
+    project: join(root, 'bench', 'bare'),
+    firstText: 'Bare Expo app',
+  },
 ];
 
 function build(t: Target) {
@@ -47,14 +52,21 @@ function sizes(dir: string) {
   return { raw, gzip };
 }
 
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'application/javascript', '.ttf': 'font/ttf', '.png': 'image/png', '.json': 'application/json' };
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'application/javascript',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.json': 'application/json',
+};
 
 /** A plain static server for both builds, so neither gets an advantage; API calls answer 404. */
 function serve(dir: string): Promise<Server> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
     let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
     if (path.startsWith('/user/') || path.startsWith('/sms/')) return void res.writeHead(404).end();
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
@@ -93,8 +105,12 @@ async function main() {
   const tBare = median(times.bare);
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
   console.log(`JS raw:   app ${kb(app.raw)}  bare ${kb(bare.raw)}  ratio ${(app.raw / bare.raw).toFixed(2)}`);
-  console.log(`JS gzip:  app ${kb(app.gzip)}  bare ${kb(bare.gzip)}  ratio ${(app.gzip / bare.gzip).toFixed(2)}`);
-  console.log(`first screen (median of ${RUNS}): app ${tApp} ms  bare ${tBare} ms  ratio ${(tApp / tBare).toFixed(2)}`);
+  console.log(
+    `JS gzip:  app ${kb(app.gzip)}  bare ${kb(bare.gzip)}  ratio ${(app.gzip / bare.gzip).toFixed(2)}`,
+  );
+  console.log(
+    `first screen (median of ${RUNS}): app ${tApp} ms  bare ${tBare} ms  ratio ${(tApp / tBare).toFixed(2)}`,
+  );
 }
 
 void main().catch((e) => {

@@ -13,7 +13,14 @@ export type App = {
   /** The stand-in server's origin, which also serves the web build. */
   url: string;
   /** Makes requests whose path matches `path` slow, fail or malformed. */
-  fault(f: { path: string; method?: string; delayMs?: number; status?: number; malformed?: boolean; times?: number }): Promise<void>;
+  fault(f: {
+    path: string;
+    method?: string;
+    delayMs?: number;
+    status?: number;
+    malformed?: boolean;
+    times?: number;
+  }): Promise<void>;
   /** Opens the app afresh in the same browser context (a reload keeps sessionStorage and localStorage). */
   reload(): Promise<void>;
   close(): Promise<void>;
@@ -24,8 +31,14 @@ let browser: Promise<Browser> | null = null;
 function launch(): Promise<Browser> {
   browser ??= chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || 'chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return browser;
 }
@@ -35,7 +48,9 @@ export async function startApp(): Promise<App> {
   const dataDir = mkdtempSync(join(tmpdir(), 'korvel-e2e-'));
   cpSync(join(root, 'server', 'data'), dataDir, { recursive: true });
   const server = await startServer({ port: 0, dataDir, webRoot: join(root, 'dist'), control: true });
-  const context = await (await launch()).newContext({
+  const context = await (
+    await launch()
+  ).newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     acceptDownloads: true,

@@ -12,7 +12,6 @@ import { DialogHost } from '@/utils/ErrorClass';
 import { SizeConfig, useScreenUnits } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
-
 /** The flavour's configuration at the top of the tree; it never changes while the app runs. */
 export function AppConfig({ children, ...value }: AppConfigValue & { children: ReactNode }) {
   return <AppConfigContext.Provider value={value}>{children}</AppConfigContext.Provider>;

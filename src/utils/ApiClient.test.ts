@@ -22,8 +22,10 @@ const answers: Record<string, (res: ServerResponse) => void> = {
   '/not-json': (res) => res.writeHead(200, { 'Content-Type': 'text/html' }).end('<html>'),
   '/bad-type': (res) => json(res, 200, { IsSuccess: 'yes' }),
   '/utf8': (res) => res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"Data":"Zoë"}'),
-  '/bad-utf8': (res) => res.writeHead(200).end(Buffer.from([0x7b, 0x22, 0x44, 0x22, 0x3a, 0x22, 0xff, 0x22, 0x7d])),
-  '/e400': (res) => json(res, 400, { Errors: [{ Description: 'Invalid user' }, { Description: 'Try again' }] }),
+  '/bad-utf8': (res) =>
+    res.writeHead(200).end(Buffer.from([0x7b, 0x22, 0x44, 0x22, 0x3a, 0x22, 0xff, 0x22, 0x7d])),
+  '/e400': (res) =>
+    json(res, 400, { Errors: [{ Description: 'Invalid user' }, { Description: 'Try again' }] }),
   '/e400-text': (res) => res.writeHead(400).end('nope'),
   '/e401': (res) => json(res, 401, { Errors: [{ Description: 'Unauthorized' }] }),
   '/e403-null': (res) => json(res, 403, { Errors: null }),
@@ -107,11 +109,13 @@ describe('ApiClient outcomes', () => {
     const port = (closed.address() as AddressInfo).port;
     await new Promise((resolve) => closed.close(resolve));
     expect(outcome(await ApiClient.getData(`http://127.0.0.1:${port}/ok`, {}))).toEqual([101, 'No Internet']);
-    expect(outcome(await ApiClient.PutData(JsonConvert.request(null), `http://127.0.0.1:${port}/ok`))).toEqual([
-      101,
-      'No Internet',
+    expect(
+      outcome(await ApiClient.PutData(JsonConvert.request(null), `http://127.0.0.1:${port}/ok`)),
+    ).toEqual([101, 'No Internet']);
+    expect(outcome(await ApiClient.getData('http://exa mple.com:99999/x', {}))).toEqual([
+      102,
+      'Invalid Format',
     ]);
-    expect(outcome(await ApiClient.getData('http://exa mple.com:99999/x', {}))).toEqual([102, 'Invalid Format']);
   });
 
   it('gives up on a GET after 60 seconds with 103 "Unknown Error"', async () => {
@@ -136,7 +140,9 @@ describe('ApiClient requests', () => {
   it('fills the placeholders it has, encoded as one segment, and leaves the others', () => {
     const template = 'http://h/S/{studentid}/{typeid}/{studentid}';
     expect(ApiClient.ReturnUrl(template, { studentid: '42', other: '9' })).toBe('http://h/S/42/{typeid}/42');
-    expect(ApiClient.ReturnUrl('http://h/S/{id}', { id: '../a/b?c=d' })).toBe('http://h/S/..%2Fa%2Fb%3Fc%3Dd');
+    expect(ApiClient.ReturnUrl('http://h/S/{id}', { id: '../a/b?c=d' })).toBe(
+      'http://h/S/..%2Fa%2Fb%3Fc%3Dd',
+    );
   });
 
   it('sends the placeholder values as path segments, never as extra segments or a query', async () => {

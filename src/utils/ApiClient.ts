@@ -192,7 +192,11 @@ function toRequestAddress(url: string): string {
 
 /** Decodes in the answer's charset; without one, as UTF-8. Bytes invalid in it are a format error. */
 function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
-  const charset = /charset=([^;]+)/i.exec(contentType ?? '')?.[1]?.trim().replace(/"/g, '') || 'utf-8';
+  const charset =
+    /charset=([^;]+)/i
+      .exec(contentType ?? '')?.[1]
+      ?.trim()
+      .replace(/"/g, '') || 'utf-8';
   try {
     if (typeof TextDecoder !== 'undefined') return new TextDecoder(charset, { fatal: true }).decode(bytes);
     return decodeWithoutTextDecoder(new Uint8Array(bytes), charset.toLowerCase());

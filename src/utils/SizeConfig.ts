@@ -22,7 +22,8 @@ export class SizeConfig {
 
   /** Called by the root on every layout with the whole screen's size, in either orientation. */
   static init(width: number, height: number): void {
-    if (width === SizeConfig.screenWidth && height === SizeConfig.screenHeight && SizeConfig.version > 0) return;
+    if (width === SizeConfig.screenWidth && height === SizeConfig.screenHeight && SizeConfig.version > 0)
+      return;
     SizeConfig.screenWidth = width;
     SizeConfig.screenHeight = height;
     SizeConfig.widthUnit = width / 360;

@@ -43,7 +43,13 @@ describe('JsonConvert', () => {
     const env = JsonConvert.fromJson({});
     expect(Object.values(env.toMap())).toEqual([null, null, null, null, null, null, null]);
     expect(Object.keys(JsonConvert.request({ a: 1 }).toMap())).toEqual([
-      'Data', 'DataAddon', 'IsSuccess', 'Errors', 'ServerDateTime', 'DocTypeCode', 'ReturnObject',
+      'Data',
+      'DataAddon',
+      'IsSuccess',
+      'Errors',
+      'ServerDateTime',
+      'DocTypeCode',
+      'ReturnObject',
     ]);
   });
 
@@ -51,7 +57,12 @@ describe('JsonConvert', () => {
     const lov = Lov_Model.fromJson({ Id: 4, stxt: 'A' });
     expect(JsonConvert.request(lov).toMap()).toEqual({
       Data: { Id: 4, lovid: null, stxt: 'A', ltxt: null, PrimaryKeyValue: null },
-      DataAddon: null, IsSuccess: null, Errors: null, ServerDateTime: null, DocTypeCode: null, ReturnObject: true,
+      DataAddon: null,
+      IsSuccess: null,
+      Errors: null,
+      ServerDateTime: null,
+      DocTypeCode: null,
+      ReturnObject: true,
     });
   });
 

@@ -119,8 +119,6 @@ export function writeObj<T extends { toJson(): JsonMap }>(value: T | null | unde
   return value ? value.toJson() : null;
 }
 
-export function writeList<T extends { toJson(): JsonMap }>(
-  value: T[] | null | undefined,
-): JsonMap[] | null {
+export function writeList<T extends { toJson(): JsonMap }>(value: T[] | null | undefined): JsonMap[] | null {
   return value ? value.map((v) => v.toJson()) : null;
 }

@@ -10,4 +10,13 @@ import { reports } from './reports';
 import { user } from './user';
 
 /** Every feature's routes; a new feature adds its file under routes/ and one entry here. */
-export const routes: ((app: FastifyInstance) => Promise<void>)[] = [health, images, fees, assessment, user, children, files, reports];
+export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
+  health,
+  images,
+  fees,
+  assessment,
+  user,
+  children,
+  files,
+  reports,
+];
