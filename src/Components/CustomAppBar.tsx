@@ -6,7 +6,7 @@ import { CloseIcon, SearchIcon } from '@/Components/AppIcons';
 import { pop } from '@/navigation/navigator';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, textSelection } from '@/utils/theme';
 
 const menuIcon = require('../../assets/images/icon_menu.png');
 const arrowIcon = require('../../assets/images/arrow_icon.png');
@@ -113,6 +113,7 @@ export function CustomAppBar({
             <SearchIcon size={20} color="rgba(0,0,0,0.54)" />
           </View>
           <TextInput
+            {...textSelection}
             autoFocus
             accessibilityLabel="Search..."
             placeholder="Search..."

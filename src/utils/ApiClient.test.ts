@@ -35,6 +35,11 @@ const answers: Record<string, (res: ServerResponse) => void> = {
   '/e502': (res) => res.writeHead(502).end(),
   '/e503': (res) => res.writeHead(503).end(),
   '/hang': () => undefined,
+  '/cut': (res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '100' });
+    res.write('{"Data":');
+    setTimeout(() => res.destroy(), 20);
+  },
 };
 
 function json(res: ServerResponse, status: number, body: unknown) {
@@ -112,6 +117,12 @@ describe('ApiClient outcomes', () => {
     expect(
       outcome(await ApiClient.PutData(JsonConvert.request(null), `http://127.0.0.1:${port}/ok`)),
     ).toEqual([101, 'No Internet']);
+    // The answer breaks off after its headers.
+    expect(outcome(await ApiClient.getData(`${base}/cut`, {}))).toEqual([101, 'No Internet']);
+    expect(outcome(await ApiClient.postData(JsonConvert.request(null), `${base}/cut`))).toEqual([
+      101,
+      'No Internet',
+    ]);
     expect(outcome(await ApiClient.getData('http://exa mple.com:99999/x', {}))).toEqual([
       102,
       'Invalid Format',

@@ -126,13 +126,18 @@ export class ApiClient {
     try {
       const address = toRequestAddress(url);
       const body = envelope ? JSON.stringify(envelope.toMap()) : undefined;
-      const request = fetch(address, { method, headers: hdrs, body, signal: abort.signal }).then(
-        async (res) => ({ res, bytes: await res.arrayBuffer() }),
-        (e: unknown) => {
-          if (abort.signal.aborted) throw new TimeoutError();
-          throw new ConnectionError(e instanceof Error ? e.message : String(e));
-        },
-      );
+      const lost = (e: unknown): never => {
+        if (abort.signal.aborted) throw new TimeoutError();
+        throw new ConnectionError(e instanceof Error ? e.message : String(e));
+      };
+      // No cookies: each call stands on its own. A body cut off mid-way is a lost connection too.
+      const request = fetch(address, {
+        method,
+        headers: hdrs,
+        body,
+        signal: abort.signal,
+        credentials: 'omit',
+      }).then(async (res) => ({ res, bytes: await res.arrayBuffer().catch(lost) }), lost);
       const timeout =
         op === 'get'
           ? new Promise<never>((_, reject) => {

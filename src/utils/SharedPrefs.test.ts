@@ -48,6 +48,34 @@ describe('SharedPrefs', () => {
     ]);
   });
 
+  it('loads the plain values when a protected entry cannot be read', async () => {
+    await AsyncStorage.setItem('username', '"ayesha"');
+    secure.set('password', 's3cret');
+    const store = jest.requireMock('@/platform/secure_store') as { readSecure: jest.Mock };
+    const read = jest.spyOn(store, 'readSecure').mockRejectedValueOnce(new Error('key invalidated'));
+    try {
+      const prefs = new SharedPrefs();
+      await prefs.init();
+      expect([prefs.isLoaded, prefs.username, prefs.accesstoken, prefs.password]).toEqual([
+        true,
+        'ayesha',
+        '',
+        's3cret',
+      ]);
+    } finally {
+      read.mockRestore();
+    }
+  });
+
+  it('keeps protected names out of the plain store through the generic accessors', async () => {
+    const prefs = new SharedPrefs();
+    await prefs.init();
+    prefs.setString('password', 'pw');
+    await flush();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect([prefs.password, prefs.getString('password'), secure.get('password')]).toEqual(['pw', 'pw', 'pw']);
+  });
+
   it('keeps what was written when init runs a second time', async () => {
     const prefs = new SharedPrefs();
     await prefs.init();

@@ -35,19 +35,24 @@ export class SharedPrefs {
     const plain = new Map<string, Plain>();
     for (const [k, v] of Object.entries(raw)) plain.set(k, decode(v));
     const secure = new Map<SecureKey, string>();
-    for (const name of SECURE_KEYS) secure.set(name, (await readSecure(name)) ?? '');
+    // An entry the credential store cannot give back (e.g. its key was lost) reads as absent;
+    // it must not leave every other preference unloaded.
+    for (const name of SECURE_KEYS) secure.set(name, (await readSecure(name).catch(() => null)) ?? '');
     this.plain = plain;
     this.secure = secure;
   }
 
   // Plain keys written by other parts of the app ("regId", one key per child).
+  // The protected names go to the protected store whichever accessor is used.
   getString(key: string): string {
+    if (isSecureKey(key)) return this.readSecureValue(key);
     const v = this.plain?.get(key);
     return typeof v === 'string' ? v : '';
   }
 
   setString(key: string, value: string): void {
-    this.writePlain(key, value);
+    if (isSecureKey(key)) this.writeSecureValue(key, value);
+    else this.writePlain(key, value);
   }
 
   private readBool(key: string): boolean {
@@ -123,6 +128,10 @@ export class SharedPrefs {
   set launchCount(v: number) {
     this.writePlain('launchCount', Math.trunc(v));
   }
+}
+
+function isSecureKey(key: string): key is SecureKey {
+  return (SECURE_KEYS as readonly string[]).includes(key);
 }
 
 /** Values are kept JSON-encoded so booleans and numbers come back with their type. */

@@ -10,6 +10,13 @@ export const AppColors = {
   divider: 'rgba(0,0,0,0.5)',
 } as const;
 
+/** Cursor, selection and selection handles of every text field, in the primary colour. */
+export const textSelection = {
+  selectionColor: AppColors.primary,
+  cursorColor: AppColors.primary,
+  selectionHandleColor: AppColors.primary,
+} as const;
+
 /** The Montserrat faces bundled with the app, by weight. */
 export const Fonts = {
   light: 'Montserrat-Light',

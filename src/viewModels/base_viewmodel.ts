@@ -59,12 +59,16 @@ export function useViewModel<T extends BaseViewModel>(create: () => T): T {
       flavourKey: config?.flavourKey ?? '',
       params: (route?.params as Record<string, unknown> | undefined) ?? {},
     };
-    const started = v.init();
-    if (started instanceof Promise) {
-      started.catch((e: unknown) => {
-        console.warn(`${v.constructor.name}.init failed`, e);
-        if (!v.isDisposed) v.setloading(false);
-      });
+    const failed = (e: unknown) => {
+      console.warn(`${v.constructor.name}.init failed`, e);
+      if (!v.isDisposed) v.setloading(false);
+    };
+    // A failing init, synchronous or not, leaves the screen up with its loading flag cleared.
+    try {
+      const started = v.init();
+      if (started instanceof Promise) started.catch(failed);
+    } catch (e) {
+      failed(e);
     }
     return v;
   });

@@ -7,7 +7,7 @@ import { EyeButton, PasswordInput } from '@/Components/LoginComp/password_input'
 import { showSnackbar } from '@/utils/BaseClass';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, textSelection } from '@/utils/theme';
 import type { LoginViewModel } from '@/viewModels/login_viewmodel';
 
 const arrowIcon = require('../../../assets/images/arrow_icon.png');
@@ -80,6 +80,7 @@ function UserCard({ vm }: { vm: LoginViewModel }) {
   return (
     <View style={styles.card}>
       <TextInput
+        {...textSelection}
         accessibilityLabel="username"
         placeholder="Enter username"
         placeholderTextColor="rgba(0,0,0,0.5)"

@@ -2,6 +2,8 @@ import { useRef } from 'react';
 import { Pressable, TextInput, type TextInputProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { textSelection } from '@/utils/theme';
+
 type Selection = { start: number; end: number };
 
 /**
@@ -85,6 +87,7 @@ export function PasswordInput({ value, onChangeText, obscure, onSelectionChange,
   const selection = useRef<Selection | null>(null);
   return (
     <TextInput
+      {...textSelection}
       {...rest}
       value={obscure ? '*'.repeat(value.length) : value}
       autoCapitalize="none"
