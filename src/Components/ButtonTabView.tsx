@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { useSwipePager } from '@/Components/swipe_pager';
+import { SwipePages, useSwipePager } from '@/Components/swipe_pager';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
@@ -23,7 +23,8 @@ type Props = {
  */
 export function ButtonTabView({ tabs, renderPage, gap = 0, between }: Props) {
   const [width, setWidth] = useState(0);
-  const { index: selected, pager, select, onScroll, onScrollBeginDrag } = useSwipePager(tabs.length, width);
+  const swipe = useSwipePager(tabs.length, width);
+  const { index: selected, pager, select } = swipe;
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
@@ -62,22 +63,12 @@ export function ButtonTabView({ tabs, renderPage, gap = 0, between }: Props) {
       {between}
       <View style={styles.fill} onLayout={onLayout}>
         {width > 0 && (
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onScroll={onScroll}
-            onScrollBeginDrag={onScrollBeginDrag}
-            scrollEventThrottle={32}
+          <SwipePages
+            pager={swipe}
+            pageWidth={width}
+            pages={tabs.map((label, i) => ({ key: label, content: renderPage(i) }))}
             style={styles.fill}
-          >
-            {tabs.map((label, i) => (
-              <View key={label} style={{ width }}>
-                {renderPage(i)}
-              </View>
-            ))}
-          </ScrollView>
+          />
         )}
       </View>
     </View>

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { CustomGridView } from '@/Components/DashboardComp/grid_view';
-import { useSwipePager } from '@/Components/swipe_pager';
+import { SwipePages, useSwipePager } from '@/Components/swipe_pager';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
@@ -37,7 +37,8 @@ export function Tabs({ viewModel }: { viewModel: DashboardViewModel }) {
   const hu = SizeConfig.heightUnit;
   const pageWidth = 250 * wu;
   const pages = [viewModel.academicsMenu, viewModel.communicationMenu, viewModel.mySchoolMenu];
-  const { index, pager, select, onScroll, onScrollBeginDrag } = useSwipePager(pages.length, pageWidth);
+  const swipe = useSwipePager(pages.length, pageWidth);
+  const { index, select } = swipe;
 
   return (
     <View style={styles.fill}>
@@ -60,22 +61,16 @@ export function Tabs({ viewModel }: { viewModel: DashboardViewModel }) {
           </PageTab>
         ))}
       </ScrollView>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        onScrollBeginDrag={onScrollBeginDrag}
-        scrollEventThrottle={32}
+      <SwipePages
+        pager={swipe}
+        pageWidth={pageWidth}
+        pages={pages.map((menu, i) => ({
+          key: LABELS[i],
+          label: `${LABELS[i]} menu`,
+          content: <CustomGridView viewModel={viewModel} menu={menu} width={pageWidth} />,
+        }))}
         style={[styles.pager, { width: pageWidth, height: 250 * hu }]}
-      >
-        {pages.map((menu, i) => (
-          <View key={LABELS[i]} style={{ width: pageWidth }} accessibilityLabel={`${LABELS[i]} menu`}>
-            <CustomGridView viewModel={viewModel} menu={menu} width={pageWidth} />
-          </View>
-        ))}
-      </ScrollView>
+      />
       <View style={[styles.dots, { height: 20 * hu }]}>
         {LABELS.map((label, i) => (
           <PageTab

@@ -1,5 +1,12 @@
-import { useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /**
  * The state of a horizontal paging ScrollView whose pages are `pageWidth` wide: the current page,
@@ -34,4 +41,35 @@ export function useSwipePager(pageCount: number, pageWidth: number) {
   };
 
   return { index, pager, select, onScroll, onScrollBeginDrag };
+}
+
+type SwipePagesProps = {
+  /** The pager state from `useSwipePager`. */
+  pager: ReturnType<typeof useSwipePager>;
+  pageWidth: number;
+  /** One entry per page: its key, its content and, where no text names it, its accessibility label. */
+  pages: { key: string; content: ReactNode; label?: string }[];
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The horizontal paging view that `useSwipePager` drives, each page `pageWidth` wide. */
+export function SwipePages({ pager, pageWidth, pages, style }: SwipePagesProps) {
+  return (
+    <ScrollView
+      ref={pager.pager}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onScroll={pager.onScroll}
+      onScrollBeginDrag={pager.onScrollBeginDrag}
+      scrollEventThrottle={32}
+      style={style}
+    >
+      {pages.map((page) => (
+        <View key={page.key} style={{ width: pageWidth }} accessibilityLabel={page.label}>
+          {page.content}
+        </View>
+      ))}
+    </ScrollView>
+  );
 }
