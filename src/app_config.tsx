@@ -1,11 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigatorKey, settleRoute } from '@/navigation/navigator';
-import { initialRoute, screens } from '@/navigation/routes';
+import { AppNavigator } from '@/navigation/app_navigator';
+import { navigatorKey } from '@/navigation/navigator';
 import { AppConfigContext, useAppConfig, type AppConfigValue } from '@/app_config_context';
 import { SnackbarHost } from '@/utils/BaseClass';
 import { DialogHost } from '@/utils/ErrorClass';
@@ -19,8 +18,6 @@ export function AppConfig({ children, ...value }: AppConfigValue & { children: R
 
 export { useAppConfig, type AppConfigValue };
 
-const Stack = createNativeStackNavigator();
-
 const theme: Theme = {
   ...DefaultTheme,
   colors: {
@@ -31,23 +28,6 @@ const theme: Theme = {
     text: AppColors.black,
   },
 };
-
-/** Settles a pushed screen's result when the screen leaves the stack, whichever way it leaves. */
-function RouteFrame({ name, params }: { name: string; params?: Record<string, unknown> }) {
-  const Screen = screens[name];
-  useScreenUnits();
-  useEffect(() => () => settleRoute(params), [params]);
-  return <Screen {...(params ?? {})} />;
-}
-
-type RouteProps = { route: { params?: Record<string, unknown> } };
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const routeComponents: Record<string, ComponentType<any>> = Object.fromEntries(
-  Object.keys(screens).map((name) => [
-    name,
-    ({ route }: RouteProps) => <RouteFrame name={name} params={route.params} />,
-  ]),
-);
 
 /** The root of the user interface: units, theme, navigator, dialog and snack-bar hosts. */
 export function MyApp() {
@@ -70,11 +50,7 @@ export function MyApp() {
         theme={theme}
         documentTitle={{ formatter: () => config?.stringResource.appTitle ?? '' }}
       >
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-          {Object.keys(screens).map((name) => (
-            <Stack.Screen key={name} name={name} component={routeComponents[name]} />
-          ))}
-        </Stack.Navigator>
+        <AppNavigator />
       </NavigationContainer>
       <DialogHost />
       <SnackbarHost />

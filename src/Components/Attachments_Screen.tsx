@@ -2,6 +2,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { Divider } from '@/Components/Divider';
 import type { Attachment_Model } from '@/models/attachment_model';
+import { Routes } from '@/navigation/route_names';
 import { push } from '@/navigation/navigator';
 import { ATTACHMENT_ICONS, attachmentExtension, attachmentIcon } from '@/utils/attachment_types';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
@@ -30,7 +31,7 @@ export function AttachmentView({ attachment }: { attachment: Attachment_Model })
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name || (attachment.lov?.stxt ?? 'Attachment')}
-      onPress={() => void push('NewFileDownloader', attachmentDownload(attachment))}
+      onPress={() => void push(Routes.NewFileDownloader, attachmentDownload(attachment))}
       style={[styles.row, { height: 40 * h, marginHorizontal: 10 * w }]}
     >
       <View style={[styles.icon, { width: 30 * w, height: 30 * h }]}>

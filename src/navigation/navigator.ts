@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { RootStackParamList, RouteName } from '@/navigation/route_names';
 import type { StringResource } from '@/resource/string_resource';
 
 /** What a view model knows of where it runs: the flavour's configuration and the route's arguments. */
@@ -9,10 +10,15 @@ export type ViewContext = {
   params: Record<string, unknown>;
 };
 
-type Params = Record<string, unknown> | undefined;
+type Params = object | undefined;
+
+/** A route's arguments: none for a route that takes none, else exactly its declared ones. */
+export type RouteArgs<K extends RouteName> = RootStackParamList[K] extends undefined
+  ? []
+  : [params: RootStackParamList[K]];
 
 /** Given to the app's navigator; everything below goes through it. */
-export const navigatorKey = createNavigationContainerRef<Record<string, Params>>();
+export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
 
 const RESULT_ID = '__resultId';
 const pending = new Map<string, { resolve: (value: unknown) => void; result: unknown }>();
@@ -28,10 +34,10 @@ function currentParams(): Record<string, unknown> {
 }
 
 /** Opens a screen on top; settles with what the screen pops with (undefined on plain back). */
-export function push<R = unknown>(name: string, params?: Params): Promise<R | undefined> {
-  const { params: p, id } = withResult(params);
-  return new Promise<R | undefined>((resolve) => {
-    pending.set(id, { resolve: resolve as (v: unknown) => void, result: undefined });
+export function push<K extends RouteName>(name: K, ...args: RouteArgs<K>): Promise<unknown> {
+  const { params: p, id } = withResult(args[0]);
+  return new Promise<unknown>((resolve) => {
+    pending.set(id, { resolve, result: undefined });
     navigatorKey.dispatch(StackActions.push(name, p));
   });
 }
@@ -52,21 +58,21 @@ export function popToFirst(): void {
 }
 
 /** Pops until the named screen is on top (no-op when it is not on the stack). */
-export function popUntil(name: string): void {
+export function popUntil(name: RouteName): void {
   const state = navigatorKey.getRootState();
   if (!state) return;
   const index = state.routes.map((r) => r.name).lastIndexOf(name);
   if (index >= 0 && index < state.index) popTimes(state.index - index);
 }
 
-export function replace(name: string, params?: Params): void {
-  navigatorKey.dispatch(StackActions.replace(name, withResult(params).params));
+export function replace<K extends RouteName>(name: K, ...args: RouteArgs<K>): void {
+  navigatorKey.dispatch(StackActions.replace(name, withResult(args[0]).params));
 }
 
 /** Replaces the whole stack with one screen (login, logout). */
-export function resetTo(name: string, params?: Params): void {
+export function resetTo<K extends RouteName>(name: K, ...args: RouteArgs<K>): void {
   navigatorKey.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name, params: withResult(params).params }] }),
+    CommonActions.reset({ index: 0, routes: [{ name, params: withResult(args[0]).params }] }),
   );
 }
 
@@ -74,7 +80,7 @@ export function canPop(): boolean {
   return navigatorKey.isReady() && navigatorKey.canGoBack();
 }
 
-export function currentRouteName(): string | undefined {
+export function currentRouteName(): RouteName | undefined {
   return navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.name : undefined;
 }
 

@@ -1,52 +1,57 @@
 import type { ComponentType } from 'react';
 
-import { Assessment } from '@/views/assessment';
-import { ChildInfo } from '@/views/child_info';
-import { ChildList } from '@/views/childList';
-import { Dashboard } from '@/views/dashboard';
-import { Login } from '@/views/login';
+import type { RootStackParamList, RouteName } from '@/navigation/route_names';
+import { Routes } from '@/navigation/route_names';
 import { pendingScreen } from '@/views/pending_screen';
 import { SplashScreen } from '@/views/splash_screen';
-import { Subject } from '@/views/subject';
-import { SubjectMarks } from '@/views/subject_marks';
-import { OnlinePayment } from '@/views/online_payment';
-import { FeeChallan } from '@/views/fee_challan';
-import { InAppWebview } from '@/views/in_app_webview';
-import { NewFileDownloader } from '@/views/new_file_downloader';
 
 /** The first screen of every run. */
-export const initialRoute = 'SplashScreen';
+export const initialRoute: RouteName = Routes.SplashScreen;
+
+type ScreenProps<K extends RouteName> = RootStackParamList[K] extends undefined
+  ? object
+  : NonNullable<RootStackParamList[K]>;
 
 /**
- * Every screen the navigator can open, by route name. "/dashboardScreen" is the one named
- * route the rest of the app pops back to.
+ * A screen as the route table holds it: the component itself (the first screen, drawn at once)
+ * or a loader, so that its code is fetched only when the screen is first opened.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const screens: Record<string, ComponentType<any>> = {
-  SplashScreen,
-  LoginView: Login,
-  ChildList,
-  '/dashboardScreen': Dashboard,
-  ChildInfo,
+export type ScreenEntry<K extends RouteName> =
+  { component: ComponentType<ScreenProps<K>> } | { load: () => Promise<ComponentType<ScreenProps<K>>> };
+
+const eager = <K extends RouteName>(component: ComponentType<ScreenProps<K>>): ScreenEntry<K> => ({
+  component,
+});
+const pending = <K extends RouteName>(title: string): ScreenEntry<K> => eager<K>(pendingScreen(title));
+
+/** Every screen the navigator can open, by route name. */
+export const screens: { [K in RouteName]: ScreenEntry<K> } = {
+  [Routes.SplashScreen]: eager(SplashScreen),
+  [Routes.LoginView]: { load: () => import('@/views/login').then((m) => m.Login) },
+  [Routes.ChildList]: { load: () => import('@/views/childList').then((m) => m.ChildList) },
+  [Routes.Dashboard]: { load: () => import('@/views/dashboard').then((m) => m.Dashboard) },
+  [Routes.ChildInfo]: { load: () => import('@/views/child_info').then((m) => m.ChildInfo) },
+  [Routes.Assessment]: { load: () => import('@/views/assessment').then((m) => m.Assessment) },
+  [Routes.SubjectMarks]: { load: () => import('@/views/subject_marks').then((m) => m.SubjectMarks) },
+  [Routes.Subject]: { load: () => import('@/views/subject').then((m) => m.Subject) },
+  [Routes.FeeChallan]: { load: () => import('@/views/fee_challan').then((m) => m.FeeChallan) },
+  [Routes.OnlinePayment]: { load: () => import('@/views/online_payment').then((m) => m.OnlinePayment) },
+  [Routes.NewFileDownloader]: {
+    load: () => import('@/views/new_file_downloader').then((m) => m.NewFileDownloader),
+  },
+  [Routes.InAppWebview]: { load: () => import('@/views/in_app_webview').then((m) => m.InAppWebview) },
   // Menu targets not built yet: each line is replaced by the screen when it comes.
-  Diary: pendingScreen('Diary'),
-  Assessment,
-  SubjectMarks,
-  Subject,
-  TimeTable: pendingScreen('Time table'),
-  Attendance: pendingScreen('Attendance'),
-  VacationWork: pendingScreen('Vacation work'),
-  datesheet: pendingScreen('Date sheet'),
-  onlinesession: pendingScreen('Online session'),
-  BookBags: pendingScreen('Book Bags'),
-  PTM: pendingScreen('PTM'),
-  LeaveApplication: pendingScreen('Leave Application'),
-  Complaint: pendingScreen('Complain'),
-  NotificationScreen: pendingScreen('Notification'),
-  Events: pendingScreen('Events'),
-  gallery: pendingScreen('Gallery'),
-  FeeChallan,
-  OnlinePayment,
-  NewFileDownloader,
-  InAppWebview,
+  [Routes.Diary]: pending('Diary'),
+  [Routes.TimeTable]: pending('Time table'),
+  [Routes.Attendance]: pending('Attendance'),
+  [Routes.VacationWork]: pending('Vacation work'),
+  [Routes.DateSheet]: pending('Date sheet'),
+  [Routes.OnlineSession]: pending('Online session'),
+  [Routes.BookBags]: pending('Book Bags'),
+  [Routes.PTM]: pending('PTM'),
+  [Routes.LeaveApplication]: pending('Leave Application'),
+  [Routes.Complaint]: pending('Complain'),
+  [Routes.NotificationScreen]: pending('Notification'),
+  [Routes.Events]: pending('Events'),
+  [Routes.Gallery]: pending('Gallery'),
 };

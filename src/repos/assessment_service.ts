@@ -1,5 +1,5 @@
 import { ApiClient, type CallResult } from '@/utils/ApiClient';
-import { globals } from '@/utils/globals';
+import { globals } from '@/utils/constants';
 
 /** The current child's exam history. */
 export class AssessmentService {

@@ -1,5 +1,5 @@
 import { ApiClient, type CallResult } from '@/utils/ApiClient';
-import { globals } from '@/utils/globals';
+import { globals } from '@/utils/constants';
 
 export class childService {
   /** The guardian's children; the driver id is always "0" for a guardian. */

@@ -1,5 +1,5 @@
 import { ApiClient, type CallResult } from '@/utils/ApiClient';
-import { globals } from '@/utils/globals';
+import { globals } from '@/utils/constants';
 
 /** Activity type of the menu blocks. */
 const MENU_BLOCK_TYPE = '1039';

@@ -1,5 +1,5 @@
 import { ApiClient, type CallResult } from '@/utils/ApiClient';
-import { globals } from '@/utils/globals';
+import { globals } from '@/utils/constants';
 
 /** The child's dues, the yearly challan history and a payment vendor's detail. */
 export class FeeChallanService {

@@ -1,5 +1,5 @@
 import { ApiClient, type CallResult } from '@/utils/ApiClient';
-import { globals } from '@/utils/globals';
+import { globals } from '@/utils/constants';
 
 /** The school's report policies and the report definitions they name. */
 export class GenerateReportService {

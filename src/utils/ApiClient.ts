@@ -4,9 +4,15 @@ import { fileFormPart, type DeviceFile } from '@/platform/file_picker';
 import { asJsonMap, JsonTypeError } from '@/utils/json';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 
-/** A call that answered 200, with its decoded envelope. */
-export class Success {
-  constructor(readonly response: JsonConvert) {}
+/**
+ * A call that answered 200, with its decoded envelope and, once a service has read it, the
+ * records it carries (`value`).
+ */
+export class Success<T = unknown> {
+  constructor(
+    readonly response: JsonConvert,
+    readonly value: T = undefined as T,
+  ) {}
 }
 
 /** Any other outcome: 101 no connection, 102 unreadable answer, 103 other error, else the HTTP status. */
@@ -15,9 +21,22 @@ export class Failure {
     readonly code: number,
     readonly message: string,
   ) {}
+
+  /** An answer that arrived but does not read as the records asked for. */
+  static invalidFormat(): Failure {
+    return new Failure(102, 'Invalid Format');
+  }
+
+  /** Something on this side went wrong while handling a call. */
+  static unexpected(): Failure {
+    return new Failure(103, 'Something went wrong');
+  }
 }
 
-export type CallResult = Success | Failure;
+/** The raw outcome of a call: the envelope as it came, or a failure. */
+export type CallResult = Success<unknown> | Failure;
+/** The outcome of a service: the records read from the answer, or a failure. */
+export type Result<T> = Success<T> | Failure;
 
 export const GET_TIMEOUT_MS = 60_000;
 
@@ -65,6 +84,24 @@ export class ApiClient {
       if (template.includes(placeholder)) url = url.split(placeholder).join(encodeSegment(value));
     }
     return url;
+  }
+
+  /**
+   * Reads a call's answer into records. The reader gets the envelope's "Data" (and the envelope);
+   * an answer it cannot read becomes 102 "Invalid Format", so no caller reads "Data" itself.
+   */
+  static async read<T>(
+    call: Promise<CallResult>,
+    reader: (data: unknown, envelope: JsonConvert) => T,
+  ): Promise<Result<T>> {
+    const result = await call;
+    if (result instanceof Failure) return result;
+    try {
+      return new Success(result.response, reader(result.response.Data, result.response));
+    } catch (e) {
+      console.warn('answer could not be read', e instanceof Error ? e.message : e);
+      return Failure.invalidFormat();
+    }
   }
 
   static async getData(template: string, values: Record<string, string>): Promise<CallResult> {

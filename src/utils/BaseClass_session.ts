@@ -1,3 +1,4 @@
+import { Routes } from '@/navigation/route_names';
 import { JsonConvert } from '@/models/json_convert';
 import { Utuser_Model } from '@/models/login';
 import { resetTo, type ViewContext } from '@/navigation/navigator';
@@ -9,7 +10,7 @@ import { sharedPrefs } from '@/utils/SharedPrefs';
 
 // The login-state operations of BaseClass: push-token registration and the two logouts.
 
-export const LOGIN_ROUTE = 'LoginView';
+export const LOGIN_ROUTE = Routes.LoginView;
 
 /** A logout waits this long for the server before it forgets the login all the same. */
 export const LOGOUT_WAIT_MS = 15_000;

@@ -28,7 +28,7 @@ test('given buttons replace "OK"; the pressed one runs and settles the promise, 
   let keep: () => void = () => {};
   let promise!: Promise<string | undefined>;
   act(() => {
-    promise = ErrorClass.alertDlg({ params: {} }, 'Rate this App', 'Enjoying it?', 0xff00688f, {
+    promise = ErrorClass.alertDlg('Rate this App', 'Enjoying it?', 0xff00688f, {
       buttons: [
         { text: 'Remind later', onPress: later },
         { text: 'Rate now', keepOpen: true, onPress: (close) => (keep = close) },

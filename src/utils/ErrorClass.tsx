@@ -225,31 +225,18 @@ function AlertDialogView({ title, body, color, buttons, html, close }: AlertView
   );
 }
 
-type AlertArgs = [string, string, DialogColor, AlertOptions?];
-
-/** The app's message dialog and the one way a failed call is shown. */
+/** The app's message dialog and the one way a failure, an error or a success is shown. */
 export class ErrorClass {
   /**
    * Shows the alert dialog over the current page (stacking over any open one) and settles when it
    * closes: with the pressed button's text, or undefined after a tap outside / system back.
-   * A leading build context is accepted, as callers ported from other toolkits pass one.
    */
   static alertDlg(
     title: string,
     body: string,
     color: DialogColor,
-    options?: AlertOptions,
-  ): Promise<string | undefined>;
-  static alertDlg(
-    context: unknown,
-    title: string,
-    body: string,
-    color: DialogColor,
-    options?: AlertOptions,
-  ): Promise<string | undefined>;
-  static alertDlg(...args: unknown[]): Promise<string | undefined> {
-    const withContext = args.length >= 4 && (typeof args[3] === 'string' || typeof args[3] === 'number');
-    const [title, body, color, options = {}] = (withContext ? args.slice(1) : args) as AlertArgs;
+    options: AlertOptions = {},
+  ): Promise<string | undefined> {
     return showAppDialog<string>((close) => (
       <AlertDialogView
         title={title}
@@ -264,7 +251,17 @@ export class ErrorClass {
 
   /** A failed call's message in the "Error" dialog. */
   static showFailure(failure: Failure): Promise<string | undefined> {
-    return ErrorClass.alertDlg('Error', failure.message, AppColors.error);
+    return ErrorClass.showError(failure.message);
+  }
+
+  /** A message of this app's own in the "Error" dialog. */
+  static showError(message: string, options?: AlertOptions): Promise<string | undefined> {
+    return ErrorClass.alertDlg('Error', message, AppColors.error, options);
+  }
+
+  /** A completed action in the "Success" dialog. */
+  static showSuccess(message: string, options?: AlertOptions): Promise<string | undefined> {
+    return ErrorClass.alertDlg('Success', message, AppColors.success, options);
   }
 }
 

@@ -5,7 +5,7 @@ import { GenerateReportService } from '@/repos/generate_report_service';
 import { Failure, Success } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { GenerateReport, type MarkSheetExam, type ReportChallan } from '@/utils/GenerateReport';
-import { globals } from '@/utils/globals';
+import { globals } from '@/utils/constants';
 import { reportPortalBaseUrl } from '@/utils/settings';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 
@@ -13,7 +13,12 @@ jest.mock('@/navigation/navigator', () => ({ push: jest.fn(async () => undefined
 jest.mock('@/repos/generate_report_service', () => ({
   GenerateReportService: { GetPolicy: jest.fn(), GetReport: jest.fn() },
 }));
-jest.mock('@/utils/ErrorClass', () => ({ ErrorClass: { alertDlg: jest.fn(async () => undefined) } }));
+jest.mock('@/utils/ErrorClass', () => {
+  // The real messages, drawn by a stand-in dialog that records what it would show.
+  const actual = jest.requireActual('@/utils/ErrorClass');
+  actual.ErrorClass.alertDlg = jest.fn(async () => undefined);
+  return actual;
+});
 
 const service = GenerateReportService as jest.Mocked<typeof GenerateReportService>;
 const pushed = push as jest.Mock;
@@ -197,7 +202,7 @@ describe('what opens nothing', () => {
     service.GetReport.mockResolvedValue(report);
     await run((g) => g.GenerateMarkSheet(exam));
     const failure = (policies instanceof Failure ? policies : report) as Failure;
-    expect(alertDlg).toHaveBeenCalledWith(null, 'Error', failure.message, '#BF2B38');
+    expect(alertDlg).toHaveBeenCalledWith('Error', failure.message, '#BF2B38', undefined);
     expect(pushed).not.toHaveBeenCalled();
   });
 });

@@ -1,15 +1,15 @@
 import { CHALLAN_POLICY, FinancePolicyModel, MARK_SHEET_POLICY, ReportModel } from '@/models/report_model';
 import type { StudentInfoModel } from '@/models/student_info_model';
+import { Routes } from '@/navigation/route_names';
 import { push } from '@/navigation/navigator';
 import { GenerateReportService } from '@/repos/generate_report_service';
 import { Success } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { downloadFileName } from '@/utils/file_names';
-import { globals } from '@/utils/globals';
+import { globals } from '@/utils/constants';
 import { asJsonMap, readList } from '@/utils/json';
 import { reportPortalBaseUrl } from '@/utils/settings';
 import { sharedPrefs } from '@/utils/SharedPrefs';
-import { AppColors } from '@/utils/theme';
 
 /** What the mark sheet reads of an exam term (an `AssessmentModel`). */
 export type MarkSheetExam = {
@@ -59,7 +59,7 @@ export class GenerateReport {
   async getPolicy(policyId: number): Promise<void> {
     const result = await GenerateReportService.GetPolicy(String(this.childInfo?.entityid ?? null));
     if (!(result instanceof Success)) {
-      void ErrorClass.alertDlg(this.context, 'Error', result.message, AppColors.error);
+      void ErrorClass.showFailure(result);
       return;
     }
     try {
@@ -74,7 +74,7 @@ export class GenerateReport {
   async getReport(code: string): Promise<void> {
     const result = await GenerateReportService.GetReport(code);
     if (!(result instanceof Success)) {
-      void ErrorClass.alertDlg(this.context, 'Error', result.message, AppColors.error);
+      void ErrorClass.showFailure(result);
       return;
     }
     try {
@@ -92,7 +92,7 @@ export class GenerateReport {
       }
       const address = this.Generate_Url(report.reportname, report.stxt, route);
       this.fileName = downloadFileName(this.reportName, '.pdf', address);
-      void push('NewFileDownloader', { url: address, filename: this.fileName, title: 'Reports' });
+      void push(Routes.NewFileDownloader, { url: address, filename: this.fileName, title: 'Reports' });
     } catch (e) {
       logFailure('report definition', e);
     }

@@ -1,7 +1,7 @@
 import * as local from '@/platform/local_notifications';
 import * as messaging from '@/platform/push_messaging';
 import type { NotificationTap, PushMessage } from '@/platform/push_types';
-import { globals } from '@/utils/globals';
+import { globals } from '@/utils/constants';
 import * as push from '@/utils/push_notifications';
 
 jest.mock('@/platform/local_notifications', () => ({

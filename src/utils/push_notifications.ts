@@ -11,7 +11,7 @@ import type {
   PushMessage,
 } from '@/platform/push_types';
 import { BroadcastStream } from '@/utils/broadcast_stream';
-import { globals } from '@/utils/globals';
+import { globals } from '@/utils/constants';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 
 export type { NotificationTap, PushMessage } from '@/platform/push_types';

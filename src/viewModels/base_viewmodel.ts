@@ -4,6 +4,23 @@ import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { useAppConfig } from '@/app_config_context';
 
 import type { ViewContext } from '@/navigation/navigator';
+import { Failure, type Result } from '@/utils/ApiClient';
+import { ErrorClass } from '@/utils/ErrorClass';
+import { globals } from '@/utils/constants';
+
+export type LoadOptions = {
+  /**
+   * Loads on one channel replace each other: only the answer of the latest one is applied
+   * (choose a new month, and the previous month's answer is dropped). Default "load".
+   */
+  channel?: string;
+  /** The flag this load owns, where it is not the screen's `loading`. */
+  busy?: (on: boolean) => void;
+  /** Runs after a failure is shown (for example to empty the list of the new selection). */
+  onFailure?: (failure: Failure) => void;
+  /** Leaves the failure unshown (the screen says it its own way). */
+  quiet?: boolean;
+};
 
 /**
  * Every screen's state lives in a view model. The host (`useViewModel`) sets the context and
@@ -16,6 +33,7 @@ export abstract class BaseViewModel {
   private listeners = new Set<() => void>();
   private version = 0;
   private disposed = false;
+  private channels = new Map<string, number>();
 
   /** Runs once, before the screen's first frame. */
   init(): void | Promise<void> {}
@@ -23,6 +41,52 @@ export abstract class BaseViewModel {
   setloading(value: boolean): void {
     this.loading = value;
     this.notifyListeners();
+  }
+
+  /**
+   * The one way a screen loads: sets the flag, calls the service, applies the records unless the
+   * answer is stale (a newer load on the channel, another child, a closed screen), shows a failure
+   * in the "Error" dialog, and always clears the flag, also when something throws.
+   * Settles with the records, or undefined when the load failed or was dropped.
+   */
+  protected async load<T>(
+    call: () => Promise<Result<T>>,
+    apply?: (value: T) => void,
+    options: LoadOptions = {},
+  ): Promise<T | undefined> {
+    const channel = options.channel ?? 'load';
+    const ticket = (this.channels.get(channel) ?? 0) + 1;
+    this.channels.set(channel, ticket);
+    const child = globals.stdInfo;
+    const busy = options.busy ?? ((on: boolean) => this.setloading(on));
+    const current = () => !this.disposed && this.channels.get(channel) === ticket;
+    const fail = (failure: Failure) => {
+      if (!options.quiet) void ErrorClass.showFailure(failure);
+      options.onFailure?.(failure);
+    };
+    busy(true);
+    try {
+      const result = await call();
+      if (!current()) return undefined;
+      if (globals.stdInfo !== child) {
+        busy(false);
+        return undefined;
+      }
+      if (result instanceof Failure) {
+        busy(false);
+        fail(result);
+        return undefined;
+      }
+      apply?.(result.value);
+      busy(false);
+      return result.value;
+    } catch (e) {
+      console.warn(`${this.constructor.name}: load failed`, e instanceof Error ? e.message : e);
+      if (!current()) return undefined;
+      busy(false);
+      fail(Failure.unexpected());
+      return undefined;
+    }
   }
 
   notifyListeners(): void {

@@ -74,7 +74,7 @@ describe('savePassword', () => {
       newpassword: 'sara',
       confirmpassword: 'sara',
     });
-    expect(alert).toHaveBeenCalledWith(null, 'Success', 'Password changed successfully', '#378C29');
+    expect(alert).toHaveBeenCalledWith('Success', 'Password changed successfully', '#378C29', undefined);
     expect(vm.onChanged).toHaveBeenCalled();
     expect(vm.loading).toBe(false);
   });

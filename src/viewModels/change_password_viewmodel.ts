@@ -6,7 +6,6 @@ import { Success } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { asJsonMap } from '@/utils/json';
 import { sharedPrefs } from '@/utils/SharedPrefs';
-import { AppColors } from '@/utils/theme';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 
 export function validateOldPassword(value: string | null | undefined, stored: string): string | null {
@@ -59,12 +58,7 @@ export class ChangePasswordViewModel extends BaseViewModel {
         JsonConvert.request(this.model),
       );
       if (result instanceof Success) {
-        await ErrorClass.alertDlg(
-          this.context,
-          'Success',
-          'Password changed successfully',
-          AppColors.success,
-        );
+        await ErrorClass.showSuccess('Password changed successfully');
         this.onChanged?.();
       } else {
         void ErrorClass.showFailure(result);

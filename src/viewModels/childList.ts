@@ -4,12 +4,12 @@ import { childService } from '@/repos/child_service';
 import { Failure, Success } from '@/utils/ApiClient';
 import { BaseClass } from '@/utils/BaseClass';
 import { ErrorClass } from '@/utils/ErrorClass';
-import { globals } from '@/utils/globals';
+import { globals } from '@/utils/constants';
 import { readList } from '@/utils/json';
 import { deliverLaunchMessage } from '@/utils/push_notifications';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
-import { DASHBOARD_ROUTE } from '@/viewModels/dashboard';
+import { Routes } from '@/navigation/route_names';
 
 /** The guardian's children; the one tapped (or the only one) becomes the current child. */
 export class ChildListViewModel extends BaseViewModel {
@@ -43,7 +43,7 @@ export class ChildListViewModel extends BaseViewModel {
     } catch (e) {
       // An answer the child record cannot read: say so rather than spin for good.
       console.warn('child list could not be read', e);
-      void ErrorClass.showFailure(new Failure(102, 'Invalid Format'));
+      void ErrorClass.showFailure(Failure.invalidFormat());
     }
     this.setloading(false);
     await BaseClass.putFirebaseid(this.context, this.token);
@@ -61,7 +61,7 @@ export class ChildListViewModel extends BaseViewModel {
       sharedPrefs.setString(String(child.Id), JSON.stringify(child.toJson()));
     if (this.childList.length === 1) {
       globals.stdInfo = this.childList[0];
-      replace(DASHBOARD_ROUTE);
+      replace(Routes.Dashboard);
     }
   }
 
@@ -71,7 +71,7 @@ export class ChildListViewModel extends BaseViewModel {
     if (this.openingDashboard) return;
     this.openingDashboard = true;
     globals.stdInfo = child;
-    void push(DASHBOARD_ROUTE).finally(() => {
+    void push(Routes.Dashboard).finally(() => {
       this.openingDashboard = false;
     });
   }

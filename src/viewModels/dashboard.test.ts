@@ -8,7 +8,7 @@ import { DashboardService } from '@/repos/dashboard_service';
 import { FeeChallanService } from '@/repos/fee_challan_service';
 import { Failure, Success, type CallResult } from '@/utils/ApiClient';
 import { ErrorClass, type AlertOptions } from '@/utils/ErrorClass';
-import { globals } from '@/utils/globals';
+import { globals } from '@/utils/constants';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 import { DashboardViewModel } from '@/viewModels/dashboard';
 
@@ -78,8 +78,8 @@ describe('rating prompt', () => {
     shown = [];
     jest.clearAllMocks();
     alert.mockImplementation(async (...args: unknown[]) => {
-      const options = args[4] as AlertOptions;
-      shown.push({ body: args[2] as string, options });
+      const options = args[3] as AlertOptions;
+      shown.push({ body: args[1] as string, options });
       options.buttons!.find((b) => b.text === pressed)!.onPress?.(() => undefined);
       return pressed;
     });

@@ -3,19 +3,17 @@ import { FeeChallan_Model } from '@/models/fee_challan_model';
 import { MenuModel } from '@/models/menu_model';
 import type { StudentInfoModel } from '@/models/student_info_model';
 import { push } from '@/navigation/navigator';
+import { Routes } from '@/navigation/route_names';
 import * as review from '@/platform/review';
 import { DashboardService } from '@/repos/dashboard_service';
 import { FeeChallanService } from '@/repos/fee_challan_service';
 import { Failure, Success } from '@/utils/ApiClient';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { ErrorClass, toColorValue, type DialogButton } from '@/utils/ErrorClass';
-import { globals } from '@/utils/globals';
+import { globals } from '@/utils/constants';
 import { asJsonMap, readList } from '@/utils/json';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
-
-/** The dashboard's route, the one named route of the app. */
-export const DASHBOARD_ROUTE = '/dashboardScreen';
 
 /** The code of the fee right; it has no menu entry. */
 export const FEE_CHALLAN_RIGHT = 'feechallan';
@@ -26,24 +24,24 @@ const PROMPT_AFTER_LAUNCHES = 5;
 const RATE_COLOR = 0xff00688f;
 const rateButtonColour = { color: toColorValue(RATE_COLOR) };
 
-/** Route name and arguments of the screen each menu entry opens. */
-const MENU_TARGETS: Record<number, [string, Record<string, unknown>?]> = {
-  1: ['Diary'],
-  3: ['Assessment'],
-  4: ['Subject'],
-  5: ['TimeTable'],
-  6: ['Attendance'],
-  7: ['VacationWork'],
-  8: ['datesheet'],
-  9: ['onlinesession'],
-  18: ['BookBags'],
-  11: ['PTM'],
-  12: ['LeaveApplication'],
-  13: ['Complaint'],
-  16: ['NotificationScreen', { msgtypeid: 203, title: 'Circular' }],
-  17: ['NotificationScreen', { msgtypeid: 204, title: 'Message' }],
-  14: ['Events'],
-  15: ['gallery'],
+/** The screen each menu entry opens. */
+const MENU_TARGETS: Record<number, () => Promise<unknown>> = {
+  1: () => push(Routes.Diary),
+  3: () => push(Routes.Assessment),
+  4: () => push(Routes.Subject),
+  5: () => push(Routes.TimeTable),
+  6: () => push(Routes.Attendance),
+  7: () => push(Routes.VacationWork),
+  8: () => push(Routes.DateSheet),
+  9: () => push(Routes.OnlineSession),
+  18: () => push(Routes.BookBags),
+  11: () => push(Routes.PTM),
+  12: () => push(Routes.LeaveApplication),
+  13: () => push(Routes.Complaint),
+  16: () => push(Routes.NotificationScreen, { msgtypeid: 203, title: 'Circular' }),
+  17: () => push(Routes.NotificationScreen, { msgtypeid: 204, title: 'Message' }),
+  14: () => push(Routes.Events),
+  15: () => push(Routes.Gallery),
 };
 
 function isBlocked(code: string): boolean {
@@ -113,7 +111,7 @@ export class DashboardViewModel extends BaseViewModel {
         } catch (e) {
           // An answer that cannot be read builds no menu, as a failed request does.
           console.warn('blocked activities could not be read', e);
-          void ErrorClass.showFailure(new Failure(102, 'Invalid Format'));
+          void ErrorClass.showFailure(Failure.invalidFormat());
         }
       } else {
         void ErrorClass.showFailure(result);
@@ -177,7 +175,7 @@ export class DashboardViewModel extends BaseViewModel {
   /** Opens the entry's screen above the dashboard; nothing is awaited from it. */
   onclickListner(entry: MenuModel): void {
     const target = MENU_TARGETS[entry.id];
-    if (target) void push(target[0], target[1]);
+    if (target) void target();
   }
 
   async getFeeChallan(): Promise<void> {
@@ -209,7 +207,7 @@ export class DashboardViewModel extends BaseViewModel {
     sharedPrefs.launchCount = count;
     if (count <= PROMPT_AFTER_LAUNCHES) return;
     if (await review.isReviewAvailable()) {
-      await ErrorClass.alertDlg(this.context, 'Rate this App', rateAppBody(count), RATE_COLOR, {
+      await ErrorClass.alertDlg('Rate this App', rateAppBody(count), RATE_COLOR, {
         html: true,
         buttons: [
           this.createButton('Remind later'),

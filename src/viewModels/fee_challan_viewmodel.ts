@@ -24,7 +24,7 @@ export class FeeChallanViewModel extends BaseViewModel {
       } catch (e) {
         // An unreadable answer must not leave the summary spinning without a word.
         console.warn('FeeChallanViewModel.getAcademicFeeChallan', e);
-        void ErrorClass.showFailure(new Failure(102, 'Invalid Format'));
+        void ErrorClass.showFailure(Failure.invalidFormat());
       }
     } else {
       void ErrorClass.showFailure(result);

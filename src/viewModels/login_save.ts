@@ -1,15 +1,16 @@
+import { Routes } from '@/navigation/route_names';
 import { JsonConvert } from '@/models/json_convert';
 import { Login_Model, User_Model, type Utroleright } from '@/models/login';
 import type { ViewContext } from '@/navigation/navigator';
 import { storeUserCopy } from '@/utils/BaseClass_session';
 export { LOGIN_ROUTE } from '@/utils/BaseClass_session';
-import { globals } from '@/utils/globals';
+import { globals } from '@/utils/constants';
 import { asJsonMap } from '@/utils/json';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 
 // What the login screen and the splash screen's automatic login share.
 
-export const CHILD_LIST_ROUTE = 'ChildList';
+export const CHILD_LIST_ROUTE = Routes.ChildList;
 export const INVALID_GUARDIAN = 'Invalid Guardian detail';
 
 /** The login request: "Data" holds only the user with its name, password and the flavour's client. */

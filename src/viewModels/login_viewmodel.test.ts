@@ -11,7 +11,7 @@ import { resetTo } from '@/navigation/navigator';
 import { LoginService } from '@/repos/loginService';
 import { Failure, Success } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
-import { globals } from '@/utils/globals';
+import { globals } from '@/utils/constants';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 import { LoginViewModel } from '@/viewModels/login_viewmodel';
 
@@ -126,7 +126,7 @@ describe('saveLoginDetail', () => {
     ['no "utuser"', loginAnswerJson({ user: { utuser: null } })],
   ])('refuses a login with %s and keeps nothing', async (_name, answer) => {
     expect(await newViewModel().saveLoginDetail(Login_Model.fromJson(answer))).toBe(false);
-    expect(alert).toHaveBeenCalledWith(null, 'Error', 'Invalid Guardian detail', '#BF2B38');
+    expect(alert).toHaveBeenCalledWith('Error', 'Invalid Guardian detail', '#BF2B38', undefined);
     expect(stored()).toEqual(EMPTY);
     expect([globals.apiBaseUrl, globals.guardianId, globals.menuRights]).toEqual(['', 0, null]);
   });

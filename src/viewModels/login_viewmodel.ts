@@ -3,7 +3,6 @@ import { resetTo } from '@/navigation/navigator';
 import { LoginService } from '@/repos/loginService';
 import { Success } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
-import { AppColors } from '@/utils/theme';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 import {
   CHILD_LIST_ROUTE,
@@ -48,7 +47,7 @@ export class LoginViewModel extends BaseViewModel {
   /** True when the answer names a guardian; only then is anything kept. */
   async saveLoginDetail(login: Login_Model): Promise<boolean> {
     if (guardianOf(login) === 0) {
-      void ErrorClass.alertDlg(this.context, 'Error', INVALID_GUARDIAN, AppColors.error);
+      void ErrorClass.showError(INVALID_GUARDIAN);
       return false;
     }
     storeLoginAnswer(login, this.user);

@@ -11,7 +11,12 @@ jest.mock('@/platform/storage_permission', () => ({
   storagePermissionStatus: jest.fn(async () => 'granted'),
   requestStoragePermission: jest.fn(async () => 'granted'),
 }));
-jest.mock('@/utils/ErrorClass', () => ({ ErrorClass: { alertDlg: jest.fn(async () => undefined) } }));
+jest.mock('@/utils/ErrorClass', () => {
+  // The real messages, drawn by a stand-in dialog that records what it would show.
+  const actual = jest.requireActual('@/utils/ErrorClass');
+  actual.ErrorClass.alertDlg = jest.fn(async () => undefined);
+  return actual;
+});
 
 const download = downloadToDocuments as jest.Mock;
 const open = openFile as jest.Mock;
@@ -67,7 +72,7 @@ describe('downloadFile', () => {
     expect(vm.filesize).toBe(0);
     expect(vm.savedPath).toBe('');
     expect(open).not.toHaveBeenCalled();
-    expect(alertDlg).toHaveBeenCalledWith('Error', 'The file could not be downloaded.', '#BF2B38');
+    expect(alertDlg).toHaveBeenCalledWith('Error', 'The file could not be downloaded.', '#BF2B38', undefined);
   });
 
   it('a refused permission shows "Permission Denied!" and fetches nothing', async () => {
@@ -76,7 +81,7 @@ describe('downloadFile', () => {
     const vm = screen();
     await vm.downloadFile(vm.url);
     expect(download).not.toHaveBeenCalled();
-    expect(alertDlg).toHaveBeenCalledWith('Error', 'Permission Denied!', '#BF2B38');
+    expect(alertDlg).toHaveBeenCalledWith('Error', 'Permission Denied!', '#BF2B38', undefined);
   });
 
   it('ignores a second start while a transfer runs, and leaving the screen stops it quietly', async () => {

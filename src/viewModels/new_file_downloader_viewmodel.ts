@@ -2,7 +2,6 @@ import { downloadToDocuments, openFile } from '@/platform/files';
 import { requestStoragePermission, storagePermissionStatus } from '@/platform/storage_permission';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { downloadFileName, rewriteSharedDocumentLink, safeFileName } from '@/utils/file_names';
-import { AppColors } from '@/utils/theme';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 
 const MB = 1024 * 1024;
@@ -46,7 +45,7 @@ export class NewFileDownloaderViewModel extends BaseViewModel {
       let permission = await storagePermissionStatus();
       if (permission !== 'granted') permission = await requestStoragePermission();
       if (permission !== 'granted') {
-        void ErrorClass.alertDlg('Error', 'Permission Denied!', AppColors.error);
+        void ErrorClass.showError('Permission Denied!');
         return;
       }
       let saved: string;
@@ -54,8 +53,7 @@ export class NewFileDownloaderViewModel extends BaseViewModel {
         saved = await downloadToDocuments(address, this.filename, this.onProgress, this.abort.signal);
       } catch {
         this.endTransfer('');
-        if (!this.isDisposed)
-          void ErrorClass.alertDlg('Error', 'The file could not be downloaded.', AppColors.error);
+        if (!this.isDisposed) void ErrorClass.showError('The file could not be downloaded.');
         return;
       }
       this.endTransfer(saved);

@@ -4,7 +4,6 @@ import { LoginService } from '@/repos/loginService';
 import { Failure, Success } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { sharedPrefs } from '@/utils/SharedPrefs';
-import { AppColors } from '@/utils/theme';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 import {
   CHILD_LIST_ROUTE,
@@ -44,7 +43,7 @@ export class SplashViewModel extends BaseViewModel {
         login = readLoginAnswer(result.response);
       } catch {
         // Staying on the logo would leave the guardian stuck: say so and offer the login.
-        await ErrorClass.showFailure(new Failure(102, 'Invalid Format'));
+        await ErrorClass.showFailure(Failure.invalidFormat());
         this.open(LOGIN_ROUTE);
         return;
       }
@@ -58,7 +57,7 @@ export class SplashViewModel extends BaseViewModel {
   /** As the login screen's, but the splash waits for the alert and then opens the login screen. */
   async saveLoginDetail(login: Login_Model): Promise<boolean> {
     if (guardianOf(login) === 0) {
-      await ErrorClass.alertDlg(this.context, 'Error', INVALID_GUARDIAN, AppColors.error);
+      await ErrorClass.showError(INVALID_GUARDIAN);
       this.open(LOGIN_ROUTE);
       return false;
     }
@@ -66,7 +65,7 @@ export class SplashViewModel extends BaseViewModel {
     return true;
   }
 
-  private open(route: string): void {
+  private open(route: typeof LOGIN_ROUTE | typeof CHILD_LIST_ROUTE): void {
     if (!this.isDisposed) resetTo(route);
   }
 

@@ -1,7 +1,6 @@
 import { JsonConvert } from '@/models/json_convert';
 import { SubjectModel } from '@/models/subject_model';
-import { SubjectService } from '@/repos/subject_service';
-import { Failure, Success } from '@/utils/ApiClient';
+import { ApiClient, Failure, Success } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { SubjectViewModel } from '@/viewModels/subject_viewmodel';
 
@@ -38,7 +37,7 @@ describe('SubjectViewModel loading', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const load = async (answer: Success | Failure) => {
-    jest.spyOn(SubjectService, 'getSubjects').mockResolvedValue(answer);
+    jest.spyOn(ApiClient, 'getData').mockResolvedValue(answer);
     const vm = new SubjectViewModel();
     vm.init();
     expect(vm.loading).toBe(true);

@@ -1,8 +1,5 @@
 import { SubjectModel } from '@/models/subject_model';
 import { SubjectService } from '@/repos/subject_service';
-import { Success } from '@/utils/ApiClient';
-import { ErrorClass } from '@/utils/ErrorClass';
-import { readList } from '@/utils/json';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 
 /** The child's subjects, best first, and the one that needs improvement. */
@@ -15,18 +12,10 @@ export class SubjectViewModel extends BaseViewModel {
   }
 
   async GetSubject(): Promise<void> {
-    this.setloading(true);
-    try {
-      const result = await SubjectService.getSubjects();
-      if (result instanceof Success) {
-        this.setSubjectlist(readList(result.response.Data, SubjectModel.fromJson, 'Data'));
-      } else {
-        void ErrorClass.showFailure(result);
-      }
-    } catch (e) {
-      console.warn('SubjectViewModel.GetSubject', e);
-    }
-    this.setloading(false);
+    await this.load(
+      () => SubjectService.getSubjects(),
+      (list) => this.setSubjectlist(list),
+    );
   }
 
   /** Highest overall percentage first; a missing percentage counts as 0. */

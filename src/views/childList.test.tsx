@@ -7,7 +7,7 @@ import { childService } from '@/repos/child_service';
 import { Failure, Success } from '@/utils/ApiClient';
 import { BaseClass } from '@/utils/BaseClass';
 import { ErrorClass } from '@/utils/ErrorClass';
-import { globals } from '@/utils/globals';
+import { globals } from '@/utils/constants';
 import { deliverLaunchMessage } from '@/utils/push_notifications';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 import { ChildList } from '@/views/childList';

@@ -9,7 +9,7 @@ import { NameContainer } from '@/Components/DashboardComp/name';
 import { MyScaffold, setScaffoldParts, type DrawerProps } from '@/Components/MyScaffold';
 import { canPop, pop } from '@/navigation/navigator';
 import { exitApp } from '@/platform/app_exit';
-import { globals } from '@/utils/globals';
+import { globals } from '@/utils/constants';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { DashboardViewModel } from '@/viewModels/dashboard';

@@ -6,6 +6,7 @@ import { PairRow, RemarksRow, TwoPairRow } from '@/Components/AssessmentComp/mar
 import { cardSurface } from '@/Components/Card';
 import { Divider } from '@/Components/Divider';
 import type { AssessmentModel } from '@/models/assessment_model';
+import { Routes } from '@/navigation/route_names';
 import { push } from '@/navigation/navigator';
 import { BaseClass } from '@/utils/BaseClass';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
@@ -46,7 +47,7 @@ export function TermsListTile({ model, isSubjectMarks = false }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={examtype || model.examname || 'Term'}
-      onPress={() => void push('SubjectMarks', { model })}
+      onPress={() => void push(Routes.SubjectMarks, { model })}
       style={[cardSurface, styles.card, { paddingHorizontal: 10 * w, paddingVertical: 10 * h }]}
     >
       <View style={styles.heading}>

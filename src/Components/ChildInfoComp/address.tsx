@@ -1,5 +1,5 @@
 import { ChildInfoCard, InfoRow } from '@/Components/ChildInfoComp/child_info_card';
-import { globals } from '@/utils/globals';
+import { globals } from '@/utils/constants';
 
 export function Address() {
   const child = globals.stdInfo;

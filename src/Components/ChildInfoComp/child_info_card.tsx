@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ChildPhoto } from '@/Components/ChildListComp/child_photo';
 import { Divider } from '@/Components/Divider';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
-import { globals } from '@/utils/globals';
+import { globals } from '@/utils/constants';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 

@@ -2,7 +2,7 @@ import { Image as NetworkImage } from 'expo-image';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { StudentInfoModel } from '@/models/student_info_model';
-import { globals } from '@/utils/globals';
+import { globals } from '@/utils/constants';
 import { SizeConfig } from '@/utils/SizeConfig';
 
 const camera = require('../../../assets/images/childNameCamera.png');

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-na
 import { BAR_GRADIENT } from '@/Components/DashboardComp/name';
 import { popUntil, push } from '@/navigation/navigator';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { DASHBOARD_ROUTE } from '@/viewModels/dashboard';
+import { Routes } from '@/navigation/route_names';
 
 /** The bar under every framed page: notifications, and home back to the dashboard. */
 export function BottomBar() {
@@ -18,9 +18,9 @@ export function BottomBar() {
       {/* Announcements, FAQ and library have no screen yet. */}
       {_view(require('../../../assets/images/announcement_icon.png'), 'Announcements')}
       {_view(require('../../../assets/images/notification_icon.png'), 'Notification', () => {
-        void push('NotificationScreen', { msgtypeid: 365, title: 'Notification' });
+        void push(Routes.NotificationScreen, { msgtypeid: 365, title: 'Notification' });
       })}
-      {_view(require('../../../assets/images/home_icon.png'), 'Home', () => popUntil(DASHBOARD_ROUTE))}
+      {_view(require('../../../assets/images/home_icon.png'), 'Home', () => popUntil(Routes.Dashboard))}
       {_view(require('../../../assets/images/faq_icon.png'), 'FAQ')}
       {_view(require('../../../assets/images/library_icon.png'), 'Library')}
     </LinearGradient>

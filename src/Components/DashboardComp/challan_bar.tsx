@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useAppConfig } from '@/app_config_context';
 import { Divider } from '@/Components/Divider';
 import type { FeeChallan_Model } from '@/models/fee_challan_model';
+import { Routes } from '@/navigation/route_names';
 import { push } from '@/navigation/navigator';
 import { LoopingAnimation } from '@/platform/animation';
 import { BaseClass } from '@/utils/BaseClass';
@@ -62,7 +63,7 @@ export function ChallanBar({ viewModel }: { viewModel: DuesSource }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Total dues"
-      onPress={() => void push('FeeChallan', { feeChallan })}
+      onPress={() => void push(Routes.FeeChallan, { feeChallan })}
     >
       <TotalDuesBar feeChallan={feeChallan} marginTop={40} />
     </Pressable>

@@ -8,7 +8,7 @@ import { MenuData } from '@/Components/DashboardComp/menu_data';
 import { popToFirst } from '@/navigation/navigator';
 import { BaseClass } from '@/utils/BaseClass';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
-import { globals } from '@/utils/globals';
+import { globals } from '@/utils/constants';
 import { SizeConfig } from '@/utils/SizeConfig';
 import type { DashboardViewModel } from '@/viewModels/dashboard';
 

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Routes } from '@/navigation/route_names';
 import { push } from '@/navigation/navigator';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
-import { globals } from '@/utils/globals';
+import { globals } from '@/utils/constants';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
@@ -20,7 +21,7 @@ export function NameContainer() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${child.firstname ?? ''} profile`}
-      onPress={() => void push('ChildInfo')}
+      onPress={() => void push(Routes.ChildInfo)}
     >
       <LinearGradient
         colors={BAR_GRADIENT}

@@ -6,9 +6,10 @@ import { ChallanListView } from '@/Components/FeeChallanComp/challan_list_view';
 import { ServerPicture } from '@/Components/FeeChallanComp/server_picture';
 import type { FeeChallan_Model } from '@/models/fee_challan_model';
 import type { PaymentVendorModel } from '@/models/payment_vendor_model';
+import { Routes } from '@/navigation/route_names';
 import { push } from '@/navigation/navigator';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
-import { globals } from '@/utils/globals';
+import { globals } from '@/utils/constants';
 import { SizeConfig } from '@/utils/SizeConfig';
 
 function VendorItem({ vendor }: { vendor: PaymentVendorModel }) {
@@ -18,7 +19,7 @@ function VendorItem({ vendor }: { vendor: PaymentVendorModel }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={vendor.stxt ?? 'Payment vendor'}
-      onPress={() => void push('OnlinePayment', { vendor })}
+      onPress={() => void push(Routes.OnlinePayment, { vendor })}
       style={[styles.vendor, { height: 80 * h }]}
     >
       <ServerPicture image={vendor.GNImage} width={60 * w} height={60 * h} />

@@ -1,0 +1,23 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/utils/theme';
+
+/** Fixed room between two parts of a screen. */
+export function Spacer({ height = 0, width = 0 }: { height?: number; width?: number }) {
+  return <View style={{ height, width }} />;
+}
+
+/** The spinner a screen shows in its middle while it loads, named for screen readers. */
+export function CentredSpinner({ label = 'Loading' }: { label?: string }) {
+  return (
+    <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel={label}>
+      <ActivityIndicator size="large" color={AppColors.primary} />
+      <Text style={styles.hidden}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+});

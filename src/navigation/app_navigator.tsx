@@ -1,0 +1,83 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+import { CentredSpinner } from '@/Components/primitives';
+import { settleRoute } from '@/navigation/navigator';
+import type { RootStackParamList, RouteName } from '@/navigation/route_names';
+import { initialRoute, screens, type ScreenEntry } from '@/navigation/routes';
+import { useScreenUnits } from '@/utils/SizeConfig';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type AnyProps = Record<string, unknown>;
+type RouteProps = { route: { params?: object } };
+
+const loaded = new Map<RouteName, ComponentType<AnyProps>>();
+const loading = new Map<RouteName, Promise<ComponentType<AnyProps>>>();
+
+/** The screen's code, fetched once; the route table's eager screens are there at once. */
+function loadScreen(name: RouteName): Promise<ComponentType<AnyProps>> {
+  const entry = screens[name] as ScreenEntry<RouteName>;
+  if ('component' in entry) return Promise.resolve(entry.component as ComponentType<AnyProps>);
+  let promise = loading.get(name);
+  if (!promise) {
+    promise = entry.load().then((c) => {
+      loaded.set(name, c as ComponentType<AnyProps>);
+      return c as ComponentType<AnyProps>;
+    });
+    promise.catch(() => loading.delete(name));
+    loading.set(name, promise);
+  }
+  return promise;
+}
+
+function loadedScreen(name: RouteName): ComponentType<AnyProps> | null {
+  const entry = screens[name] as ScreenEntry<RouteName>;
+  return 'component' in entry ? (entry.component as ComponentType<AnyProps>) : (loaded.get(name) ?? null);
+}
+
+/**
+ * Shows the labelled spinner until the screen's code is there, then the screen. Not React's
+ * Suspense: a screen whose first render was retried would build its view model twice.
+ * Settles a pushed screen's result when the screen leaves the stack, whichever way it leaves.
+ */
+function routeFrame(name: RouteName) {
+  return function RouteFrame({ route }: RouteProps) {
+    const params = route.params as AnyProps | undefined;
+    const [Screen, setScreen] = useState(() => loadedScreen(name));
+    const [failed, setFailed] = useState(false);
+    useScreenUnits();
+    useEffect(() => () => settleRoute(params), [params]);
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      loadScreen(name).then(
+        (c) => live && setScreen(() => c),
+        (e: unknown) => {
+          console.warn(`screen ${name} could not be loaded`, e instanceof Error ? e.message : e);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+    if (Screen) return <Screen {...(params ?? {})} />;
+    return <CentredSpinner label={failed ? 'No Internet' : 'Loading'} />;
+  };
+}
+
+const frames = Object.fromEntries(
+  (Object.keys(screens) as RouteName[]).map((name) => [name, routeFrame(name)]),
+) as Record<RouteName, (props: RouteProps) => ReactNode>;
+
+/** The app's stack of screens, headers hidden: each screen draws its own bar. */
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+      {(Object.keys(frames) as RouteName[]).map((name) => (
+        <Stack.Screen key={name} name={name} component={frames[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

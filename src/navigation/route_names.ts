@@ -1,0 +1,68 @@
+import type { AssessmentModel } from '@/models/assessment_model';
+import type { FeeChallan_Model } from '@/models/fee_challan_model';
+import type { PaymentVendorModel } from '@/models/payment_vendor_model';
+
+/**
+ * Every route name of the app, the only place they are written. Screens and view models say
+ * `Routes.FeeChallan`, never the text.
+ */
+export const Routes = {
+  SplashScreen: 'SplashScreen',
+  LoginView: 'LoginView',
+  ChildList: 'ChildList',
+  /** The one named route the rest of the app pops back to. */
+  Dashboard: '/dashboardScreen',
+  ChildInfo: 'ChildInfo',
+  Diary: 'Diary',
+  Assessment: 'Assessment',
+  SubjectMarks: 'SubjectMarks',
+  Subject: 'Subject',
+  TimeTable: 'TimeTable',
+  Attendance: 'Attendance',
+  VacationWork: 'VacationWork',
+  DateSheet: 'datesheet',
+  OnlineSession: 'onlinesession',
+  BookBags: 'BookBags',
+  PTM: 'PTM',
+  LeaveApplication: 'LeaveApplication',
+  Complaint: 'Complaint',
+  NotificationScreen: 'NotificationScreen',
+  Events: 'Events',
+  Gallery: 'gallery',
+  FeeChallan: 'FeeChallan',
+  OnlinePayment: 'OnlinePayment',
+  NewFileDownloader: 'NewFileDownloader',
+  InAppWebview: 'InAppWebview',
+} as const;
+
+/** The arguments each route takes (undefined: none), as React Navigation's typed stacks have it. */
+export type RootStackParamList = {
+  [Routes.SplashScreen]: undefined;
+  [Routes.LoginView]: undefined;
+  [Routes.ChildList]: undefined;
+  [Routes.Dashboard]: undefined;
+  [Routes.ChildInfo]: undefined;
+  [Routes.Diary]: undefined;
+  [Routes.Assessment]: undefined;
+  [Routes.SubjectMarks]: { model: AssessmentModel };
+  [Routes.Subject]: undefined;
+  [Routes.TimeTable]: undefined;
+  [Routes.Attendance]: undefined;
+  [Routes.VacationWork]: undefined;
+  [Routes.DateSheet]: undefined;
+  [Routes.OnlineSession]: undefined;
+  [Routes.BookBags]: undefined;
+  [Routes.PTM]: undefined;
+  [Routes.LeaveApplication]: undefined;
+  [Routes.Complaint]: undefined;
+  [Routes.NotificationScreen]: { msgtypeid: number; title: string };
+  [Routes.Events]: undefined;
+  [Routes.Gallery]: undefined;
+  [Routes.FeeChallan]: { feeChallan: FeeChallan_Model | null };
+  [Routes.OnlinePayment]: { vendor: PaymentVendorModel };
+  [Routes.NewFileDownloader]: { url: string; filename: string; title: string };
+  [Routes.InAppWebview]: { url: string };
+};
+
+export type RouteName = keyof RootStackParamList;
+export type RouteParams<K extends RouteName> = RootStackParamList[K];
