@@ -34,7 +34,7 @@ export class FeeChallanViewModel extends BaseViewModel {
 
   setCurrentindex(index: number): void {
     if (index < 0 || index >= this.feeHistoryList.length) {
-      BaseClass.CustomSnackbar(this.context, 'No record');
+      BaseClass.CustomSnackbar('No record');
       return;
     }
     this.currentIndex = index;

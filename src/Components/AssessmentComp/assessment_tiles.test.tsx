@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getGrade } from '@/Components/AssessmentComp/grade';
-import { Subjectlist } from '@/Components/AssessmentComp/Subjectlist';
+import { Subjectlist } from '@/Components/AssessmentComp/subject_list';
 import { ringText } from '@/Components/AssessmentComp/SummaryTabView';
 import { TermsListTile } from '@/Components/AssessmentComp/TermsListTile';
 import { clampPercent } from '@/Components/PercentRing';
