@@ -35,6 +35,7 @@ export abstract class BaseViewModel {
   private readonly changes = createStore(0);
   private disposed = false;
   private channels = new Map<string, number>();
+  private readonly exclusiveKeys = new Set<string>();
 
   /** Runs once, before the screen's first frame. */
   init(): void | Promise<void> {}
@@ -87,6 +88,22 @@ export abstract class BaseViewModel {
       busy(false);
       fail(Failure.unexpected());
       return undefined;
+    }
+  }
+
+  /**
+   * Runs `task` unless one under the same key still runs, so a second press on a button that sends
+   * a request sends nothing. Settles when the task has.
+   */
+  protected async exclusive(key: string, task: () => Promise<unknown>): Promise<void> {
+    if (this.exclusiveKeys.has(key)) return;
+    this.exclusiveKeys.add(key);
+    try {
+      await task();
+    } catch (e) {
+      console.warn(`${this.constructor.name}: ${key} failed`, e instanceof Error ? e.message : e);
+    } finally {
+      this.exclusiveKeys.delete(key);
     }
   }
 
