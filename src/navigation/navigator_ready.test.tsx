@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationReady, navigatorKey, resetTo } from '@/navigation/navigator';
+import { navigationReady, navigatorKey, resetTo, stackState } from '@/navigation/navigator';
 import { Routes, type RootStackParamList } from '@/navigation/route_names';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -27,6 +27,6 @@ describe('navigator before the container is ready', () => {
     resetTo(Routes.ChildList);
     render(<App />);
     expect(await screen.findByText('children')).toBeTruthy();
-    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual([Routes.ChildList]);
+    expect(stackState()?.routes.map((r) => r.name)).toEqual([Routes.ChildList]);
   });
 });
