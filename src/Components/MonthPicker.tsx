@@ -3,7 +3,8 @@ import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogTextButton, showAppDialog } from '@/utils/ErrorClass';
+import { DialogTextButton } from '@/Components/AlertDialog';
+import { showAppDialog } from '@/utils/dialog_stack';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
