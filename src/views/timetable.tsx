@@ -85,5 +85,6 @@ function LessonGap() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dayTab: { width: 50, height: 50, borderRadius: 25 },
+  // Six school days fit side by side on a 360-wide phone.
+  dayTab: { width: 50, height: 50, borderRadius: 25, margin: 2 },
 });
