@@ -42,8 +42,8 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
   [Routes.InAppWebview]: { load: () => import('@/views/in_app_webview').then((m) => m.InAppWebview) },
   // Menu targets not built yet: each line is replaced by the screen when it comes.
   [Routes.Diary]: pending('Diary'),
-  [Routes.TimeTable]: pending('Time table'),
-  [Routes.Attendance]: pending('Attendance'),
+  [Routes.TimeTable]: { load: () => import('@/views/timetable').then((m) => m.TimeTable) },
+  [Routes.Attendance]: { load: () => import('@/views/attendance').then((m) => m.Attendance) },
   [Routes.VacationWork]: pending('Vacation work'),
   [Routes.DateSheet]: pending('Date sheet'),
   [Routes.OnlineSession]: pending('Online session'),

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { assessment } from './assessment';
+import { attendance } from './attendance';
 import { children } from './children';
 import { fees } from './fees';
 import { files } from './files';
@@ -19,4 +20,5 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   children,
   files,
   reports,
+  attendance,
 ];
