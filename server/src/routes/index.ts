@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { assessment } from './assessment';
 import { children } from './children';
+import { datesheet } from './datesheet';
 import { fees } from './fees';
 import { files } from './files';
 import { health } from './health';
@@ -19,4 +20,5 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   children,
   files,
   reports,
+  datesheet,
 ];
