@@ -2,8 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { ExpandIcon } from '@/Components/AppIcons';
-
-const ARROW_GREY = '#757575';
+import { AppColors } from '@/utils/theme';
 
 type Props = {
   title: string;
@@ -27,7 +26,7 @@ export function ExpandableTile({ title, titleStyle, dense = false, children }: P
         style={[styles.header, dense ? styles.dense : styles.regular]}
       >
         <Text style={[titleStyle, styles.title]}>{title}</Text>
-        <ExpandIcon size={24} color={ARROW_GREY} open={open} />
+        <ExpandIcon size={24} color={AppColors.greyArrow} open={open} />
       </Pressable>
       {open ? children : null}
     </View>

@@ -99,23 +99,20 @@ export class SmExamScheduledtlsModel {
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
+    return {
       endtime: this.endtime,
       examdate: this.examdate,
       examscheduleid: this.examscheduleid,
       maxmarks: this.maxmarks,
+      SMSubject: this.SMSubject?.toJson() ?? null,
+      starttime: this.starttime,
+      subjectid: this.subjectid,
+      subjectstxt: this.subjectstxt,
+      SMExamSchedulesubdtl: this.SMExamSchedulesubdtl?.map((s) => s.toJson()) ?? null,
+      courseid: this.courseid,
+      id: this.id,
+      syllabusid: this.syllabusid,
     };
-    if (this.SMSubject) json.SMSubject = this.SMSubject.toJson();
-    json.starttime = this.starttime;
-    json.subjectid = this.subjectid;
-    json.subjectstxt = this.subjectstxt;
-    if (this.SMExamSchedulesubdtl) {
-      json.SMExamSchedulesubdtl = this.SMExamSchedulesubdtl.map((s) => s.toJson());
-    }
-    json.courseid = this.courseid;
-    json.id = this.id;
-    json.syllabusid = this.syllabusid;
-    return json;
   }
 }
 
@@ -145,16 +142,15 @@ export class SmExamSchedulehdrModel {
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
+    return {
       enddate: this.enddate,
       examName: this.examName,
       Id: this.Id,
       orderdate: this.orderdate,
+      SMAcademicYear: this.SMAcademicYear?.toJson() ?? null,
+      SMExamScheduledtls: this.SMExamScheduledtls?.map((d) => d.toJson()) ?? null,
+      startdate: this.startdate,
     };
-    if (this.SMAcademicYear) json.SMAcademicYear = this.SMAcademicYear.toJson();
-    if (this.SMExamScheduledtls) json.SMExamScheduledtls = this.SMExamScheduledtls.map((d) => d.toJson());
-    json.startdate = this.startdate;
-    return json;
   }
 }
 

@@ -44,9 +44,12 @@ export class ChaptersModel {
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { Chapter: this.Chapter, chaptercode: this.chaptercode, chapterId: this.chapterId };
-    if (this.Topics) json.Topics = this.Topics.map((t) => t.toJson());
-    return json;
+    return {
+      Chapter: this.Chapter,
+      chaptercode: this.chaptercode,
+      chapterId: this.chapterId,
+      Topics: this.Topics?.map((t) => t.toJson()) ?? null,
+    };
   }
 }
 
@@ -66,11 +69,11 @@ export class SyllabusDetailsModel {
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.Chapters) json.Chapters = this.Chapters.map((c) => c.toJson());
-    json.BookId = this.BookId;
-    json.bookName = this.bookName;
-    return json;
+    return {
+      Chapters: this.Chapters?.map((c) => c.toJson()) ?? null,
+      BookId: this.BookId,
+      bookName: this.bookName,
+    };
   }
 }
 

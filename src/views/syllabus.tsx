@@ -14,6 +14,7 @@ import {
 } from '@/models/syllabus_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { AppColors } from '@/utils/theme';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { SyllabusViewModel } from '@/viewModels/syllabus_viewmodel';
 
@@ -22,8 +23,6 @@ export function Syllabus({ syllabusid }: { syllabusid: number }) {
   const vm = useViewModel(() => new SyllabusViewModel(syllabusid));
   return <SyllabusView viewModel={vm} />;
 }
-
-const GREY = '#9E9E9E';
 
 function _buildText(text: string) {
   return <Text style={CustomTextStyle.bold10()}>{text}</Text>;
@@ -79,7 +78,7 @@ function BookCard({ book }: { book: SyllabusDetailsModel }) {
   return (
     <View style={[cardSurface, styles.book]}>
       <ExpandableTile title={book.bookName ?? ''} titleStyle={CustomTextStyle.bold12()} dense>
-        <Divider color={GREY} indent={15 * w} endIndent={15 * w} />
+        <Divider color={AppColors.grey} indent={15 * w} endIndent={15 * w} />
         {buildListView(book.Chapters ?? [])}
       </ExpandableTile>
     </View>

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: {
-    backgroundColor: '#E0E0E0',
+    backgroundColor: AppColors.chip,
     borderRadius: 16,
     paddingHorizontal: 8,
     paddingVertical: 2,

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InfoOutlineIcon } from '@/Components/AppIcons';
@@ -35,7 +34,8 @@ function buildStatusText(status: ExamStatus) {
 export function ExamTabViewListTile({ exam }: { exam: SmExamSchedulehdrModel }) {
   const w = SizeConfig.widthUnit;
   const h = SizeConfig.heightUnit;
-  const status = useMemo(() => ExamTabViewListTile.getStatus(exam), [exam]);
+  // Worked out on every build, so a card shown across midnight moves on.
+  const status = ExamTabViewListTile.getStatus(exam);
   const name = exam.examName ?? '';
   const subjects = exam.SMExamScheduledtls;
   return (
