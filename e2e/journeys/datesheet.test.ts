@@ -111,6 +111,16 @@ test('a guardian reads the date sheet, a syllabus of each kind, the events, book
     await text(page, 'Questions and answers').waitFor();
     await text(page, "Revise each chapter's exercises and read one story a day.").waitFor();
     await snap(page, 'syllabus-curriculum');
+    await page.setViewportSize({ width: 360, height: 640 });
+    await button(page, 'English Grammar in Use').click();
+    await text(page, 'Personal pronouns').waitFor();
+    await endsAboveBottomBar(
+      page,
+      text(page, "Revise each chapter's exercises and read one story a day."),
+      'syllabus',
+    );
+    await snap(page, 'syllabus-curriculum-360');
+    await page.setViewportSize({ width: 390, height: 844 });
     await back(page, 'Mental maths');
 
     // Mathematics: attached files, opened in the download screen.
