@@ -16,25 +16,11 @@ const text = (page: Page, value: string) =>
 const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 /** The events selector's title of the month `offset` months from this one. */
 function periodTitle(offset: number): string {
   const now = new Date();
   const month = new Date(now.getFullYear(), now.getMonth() + offset, 1);
-  return `${MONTHS[month.getMonth()]} ${month.getFullYear()}`;
+  return `${month.toLocaleString('en-US', { month: 'long' })} ${month.getFullYear()}`;
 }
 
 async function back(page: Page, title: string): Promise<void> {
