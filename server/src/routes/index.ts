@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { assessment } from './assessment';
 import { attendance } from './attendance';
 import { children } from './children';
+import { datesheet } from './datesheet';
 import { fees } from './fees';
 import { files } from './files';
 import { health } from './health';
@@ -21,4 +22,5 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   files,
   reports,
   attendance,
+  datesheet,
 ];
