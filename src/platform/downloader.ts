@@ -9,7 +9,7 @@ import {
 } from '@/platform/download_tasks';
 import { freeFile, openFile } from '@/platform/files';
 import * as local from '@/platform/local_notifications';
-import { lastSegment, safeFileName } from '@/utils/file_names';
+import { lastSegment, safeFileName } from '@/platform/file_names';
 
 export { DownloadTaskStatus, registerCallback } from '@/platform/download_tasks';
 export type { DownloadCallback, DownloadTask } from '@/platform/download_tasks';

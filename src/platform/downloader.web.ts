@@ -6,7 +6,7 @@ import {
   type DownloadTask,
 } from '@/platform/download_tasks';
 import { fetchWhole, saveBlob } from '@/platform/web_download';
-import { lastSegment, safeFileName } from '@/utils/file_names';
+import { lastSegment, safeFileName } from '@/platform/file_names';
 
 export { DownloadTaskStatus, registerCallback } from '@/platform/download_tasks';
 export type { DownloadCallback, DownloadTask } from '@/platform/download_tasks';

@@ -4,7 +4,7 @@ import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
 import type { TransferProgress } from '@/platform/device_file';
-import { numberedFileName } from '@/utils/file_names';
+import { numberedFileName } from '@/platform/file_names';
 
 export type { TransferProgress } from '@/platform/device_file';
 

@@ -3,7 +3,8 @@ import { BlockActivity } from '@/models/blockActivity';
 import { FeeChallan_Model } from '@/models/fee_challan_model';
 import { MenuModel } from '@/models/menu_model';
 import type { StudentInfoModel } from '@/models/student_info_model';
-import { push } from '@/navigation/navigator';
+import { canPop, pop, push } from '@/navigation/navigator';
+import { exitApp } from '@/platform/app_exit';
 import { Routes } from '@/navigation/route_names';
 import { DashboardService } from '@/repos/dashboard_service';
 import { FeeChallanService } from '@/repos/fee_challan_service';
@@ -159,6 +160,22 @@ export class DashboardViewModel extends BaseViewModel {
   onclickListner(entry: MenuModel): void {
     const target = MENU_TARGETS[entry.id];
     if (target) void target();
+  }
+
+  /** The child's profile, from the name bar. */
+  openChildInfo(): void {
+    void push(Routes.ChildInfo);
+  }
+
+  /** The fee screen for the dues shown, from the dues bar. */
+  openFeeChallan(): void {
+    void push(Routes.FeeChallan, { feeChallan: this.feeChallan });
+  }
+
+  /** A dashboard that is the only page (one child) cannot go back to a list: leave the app instead. */
+  back(): void {
+    if (canPop()) pop();
+    else exitApp();
   }
 
   async getFeeChallan(): Promise<void> {

@@ -1,7 +1,7 @@
 import { downloadToDocuments, openFile } from '@/platform/files';
 import { requestStoragePermission, storagePermissionStatus } from '@/platform/storage_permission';
 import { ErrorClass } from '@/utils/ErrorClass';
-import { downloadFileName, rewriteSharedDocumentLink, safeFileName } from '@/utils/file_names';
+import { downloadFileName, rewriteSharedDocumentLink, safeFileName } from '@/platform/file_names';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 
 const MB = 1024 * 1024;

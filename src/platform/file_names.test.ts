@@ -3,7 +3,7 @@ import {
   numberedFileName,
   rewriteSharedDocumentLink,
   safeFileName,
-} from '@/utils/file_names';
+} from '@/platform/file_names';
 
 describe('server-given file names become safe base names', () => {
   it.each([
