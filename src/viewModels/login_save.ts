@@ -5,7 +5,6 @@ import type { ViewContext } from '@/navigation/navigator';
 import { storeUserCopy } from '@/flows/session';
 export { LOGIN_ROUTE } from '@/flows/session';
 import { globals } from '@/utils/constants';
-import { asJsonMap } from '@/utils/json';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 
 // What the login screen and the splash screen's automatic login share.
@@ -20,11 +19,6 @@ export function loginEnvelope(user: User_Model, context: ViewContext | null): Js
   const login = new Login_Model();
   login.User = user;
   return new JsonConvert({ Data: login });
-}
-
-/** Throws when "Data" is not a readable login answer. */
-export function readLoginAnswer(response: JsonConvert): Login_Model {
-  return Login_Model.fromJson(asJsonMap(response.Data, 'Data'));
 }
 
 export function guardianOf(login: Login_Model): number {

@@ -1,7 +1,7 @@
 import { User_Model, type Login_Model } from '@/models/login';
 import { resetTo } from '@/navigation/navigator';
 import { LoginService } from '@/repos/loginService';
-import { Failure, Success } from '@/utils/ApiClient';
+import type { Failure } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
@@ -11,7 +11,6 @@ import {
   INVALID_GUARDIAN,
   LOGIN_ROUTE,
   loginEnvelope,
-  readLoginAnswer,
   storeLoginAnswer,
 } from '@/viewModels/login_save';
 
@@ -29,29 +28,22 @@ export class SplashViewModel extends BaseViewModel {
       this.timer = setTimeout(() => this.open(LOGIN_ROUTE), SPLASH_DELAY_MS);
       return;
     }
-    try {
-      this.user.username = sharedPrefs.username;
-      this.user.password = sharedPrefs.password;
-      const result = await LoginService.login(this.context, loginEnvelope(this.user, this.context));
-      if (!(result instanceof Success)) {
-        await ErrorClass.showFailure(result);
-        this.open(LOGIN_ROUTE);
-        return;
-      }
-      let login: Login_Model;
-      try {
-        login = readLoginAnswer(result.response);
-      } catch {
-        // Staying on the logo would leave the guardian stuck: say so and offer the login.
-        await ErrorClass.showFailure(Failure.invalidFormat());
-        this.open(LOGIN_ROUTE);
-        return;
-      }
-      if (await this.saveLoginDetail(login)) this.open(CHILD_LIST_ROUTE);
-    } catch (e) {
-      console.warn('automatic login failed', e);
+    this.user.username = sharedPrefs.username;
+    this.user.password = sharedPrefs.password;
+    let failure: Failure | null = null;
+    const login = await this.load(
+      () => LoginService.login(this.context, loginEnvelope(this.user, this.context)),
+      undefined,
+      // The logo stays without a spinner; the message is awaited before the login screen opens.
+      { busy: () => {}, quiet: true, onFailure: (f) => (failure = f) },
+    );
+    if (!login) {
+      // Staying on the logo would leave the guardian stuck: say why and offer the login.
+      if (failure) await ErrorClass.showFailure(failure);
       this.open(LOGIN_ROUTE);
+      return;
     }
+    if (await this.saveLoginDetail(login)) this.open(CHILD_LIST_ROUTE);
   }
 
   /** As the login screen's, but the splash waits for the alert and then opens the login screen. */
