@@ -14,17 +14,6 @@ import { AppColors } from '@/utils/theme';
 
 const LINK_COLOR = AppColors.primary;
 
-/** A server date-time as "dd-MMM-yyyy"; a text without a time part is shown as it came. */
-export function termDate(text: string | null): string {
-  if (!text) return '';
-  if (!text.includes('T')) return text;
-  try {
-    return String(GetDate.GetFormatDate(text, 'dd-MMM-yyyy'));
-  } catch {
-    return text;
-  }
-}
-
 /** What a term card asks of its screen. */
 export type TermActions = {
   openTerm(model: AssessmentModel): void;
@@ -67,7 +56,7 @@ export function TermsListTile({ model, viewModel, isSubjectMarks = false }: Prop
           <View style={styles.line}>
             <PairRow
               label="Exam Period"
-              value={`${termDate(model.startdate)} to ${termDate(model.enddate)}`}
+              value={`${GetDate.serverDay(model.startdate)} to ${GetDate.serverDay(model.enddate)}`}
             />
           </View>
           <View style={styles.line}>

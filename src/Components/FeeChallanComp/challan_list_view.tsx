@@ -58,12 +58,7 @@ export function challanAmountText(amount: number): string {
 export function paidDateText(challan: FeeChallanDetail_Model): string {
   const paid = challan.SMFeecollectionhdr?.transdate;
   if (paid == null) return '';
-  try {
-    const text = paid.includes('T') ? GetDate.GetFormatDate(paid, 'dd-MMM-yyyy') : paid;
-    return `Paid Date:${typeof text === 'string' ? text : paid}`;
-  } catch {
-    return `Paid Date:${paid}`;
-  }
+  return `Paid Date:${GetDate.serverDay(paid)}`;
 }
 
 function CusText({ text, flex }: { text: string; flex: number }) {
