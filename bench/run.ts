@@ -35,11 +35,13 @@ const DELAY_MS = 100;
 
 // ---- building and sizes ---------------------------------------------------------------------
 
+/** The app through its own build script; the bare page, which has none, with the same export. */
 function build(project: string, dir: string) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
-    cwd: project,
-    stdio: 'ignore',
-  });
+  const [cmd, ...args] =
+    project === root
+      ? ['npm', 'run', 'build:web', '--']
+      : ['npx', 'expo', 'export', '--platform', 'web', '--clear'];
+  execFileSync(cmd, [...args, '--output-dir', dir], { cwd: project, stdio: 'ignore' });
 }
 
 function files(dir: string): string[] {

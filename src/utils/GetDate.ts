@@ -68,6 +68,20 @@ export class GetDate {
     return parseWith(text, pattern);
   }
 
+  /**
+   * A server day for display: a date-time (with "T") as "dd-MMM-yyyy"; a text without a time part,
+   * or one that does not read, as it came; null as "".
+   */
+  static serverDay(text: string | null | undefined): string {
+    if (!text) return '';
+    if (!text.includes('T')) return text;
+    try {
+      return format(parseIsoDate(datePart(text)), 'dd-MMM-yyyy', options);
+    } catch {
+      return text;
+    }
+  }
+
   /** "March2023" -> 1 March 2023, local midnight. */
   static ParseDate(text: string): Date {
     return parseWith(text, 'MMMMyyyy');
