@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { assessment } from './assessment';
 import { children } from './children';
+import { classwork } from './classwork';
+import { diary } from './diary';
 import { fees } from './fees';
 import { files } from './files';
 import { health } from './health';
@@ -19,4 +21,6 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   children,
   files,
   reports,
+  diary,
+  classwork,
 ];
