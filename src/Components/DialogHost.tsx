@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { AlertDialog } from '@/Components/AlertDialog';
+import { onEscapeKey } from '@/platform/escape_key';
 import { closeTopDialog, useDialogs } from '@/utils/dialog_stack';
 import { useOverlays } from '@/utils/overlay_store';
 import { AppColors } from '@/utils/theme';
@@ -19,7 +20,12 @@ export function DialogHost() {
       closeTopDialog();
       return true;
     });
-    return () => sub.remove();
+    // Escape in the browser is the web build's system back for dialogs.
+    const unsubscribeEscape = onEscapeKey(closeTopDialog);
+    return () => {
+      sub.remove();
+      unsubscribeEscape();
+    };
   }, [open]);
 
   if (!open && overlays.length === 0) return null;

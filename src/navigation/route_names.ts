@@ -2,6 +2,7 @@ import type { AssessmentModel } from '@/models/assessment_model';
 import type { Assignment_Model } from '@/models/assignment__model';
 import type { FeeChallan_Model } from '@/models/fee_challan_model';
 import type { PaymentVendorModel } from '@/models/payment_vendor_model';
+import type { AssignmentViewModel } from '@/viewModels/assignment_viewmodel';
 
 /**
  * Every route name of the app, the only place they are written. Screens and view models say
@@ -35,6 +36,11 @@ export const Routes = {
   NewFileDownloader: 'NewFileDownloader',
   InAppWebview: 'InAppWebview',
   WorkDetail: 'WorkDetail',
+  Homework: 'Homework',
+  Assignment: 'Assignment',
+  AssignmentList: 'AssignmentList',
+  Classwork: 'Classwork',
+  TopicDetail: 'TopicDetail',
 } as const;
 
 /** The arguments each route takes (undefined: none), as React Navigation's typed stacks have it. */
@@ -66,6 +72,13 @@ export type RootStackParamList = {
   [Routes.InAppWebview]: { url: string };
   /** One homework (type 1) or assignment (type 2): the list's own record, not a copy. */
   [Routes.WorkDetail]: { model: Assignment_Model; type: number };
+  [Routes.Homework]: undefined;
+  [Routes.Assignment]: undefined;
+  /** One subject of the assignments screen, read afresh from its view model on every render. */
+  [Routes.AssignmentList]: { viewModel: AssignmentViewModel; position: number };
+  [Routes.Classwork]: undefined;
+  /** The class-work list's own item. */
+  [Routes.TopicDetail]: { model: unknown };
 };
 
 export type RouteName = keyof RootStackParamList;

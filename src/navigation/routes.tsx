@@ -40,8 +40,13 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
     load: () => import('@/views/new_file_downloader').then((m) => m.NewFileDownloader),
   },
   [Routes.InAppWebview]: { load: () => import('@/views/in_app_webview').then((m) => m.InAppWebview) },
+  [Routes.Diary]: { load: () => import('@/views/diary').then((m) => m.Diary) },
+  [Routes.Homework]: { load: () => import('@/views/homework').then((m) => m.Homework) },
+  [Routes.Assignment]: { load: () => import('@/views/assignment').then((m) => m.Assignment) },
+  [Routes.AssignmentList]: {
+    load: () => import('@/Components/AssignmentComp/assignment_list').then((m) => m.AssignmentList),
+  },
   // Menu targets not built yet: each line is replaced by the screen when it comes.
-  [Routes.Diary]: pending('Diary'),
   [Routes.TimeTable]: pending('Time table'),
   [Routes.Attendance]: pending('Attendance'),
   [Routes.VacationWork]: pending('Vacation work'),
@@ -55,4 +60,6 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
   [Routes.Events]: pending('Events'),
   [Routes.Gallery]: pending('Gallery'),
   [Routes.WorkDetail]: pending('Diary'),
+  [Routes.Classwork]: pending('Class Work'),
+  [Routes.TopicDetail]: pending('Class work'),
 };
