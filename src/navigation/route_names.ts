@@ -1,6 +1,7 @@
 import type { AssessmentModel } from '@/models/assessment_model';
 import type { Assignment_Model } from '@/models/assignment__model';
 import type { FeeChallan_Model } from '@/models/fee_challan_model';
+import type { ClassWorkModel } from '@/models/class_work_model';
 import type { PaymentVendorModel } from '@/models/payment_vendor_model';
 import type { AssignmentViewModel } from '@/viewModels/assignment_viewmodel';
 
@@ -78,7 +79,7 @@ export type RootStackParamList = {
   [Routes.AssignmentList]: { viewModel: AssignmentViewModel; position: number };
   [Routes.Classwork]: undefined;
   /** The class-work list's own item. */
-  [Routes.TopicDetail]: { model: unknown };
+  [Routes.TopicDetail]: { model: ClassWorkModel };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -46,6 +46,8 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
   [Routes.AssignmentList]: {
     load: () => import('@/Components/AssignmentComp/assignment_list').then((m) => m.AssignmentList),
   },
+  [Routes.Classwork]: { load: () => import('@/views/classwork').then((m) => m.Classwork) },
+  [Routes.TopicDetail]: { load: () => import('@/views/topic_detail').then((m) => m.TopicDetail) },
   // Menu targets not built yet: each line is replaced by the screen when it comes.
   [Routes.TimeTable]: pending('Time table'),
   [Routes.Attendance]: pending('Attendance'),
@@ -60,6 +62,4 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
   [Routes.Events]: pending('Events'),
   [Routes.Gallery]: pending('Gallery'),
   [Routes.WorkDetail]: pending('Diary'),
-  [Routes.Classwork]: pending('Class Work'),
-  [Routes.TopicDetail]: pending('Class work'),
 };
