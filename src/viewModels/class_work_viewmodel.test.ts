@@ -68,7 +68,7 @@ test('only the latest day is shown; a failed new day empties the list; a cancell
   const before = Date.now();
   vm.setDate(null);
   expect(vm.date.getTime()).toBeGreaterThanOrEqual(before);
-  expect(pending.at(-1)?.path).toContain(`TodaysClasswork/5001/${new Date().toISOString().slice(0, 0)}`);
+  expect(pending.at(-1)?.path).toContain(`TodaysClasswork/5001/${format(new Date(), 'yyyy-MM-dd')}`);
 });
 
 test('a class-work item keeps "id" when the answer has no "Id"; "Id" wins when both are there', () => {
