@@ -33,13 +33,17 @@ export class AssignmentViewModel extends BaseViewModel {
 
   /** Opens the subject's list; when it closes, whatever changed further down shows after a reload. */
   async openSubject(position: number): Promise<void> {
-    await push(Routes.AssignmentList, { viewModel: this, position });
-    if (!this.isDisposed) await this.getAssignment();
+    await this.exclusive('open', async () => {
+      await push(Routes.AssignmentList, { viewModel: this, position });
+      if (!this.isDisposed) void this.getAssignment();
+    });
   }
 
   /** A row's tap in a subject's list: the assignment opens in the work detail. */
   async openAssignment(assignment: Assignment_Model): Promise<void> {
-    await this.setSelectedAssign(assignment);
-    void push(Routes.WorkDetail, { model: this.selectedAssign ?? assignment, type: WORK_TYPE_ASSIGNMENT });
+    await this.exclusive('openAssignment', async () => {
+      await this.setSelectedAssign(assignment);
+      await push(Routes.WorkDetail, { model: this.selectedAssign ?? assignment, type: WORK_TYPE_ASSIGNMENT });
+    });
   }
 }

@@ -48,11 +48,14 @@ export class ClassWorkViewModel extends BaseViewModel {
 
   /** The day picker over the chosen day; its answer, or its cancelling, goes to `setDate`. */
   async openDatePicker(): Promise<void> {
-    const day = await showDayPicker({ initial: this.date, first: FIRST_DAY, last: LAST_DAY });
-    if (!this.isDisposed) this.setDate(day ?? null);
+    await this.exclusive('picker', async () => {
+      const day = await showDayPicker({ initial: this.date, first: FIRST_DAY, last: LAST_DAY });
+      if (!this.isDisposed) this.setDate(day ?? null);
+    });
   }
 
+  /** A second press while the topic is open does nothing. */
   openTopic(item: ClassWorkModel): void {
-    void push(Routes.TopicDetail, { model: item });
+    void this.exclusive('open', () => push(Routes.TopicDetail, { model: item }));
   }
 }

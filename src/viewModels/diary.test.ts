@@ -40,11 +40,26 @@ test.each([
   expect(vm.menu.map((e) => e.title)).toEqual(titles);
 });
 
-test('each entry opens its screen; another id opens nothing', () => {
+const settled = () => new Promise((r) => setTimeout(r, 0));
+
+test('each entry opens its screen once per press while it is open; another id opens nothing', async () => {
   globals.menuRights = rights('ClassWork', 'PDailyHomework', 'PAssignment');
   const vm = new DiaryViewModel();
   vm.init();
-  for (const entry of vm.menu) vm.onclickListner(entry);
+  for (const entry of vm.menu) {
+    vm.onclickListner(entry);
+    await settled();
+  }
   vm.onclickListner({ ...vm.menu[0], id: 9 });
   expect(jest.mocked(push).mock.calls).toEqual([['Classwork'], ['Homework'], ['Assignment']]);
+
+  // A double tap: the second press comes while the first page is still open.
+  jest
+    .mocked(push)
+    .mockClear()
+    .mockReturnValue(new Promise(() => {}));
+  vm.onclickListner(vm.menu[1]);
+  vm.onclickListner(vm.menu[1]);
+  await settled();
+  expect(push).toHaveBeenCalledTimes(1);
 });

@@ -27,8 +27,9 @@ export class DiaryViewModel extends BaseViewModel {
     ]);
   }
 
-  /** Opens the entry's screen; nothing is awaited from it. */
+  /** Opens the entry's screen and takes no result from it; a second press while it is open does nothing. */
   onclickListner(entry: MenuModel): void {
-    void DIARY_TARGETS[entry.id]?.();
+    const open = DIARY_TARGETS[entry.id];
+    if (open) void this.exclusive('open', open);
   }
 }

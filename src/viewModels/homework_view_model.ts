@@ -80,17 +80,21 @@ export class HomeworkViewModel extends BaseViewModel {
 
   /** The calendar of homework dates; a picked day is loaded, a dismissed calendar changes nothing. */
   async openCalendar(): Promise<void> {
-    const day = await showCustomCalender(this.hwDates, this.date);
-    if (day && !this.isDisposed) this.setDate(day);
+    await this.exclusive('calendar', async () => {
+      const day = await showCustomCalender(this.hwDates, this.date);
+      if (day && !this.isDisposed) this.setDate(day);
+    });
   }
 
   /** A tile's tap: the item becomes the selected one and opens in the work detail. */
   async openWorkDetail(item: Assignment_Model): Promise<void> {
-    await this.setSelectedHW(item);
-    const result = await push(Routes.WorkDetail, {
-      model: this.selectedHW ?? item,
-      type: WORK_TYPE_HOMEWORK,
+    await this.exclusive('open', async () => {
+      await this.setSelectedHW(item);
+      const result = await push(Routes.WorkDetail, {
+        model: this.selectedHW ?? item,
+        type: WORK_TYPE_HOMEWORK,
+      });
+      if (result === true && !this.isDisposed) void this.getHWList();
     });
-    if (result === true && !this.isDisposed) void this.getHWList();
   }
 }

@@ -19,7 +19,7 @@ export function AssignmentSubjectTile({ subject, count, onTap }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name || 'Subject'}, ${count} assignments`}
+      accessibilityLabel={`${name || 'Subject'}, ${count} ${count === 1 ? 'assignment' : 'assignments'}`}
       onPress={onTap}
       style={styles.frame}
     >
