@@ -3,7 +3,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { CentredSpinner } from '@/Components/primitives';
 import { settleRoute } from '@/navigation/navigator';
-import type { RootStackParamList, RouteName } from '@/navigation/route_names';
+import { Routes, type RootStackParamList, type RouteName } from '@/navigation/route_names';
 import { initialRoute, screens, type ScreenEntry } from '@/navigation/routes';
 import { useScreenUnits } from '@/utils/SizeConfig';
 
@@ -71,8 +71,14 @@ const frames = Object.fromEntries(
   (Object.keys(screens) as RouteName[]).map((name) => [name, routeFrame(name)]),
 ) as Record<RouteName, (props: RouteProps) => ReactNode>;
 
+/** Every run goes this way first: their code is fetched while the splash shows. */
+const ROAD_IN: RouteName[] = [Routes.LoginView, Routes.ChildList, Routes.Dashboard];
+
 /** The app's stack of screens, headers hidden: each screen draws its own bar. */
 export function AppNavigator() {
+  useEffect(() => {
+    for (const name of ROAD_IN) loadScreen(name).catch(() => undefined);
+  }, []);
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
       {(Object.keys(frames) as RouteName[]).map((name) => (

@@ -21,6 +21,21 @@ export type RouteArgs<K extends RouteName> = RootStackParamList[K] extends undef
 export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
 
 const RESULT_ID = '__resultId';
+
+// Actions sent before the container has mounted its navigator (a remembered login whose answer
+// is already there when the splash starts) wait for it instead of being lost.
+type Action = Parameters<typeof navigatorKey.dispatch>[0];
+const beforeReady: Action[] = [];
+
+function dispatch(action: Action): void {
+  if (navigatorKey.isReady()) navigatorKey.dispatch(action);
+  else beforeReady.push(action);
+}
+
+/** Given to the navigation container's `onReady`: sends what came before it. */
+export function navigationReady(): void {
+  for (const action of beforeReady.splice(0)) navigatorKey.dispatch(action);
+}
 const pending = new Map<string, { resolve: (value: unknown) => void; result: unknown }>();
 let nextResultId = 1;
 
@@ -38,7 +53,7 @@ export function push<K extends RouteName>(name: K, ...args: RouteArgs<K>): Promi
   const { params: p, id } = withResult(args[0]);
   return new Promise<unknown>((resolve) => {
     pending.set(id, { resolve, result: undefined });
-    navigatorKey.dispatch(StackActions.push(name, p));
+    dispatch(StackActions.push(name, p));
   });
 }
 
@@ -66,14 +81,12 @@ export function popUntil(name: RouteName): void {
 }
 
 export function replace<K extends RouteName>(name: K, ...args: RouteArgs<K>): void {
-  navigatorKey.dispatch(StackActions.replace(name, withResult(args[0]).params));
+  dispatch(StackActions.replace(name, withResult(args[0]).params));
 }
 
 /** Replaces the whole stack with one screen (login, logout). */
 export function resetTo<K extends RouteName>(name: K, ...args: RouteArgs<K>): void {
-  navigatorKey.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name, params: withResult(args[0]).params }] }),
-  );
+  dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: withResult(args[0]).params }] }));
 }
 
 export function canPop(): boolean {
