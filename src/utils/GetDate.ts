@@ -106,6 +106,11 @@ export class GetDate {
     return format(d, 'hh:mm a', options);
   }
 
+  /** A date in a fixed pattern ("EEE,dd-MMM-yyyy", "yyyy-MM-dd"), English whatever the device language. */
+  static formatDate(date: Date, pattern: string): string {
+    return format(date, pattern, options);
+  }
+
   static GetCurrentDate(pattern: string): string {
     return format(new Date(), pattern, options);
   }

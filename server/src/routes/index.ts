@@ -4,6 +4,8 @@ import { assessment } from './assessment';
 import { attendance } from './attendance';
 import { children } from './children';
 import { datesheet } from './datesheet';
+import { classwork } from './classwork';
+import { diary } from './diary';
 import { fees } from './fees';
 import { files } from './files';
 import { health } from './health';
@@ -23,4 +25,6 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   reports,
   attendance,
   datesheet,
+  diary,
+  classwork,
 ];
