@@ -1,6 +1,7 @@
 import type { AssessmentModel } from '@/models/assessment_model';
 import type { FeeChallan_Model } from '@/models/fee_challan_model';
 import type { PaymentVendorModel } from '@/models/payment_vendor_model';
+import type { SMMessage_Model } from '@/models/sm_message_model';
 
 /**
  * Every route name of the app, the only place they are written. Screens and view models say
@@ -27,6 +28,7 @@ export const Routes = {
   LeaveApplication: 'LeaveApplication',
   Complaint: 'Complaint',
   NotificationScreen: 'NotificationScreen',
+  MsgDetail: 'MsgDetail',
   Events: 'Events',
   Gallery: 'gallery',
   FeeChallan: 'FeeChallan',
@@ -56,6 +58,8 @@ export type RootStackParamList = {
   [Routes.LeaveApplication]: undefined;
   [Routes.Complaint]: undefined;
   [Routes.NotificationScreen]: { msgtypeid: number; title: string };
+  /** The list's own record, so that a read mark shows in the list too. */
+  [Routes.MsgDetail]: { message: SMMessage_Model };
   [Routes.Events]: undefined;
   [Routes.Gallery]: undefined;
   [Routes.FeeChallan]: { feeChallan: FeeChallan_Model | null };

@@ -40,6 +40,10 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
     load: () => import('@/views/new_file_downloader').then((m) => m.NewFileDownloader),
   },
   [Routes.InAppWebview]: { load: () => import('@/views/in_app_webview').then((m) => m.InAppWebview) },
+  [Routes.NotificationScreen]: {
+    load: () => import('@/views/notification_screen').then((m) => m.NotificationScreen),
+  },
+  [Routes.MsgDetail]: { load: () => import('@/views/msg_detail').then((m) => m.MsgDetail) },
   // Menu targets not built yet: each line is replaced by the screen when it comes.
   [Routes.Diary]: pending('Diary'),
   [Routes.TimeTable]: pending('Time table'),
@@ -51,7 +55,6 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
   [Routes.PTM]: pending('PTM'),
   [Routes.LeaveApplication]: pending('Leave Application'),
   [Routes.Complaint]: pending('Complain'),
-  [Routes.NotificationScreen]: pending('Notification'),
   [Routes.Events]: pending('Events'),
   [Routes.Gallery]: pending('Gallery'),
 };

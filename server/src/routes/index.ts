@@ -6,6 +6,7 @@ import { fees } from './fees';
 import { files } from './files';
 import { health } from './health';
 import { images } from './images';
+import { messages } from './messages';
 import { reports } from './reports';
 import { user } from './user';
 
@@ -19,4 +20,5 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   children,
   files,
   reports,
+  messages,
 ];
