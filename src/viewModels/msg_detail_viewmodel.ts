@@ -18,8 +18,8 @@ export class MsgDetailViewModel extends BaseViewModel {
     this.dates = messageDates(message.publishdate);
   }
 
-  override init(): void {
-    void this.updateStatus(this.message);
+  override init(): Promise<void> {
+    return this.updateStatus(this.message);
   }
 
   /** Sends the read report for an unread message; a failure is silent and leaves the result false. */
