@@ -24,7 +24,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../server/src/server';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { benchChallans, benchRows, type BenchList } from './lists';
+import { benchChallans, benchMessages, benchRows, type BenchList } from './lists';
 
 const root = resolve(__dirname, '..');
 const out = join(root, 'bench', 'out');
@@ -381,7 +381,7 @@ async function main() {
   const bareDir = join(out, 'bare');
   build(root, join(out, 'app'));
   build(join(root, 'bench', 'bare'), bareDir);
-  const lists = [benchChallans];
+  const lists = [benchChallans, benchMessages];
   mkdirSync(join(bareDir, 'bench'), { recursive: true });
   for (const l of lists)
     writeFileSync(join(bareDir, 'bench', `${l.name}.json`), JSON.stringify(benchRows(l)));

@@ -117,6 +117,21 @@ describe('back from a message', () => {
     expect([vm.allMessages[3].statusid, vm.allMessages[3].isRead]).toEqual([statusid, notified]);
     expect(seen).toHaveBeenCalledTimes(notified ? 1 : 0);
   });
+
+  it('a second tap while the detail is open opens nothing more; after it closes a tap opens again', async () => {
+    const { vm } = await loaded();
+    let close: (r: unknown) => void = () => {};
+    jest.mocked(push).mockReturnValue(new Promise((resolve) => (close = resolve)));
+    const first = vm.openMessage(vm.shownMessages[0]);
+    await vm.openMessage(vm.shownMessages[0]);
+    expect(push).toHaveBeenCalledTimes(1);
+    close(true);
+    await first;
+    expect(vm.shownMessages[0].isRead).toBe(true);
+    jest.mocked(push).mockResolvedValue(undefined);
+    await vm.openMessage(vm.shownMessages[1]);
+    expect(push).toHaveBeenCalledTimes(2);
+  });
 });
 
 test('each message reads its dates once, however often its row renders', async () => {

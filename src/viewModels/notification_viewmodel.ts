@@ -60,13 +60,15 @@ export class NotificationViewModel extends BaseViewModel {
   }
 
   /** Opens the message; it shows as read here once the detail says the server took the report. */
-  readonly openMessage = async (message: SMMessage_Model): Promise<void> => {
-    const result = await push(Routes.MsgDetail, { message });
-    if (result === true && !this.isDisposed) {
-      message.statusid = MESSAGE_READ;
-      this.notifyListeners();
-    }
-  };
+  // A second tap while the detail is opening would open it twice and report it twice.
+  readonly openMessage = (message: SMMessage_Model): Promise<void> =>
+    this.exclusive('open', async () => {
+      const result = await push(Routes.MsgDetail, { message });
+      if (result === true && !this.isDisposed) {
+        message.statusid = MESSAGE_READ;
+        this.notifyListeners();
+      }
+    });
 
   private matching(text: string): SMMessage_Model[] {
     if (text === '') return this.allMessages;

@@ -129,10 +129,11 @@ test('a report for another family, a wrong guardian or a bad body is refused', a
   assert.equal((await messagesOf(1, 5001, 203)).find((m) => m.Id === 7101)?.statusid, null);
 });
 
-test("sara's notifications are the long list: 1,000 messages, every third read", async () => {
-  const long = await messagesOf(3, 5004, 365);
+test("Hina's notifications are the long list: 1,000 messages, every third read", async () => {
+  const long = (await messagesOf(2, 5003, 365)).filter((m) => m.Id > 900_000);
   assert.equal(long.length, 1000);
   assert.equal(new Set(long.map((m) => m.Id)).size, 1000);
   assert.equal(long.filter((m) => m.statusid === 392).length, 334);
-  assert.equal((await list(1, 5004, 365)).status, 403);
+  assert.equal((await list(1, 5003, 365)).status, 403);
+  assert.equal((await messagesOf(2, 5002, 365)).length, 1);
 });
