@@ -13,6 +13,8 @@ export type BenchList = {
   rowPattern: RegExp;
   /** Writes the 1,000 records into a copy of the sample data. */
   seed(dataDir: string): void;
+  /** Steps on the dashboard before the clock starts (a menu tab to switch to). */
+  prepare?(page: Page): Promise<void>;
   /** From the dashboard, opens the screen that lists them. */
   openInApp(page: Page): Promise<void>;
   /** The rows as the bare app shows them: a title and a few lines each. */
@@ -79,8 +81,12 @@ export const benchMessages: BenchList = {
     data.generated.count = 0;
     writeFileSync(file, JSON.stringify(data));
   },
-  async openInApp(page) {
+  async prepare(page) {
     await page.getByRole('tab', { name: 'communication', exact: true }).click();
+    // A trial click waits until the menu page has finished sliding in.
+    await page.getByRole('button', { name: 'Circular', exact: true }).click({ trial: true });
+  },
+  async openInApp(page) {
     await page.getByRole('button', { name: 'Circular', exact: true }).click();
   },
   rows: () =>

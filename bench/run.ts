@@ -327,6 +327,7 @@ async function appList(browser: Browser, list: BenchList): Promise<ListResult> {
     await page.goto(server.url);
     await appLogin(page);
     await dashboardComplete(page);
+    await list.prepare?.(page);
     return await measureList(page, list, () => list.openInApp(page));
   } finally {
     await context.close();
