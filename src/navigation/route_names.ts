@@ -4,6 +4,7 @@ import type { Assignment_Model } from '@/models/assignment__model';
 import type { FeeChallan_Model } from '@/models/fee_challan_model';
 import type { ClassWorkModel } from '@/models/class_work_model';
 import type { PaymentVendorModel } from '@/models/payment_vendor_model';
+import type { SMMessage_Model } from '@/models/sm_message_model';
 import type { SMAssignmentModel } from '@/models/smassignment_model';
 
 /** What a subject's assignment list is given by the screen that opened it, so it can refresh it. */
@@ -39,6 +40,7 @@ export const Routes = {
   LeaveApplication: 'LeaveApplication',
   Complaint: 'Complaint',
   NotificationScreen: 'NotificationScreen',
+  MsgDetail: 'MsgDetail',
   Events: 'Events',
   Gallery: 'gallery',
   FeeChallan: 'FeeChallan',
@@ -76,6 +78,8 @@ export type RootStackParamList = {
   [Routes.LeaveApplication]: undefined;
   [Routes.Complaint]: undefined;
   [Routes.NotificationScreen]: { msgtypeid: number; title: string };
+  /** The list's own record, so that a read mark shows in the list too. */
+  [Routes.MsgDetail]: { message: SMMessage_Model };
   [Routes.Events]: undefined;
   [Routes.Gallery]: undefined;
   [Routes.FeeChallan]: { feeChallan: FeeChallan_Model | null };

@@ -40,6 +40,10 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
     load: () => import('@/views/new_file_downloader').then((m) => m.NewFileDownloader),
   },
   [Routes.InAppWebview]: { load: () => import('@/views/in_app_webview').then((m) => m.InAppWebview) },
+  [Routes.NotificationScreen]: {
+    load: () => import('@/views/notification_screen').then((m) => m.NotificationScreen),
+  },
+  [Routes.MsgDetail]: { load: () => import('@/views/msg_detail').then((m) => m.MsgDetail) },
   [Routes.DateSheet]: { load: () => import('@/views/datesheet').then((m) => m.Datesheet) },
   [Routes.ExamSubDetail]: { load: () => import('@/views/exam_sub_detail').then((m) => m.ExamSubDetail) },
   [Routes.Syllabus]: { load: () => import('@/views/syllabus').then((m) => m.Syllabus) },
@@ -62,6 +66,5 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
   [Routes.PTM]: pending('PTM'),
   [Routes.LeaveApplication]: pending('Leave Application'),
   [Routes.Complaint]: pending('Complain'),
-  [Routes.NotificationScreen]: pending('Notification'),
   [Routes.WorkDetail]: pending('Diary'),
 };

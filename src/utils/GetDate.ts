@@ -116,8 +116,8 @@ export class GetDate {
   }
 
   /** Whole days from the local midnight of the text's date to now (0 or less for a future date). */
-  static GetDifferenceInDates(text: string): number {
-    return GetDate.GetBetweenDays(parseIsoDate(datePart(text)), new Date());
+  static GetDifferenceInDates(text: string, now: Date = new Date()): number {
+    return GetDate.GetBetweenDays(parseIsoDate(datePart(text)), now);
   }
 
   /** Whole days from `from` to `to`, truncated toward zero. */

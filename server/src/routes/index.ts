@@ -10,6 +10,7 @@ import { fees } from './fees';
 import { files } from './files';
 import { health } from './health';
 import { images } from './images';
+import { messages } from './messages';
 import { reports } from './reports';
 import { user } from './user';
 
@@ -23,6 +24,7 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   children,
   files,
   reports,
+  messages,
   attendance,
   datesheet,
   diary,
