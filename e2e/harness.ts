@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startServer } from '../server/src/server';
+import { checkAccessible } from './axe';
 
 const root = resolve(__dirname, '..');
 
@@ -89,7 +90,14 @@ export async function closeBrowser(): Promise<void> {
   browser = null;
 }
 
-/** Saves a screenshot under e2e/artifacts for a look at the screen. */
+/**
+ * Saves a screenshot under e2e/artifacts for a look at the screen, then checks the screen with
+ * axe-core: a critical or serious violation fails the journey. Call it on every screen a journey
+ * reaches.
+ */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(root, 'e2e', 'artifacts', `${name}.png`) });
+  if (process.env.E2E_AXE !== '0') await checkAccessible(page, name);
 }
+
+export { checkAccessible };

@@ -36,7 +36,7 @@ test("a wrong password shows the server's error and keeps the login screen", asy
   try {
     const { page } = app;
     await login(page, 'ayesha.khan', 'not-the-password');
-    const dialog = page.getByRole('alert', { name: 'Error' });
+    const dialog = page.getByRole('alertdialog', { name: 'Error' });
     await dialog.getByText('Invalid username or password').waitFor();
     await snap(page, 'login-wrong-password');
     await dialog.getByRole('button', { name: 'OK' }).click();
@@ -73,7 +73,7 @@ test('a first login with the user name as password must change it, then logs in 
     await page.getByLabel('Confirm password', { exact: true }).fill('');
     await type('Confirm password', 'Sara#2027');
     await page.getByRole('button', { name: 'Change', exact: true }).click();
-    const success = page.getByRole('alert', { name: 'Success' });
+    const success = page.getByRole('alertdialog', { name: 'Success' });
     await success.getByText('Password changed successfully').waitFor();
     await success.getByRole('button', { name: 'OK' }).click();
 
@@ -95,7 +95,7 @@ test('a new tab, whose protected store is empty, starts at the login screen with
     const tab = await page.context().newPage();
     await tab.goto(app.url);
     await tab.getByLabel('username', { exact: true }).waitFor();
-    assert.equal(await tab.getByRole('alert').count(), 0);
+    assert.equal(await tab.getByRole('alertdialog').count(), 0);
     await tab.close();
   } finally {
     await app.close();

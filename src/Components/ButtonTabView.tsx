@@ -1,15 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SwipePages, useSwipePager } from '@/Components/swipe_pager';
+import { Tab, TabList, useTabIds } from '@/Components/tab_list';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
@@ -35,6 +28,7 @@ export function ButtonTabView({ tabs, renderPage, gap = 0, between, tabStyle }: 
   const [width, setWidth] = useState(0);
   const swipe = useSwipePager(tabs.length, width);
   const { index: selected, pager, select } = swipe;
+  const ids = useTabIds();
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
@@ -47,15 +41,15 @@ export function ButtonTabView({ tabs, renderPage, gap = 0, between, tabStyle }: 
   const box = { width: 100 * SizeConfig.widthUnit, height: 25 * SizeConfig.heightUnit };
   return (
     <View style={styles.fill}>
-      <View accessibilityRole="tablist" style={styles.bar}>
+      <TabList onSelect={select} style={styles.bar}>
         {tabs.map((label, i) => (
-          <Pressable
+          <Tab
             // Labels may repeat (or be empty): the position keys the tab.
             key={i}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            // The aria form: the web build drops accessibilityState.
-            aria-selected={i === selected}
+            id={ids.tab(i)}
+            controls={ids.panel(i)}
+            label={label}
+            selected={i === selected}
             onPress={() => select(i)}
             style={[styles.tab, tabStyle ?? box, i === selected ? styles.selected : styles.unselected]}
           >
@@ -67,9 +61,9 @@ export function ButtonTabView({ tabs, renderPage, gap = 0, between, tabStyle }: 
             >
               {label}
             </Text>
-          </Pressable>
+          </Tab>
         ))}
-      </View>
+      </TabList>
       <View style={{ height: gap }} />
       {between}
       <View style={styles.fill} onLayout={onLayout}>
@@ -78,6 +72,7 @@ export function ButtonTabView({ tabs, renderPage, gap = 0, between, tabStyle }: 
             pager={swipe}
             pageWidth={width}
             pages={tabs.map((_, i) => ({ key: String(i), content: renderPage(i) }))}
+            tabIds={ids}
             style={styles.fill}
           />
         )}

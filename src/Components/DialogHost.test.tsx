@@ -55,12 +55,10 @@ test('two dialogs stack: the newer shows on top and closing it leaves the first'
     second = ErrorClass.alertDlg('Success', 'Saved', AppColors.success);
   });
   const shown = () =>
-    screen
-      .getAllByTestId('alert-dialog', { includeHiddenElements: true })
-      .map((d) => d.props.accessibilityLabel);
+    screen.getAllByTestId('alert-dialog', { includeHiddenElements: true }).map((d) => d.props['aria-label']);
   expect(shown()).toEqual(['Error', 'Success']);
   // Only the top one can be reached; the one below waits.
-  expect(screen.getAllByTestId('alert-dialog').map((d) => d.props.accessibilityLabel)).toEqual(['Success']);
+  expect(screen.getAllByTestId('alert-dialog').map((d) => d.props['aria-label'])).toEqual(['Success']);
 
   fireEvent.press(within(screen.getByTestId('alert-dialog')).getByLabelText('OK'));
   await expect(second).resolves.toBe('OK');
@@ -68,7 +66,7 @@ test('two dialogs stack: the newer shows on top and closing it leaves the first'
   expect(screen.getByText('Service not available\n')).toBeTruthy();
 
   // A tap outside closes it with no button.
-  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
   await expect(first).resolves.toBeUndefined();
   expect(screen.queryAllByTestId('alert-dialog')).toHaveLength(0);
 });
@@ -100,7 +98,7 @@ test('a custom dialog that cannot be dismissed ignores a tap outside and settles
       { dismissible: false },
     );
   });
-  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
   expect(screen.getByText('Done')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Done'));
   await expect(promise).resolves.toBe(true);

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dialogFrame } from '@/Components/dialog_frame';
 import { CloseIcon } from '@/Components/AppIcons';
 import { cardSurface } from '@/Components/Card';
 import { ServerPicture } from '@/Components/FeeChallanComp/server_picture';
@@ -67,7 +68,7 @@ export function PaymentDialog({
   const h = SizeConfig.heightUnit;
   return (
     <View
-      accessibilityLabel="Instructions"
+      {...dialogFrame('Instructions')}
       style={[styles.dialog, { height: 400 * h, marginHorizontal: DIALOG_INSET, paddingBottom: 5 * h }]}
     >
       <LinearGradient

@@ -1,0 +1,71 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** What fails a journey: the grave kinds. */
+const failingImpacts = new Set(['critical', 'serious']);
+/**
+ * The school's fixed colours are its own decision: their contrast is reported (see
+ * e2e/artifacts/contrast/) but does not fail a journey.
+ */
+const reportedOnly = new Set(['color-contrast']);
+
+type AxeNode = { target: string[]; html: string; failureSummary?: string };
+type AxeViolation = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
+
+const contrastDir = join(__dirname, 'artifacts', 'contrast');
+
+/**
+ * Runs axe-core on what the page shows now and throws on a critical or serious violation.
+ * Screens under the top one stay in the page hidden, so only what is rendered counts.
+ */
+export async function checkAccessible(page: Page, screen: string): Promise<void> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ content: axeSource });
+  // A screen still settling (a page sliding in) can change under axe: try again once.
+  let violations: AxeViolation[] = [];
+  for (let attempt = 0; ; attempt++) {
+    try {
+      violations = await page.evaluate(async () => {
+        const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<unknown> } })
+          .axe;
+        const result = (await axe.run(document, {
+          resultTypes: ['violations'],
+          runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
+        })) as { violations: AxeViolation[] };
+        return result.violations.map((v) => ({
+          id: v.id,
+          impact: v.impact,
+          help: v.help,
+          nodes: v.nodes.map((n) => ({ target: n.target, html: n.html, failureSummary: n.failureSummary })),
+        }));
+      });
+      break;
+    } catch (e) {
+      if (attempt >= 1) throw e;
+      await page.waitForTimeout(300);
+    }
+  }
+  const contrast = violations.filter((v) => v.id === 'color-contrast');
+  if (contrast.length) {
+    mkdirSync(contrastDir, { recursive: true });
+    const nodes = contrast.flatMap((v) =>
+      v.nodes.map((n) => ({ html: n.html.slice(0, 120), why: n.failureSummary })),
+    );
+    writeFileSync(join(contrastDir, `${screen}.json`), JSON.stringify(nodes, null, 1));
+  }
+  const grave = violations.filter((v) => failingImpacts.has(v.impact ?? '') && !reportedOnly.has(v.id));
+  if (grave.length) {
+    const lines = grave.flatMap((v) => [
+      `${v.impact} ${v.id}: ${v.help}`,
+      ...v.nodes.slice(0, 5).map((n) => `    ${n.target.join(' ')}  ${n.html.slice(0, 160)}`),
+    ]);
+    const message = `accessibility on "${screen}":\n${lines.join('\n')}`;
+    // E2E_AXE=warn lists what a run finds without stopping at the first screen.
+    if (process.env.E2E_AXE === 'warn') console.warn(message);
+    else throw new Error(message);
+  }
+}
