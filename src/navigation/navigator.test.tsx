@@ -19,7 +19,7 @@ function frame(name: RouteName) {
   };
 }
 
-function stack(): RouteName[] {
+function stack(): string[] {
   return (nav.navigatorKey.getRootState()?.routes ?? []).map((r) => r.name);
 }
 
