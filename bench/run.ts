@@ -24,11 +24,13 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../server/src/server';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { benchChallans, benchRows, type BenchList } from './lists';
+import { benchChallans, benchMessages, benchRows, type BenchList } from './lists';
 
 const root = resolve(__dirname, '..');
 const out = join(root, 'bench', 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_ONLY="first paint,remembered login" runs just those measurements (the sizes always print).
+const ONLY = process.env.BENCH_ONLY?.split(',').map((s: string) => s.trim());
 const DELAY_MS = 100;
 
 // ---- building and sizes ---------------------------------------------------------------------
@@ -329,6 +331,7 @@ async function appList(browser: Browser, list: BenchList): Promise<ListResult> {
     await page.goto(server.url);
     await appLogin(page);
     await dashboardComplete(page);
+    await list.prepare?.(page);
     return await measureList(page, list, () => list.openInApp(page));
   } finally {
     await context.close();
@@ -372,6 +375,7 @@ function table() {
 
 /** Runs one measurement; a failure is printed and the rest still run. */
 async function step(name: string, run: () => Promise<void>) {
+  if (ONLY && !ONLY.includes(name)) return;
   try {
     await run();
   } catch (e) {
@@ -383,7 +387,7 @@ async function main() {
   const bareDir = join(out, 'bare');
   build(root, join(out, 'app'));
   build(join(root, 'bench', 'bare'), bareDir);
-  const lists = [benchChallans];
+  const lists = [benchChallans, benchMessages];
   mkdirSync(join(bareDir, 'bench'), { recursive: true });
   for (const l of lists)
     writeFileSync(join(bareDir, 'bench', `${l.name}.json`), JSON.stringify(benchRows(l)));

@@ -1,4 +1,6 @@
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { enUS } from 'date-fns/locale/en-US';
 
 const MS_PER_DAY = 86_400_000;
@@ -104,13 +106,18 @@ export class GetDate {
     return format(d, 'hh:mm a', options);
   }
 
+  /** A date in a fixed pattern ("EEE,dd-MMM-yyyy", "yyyy-MM-dd"), English whatever the device language. */
+  static formatDate(date: Date, pattern: string): string {
+    return format(date, pattern, options);
+  }
+
   static GetCurrentDate(pattern: string): string {
     return format(new Date(), pattern, options);
   }
 
   /** Whole days from the local midnight of the text's date to now (0 or less for a future date). */
-  static GetDifferenceInDates(text: string): number {
-    return GetDate.GetBetweenDays(parseIsoDate(datePart(text)), new Date());
+  static GetDifferenceInDates(text: string, now: Date = new Date()): number {
+    return GetDate.GetBetweenDays(parseIsoDate(datePart(text)), now);
   }
 
   /** Whole days from `from` to `to`, truncated toward zero. */

@@ -1,3 +1,4 @@
+import { sendRememberedLoginEarly } from '@/flows/remembered_login';
 import { JsonConvert } from '@/models/json_convert';
 import { loginAnswerJson, utuserJson } from '@/models/login_answer.fixture';
 import { resetTo } from '@/navigation/navigator';
@@ -56,6 +57,24 @@ describe('SplashViewModel', () => {
     });
     expect(resetTo).toHaveBeenCalledWith('ChildList');
     expect(sharedPrefs.accesstoken).toBe('tok-1');
+  });
+
+  it('uses the login sent as soon as the preferences loaded, without sending another', async () => {
+    login.mockResolvedValue(new Success(new JsonConvert({ Data: loginAnswerJson() })));
+    sendRememberedLoginEarly({
+      stringResource: new StringResourceKorvel(),
+      flavourKey: 'korvel',
+      params: {},
+    });
+    expect(login).toHaveBeenCalledTimes(1);
+    start();
+    await flush();
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(resetTo).toHaveBeenCalledWith('ChildList');
+    // Taken once: a later splash (after a logout) sends its own.
+    start();
+    await flush();
+    expect(login).toHaveBeenCalledTimes(2);
   });
 
   // [case, answer, message of the "Error" dialog]

@@ -1,16 +1,14 @@
 import { User_Model, type Login_Model } from '@/models/login';
+import { hasRememberedLogin, takeRememberedLogin } from '@/flows/remembered_login';
 import { resetTo } from '@/navigation/navigator';
-import { LoginService } from '@/repos/loginService';
 import type { Failure } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
-import { sharedPrefs } from '@/utils/SharedPrefs';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 import {
   CHILD_LIST_ROUTE,
   guardianOf,
   INVALID_GUARDIAN,
   LOGIN_ROUTE,
-  loginEnvelope,
   storeLoginAnswer,
 } from '@/viewModels/login_save';
 
@@ -22,17 +20,16 @@ export class SplashViewModel extends BaseViewModel {
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   override async init(): Promise<void> {
-    // A remembered login whose password the protected store no longer holds (a new browser tab,
-    // a restored backup) can only be refused: start as after a logout instead.
-    if (!sharedPrefs.isRemeber || sharedPrefs.password === '') {
+    // Without a login to send again, start as after a logout.
+    if (!hasRememberedLogin()) {
       this.timer = setTimeout(() => this.open(LOGIN_ROUTE), SPLASH_DELAY_MS);
       return;
     }
-    this.user.username = sharedPrefs.username;
-    this.user.password = sharedPrefs.password;
+    const remembered = takeRememberedLogin(this.context);
+    this.user = remembered.user;
     let failure: Failure | null = null;
     const login = await this.load(
-      () => LoginService.login(this.context, loginEnvelope(this.user, this.context)),
+      () => remembered.result,
       undefined,
       // The logo stays without a spinner; the message is awaited before the login screen opens.
       { busy: () => {}, quiet: true, onFailure: (f) => (failure = f) },
