@@ -20,12 +20,12 @@ function frame(name: RouteName) {
 }
 
 function stack(): string[] {
-  return (nav.navigatorKey.getRootState()?.routes ?? []).map((r) => r.name);
+  return (nav.stackState()?.routes ?? []).map((r) => r.name);
 }
 
 async function start() {
   render(
-    <NavigationContainer ref={nav.navigatorKey}>
+    <NavigationContainer ref={nav.navigatorKey} onReady={nav.navigationReady}>
       <Stack.Navigator initialRouteName={Routes.ChildList}>
         {NAMES.map((name) => (
           <Stack.Screen key={name} name={name} component={frame(name)} />
