@@ -28,8 +28,9 @@ export function useSwipePager(pageCount: number, pageWidth: number) {
     pager.current?.scrollTo({ x: i * pageWidth, animated: true });
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // Not laid out yet: no page to follow.
-    if (pageWidth <= 0) return;
+    // Not laid out yet, or hidden under another screen (a hidden pager reports offset 0 but keeps
+    // its page): no page to follow.
+    if (pageWidth <= 0 || e.nativeEvent.layoutMeasurement?.width === 0) return;
     offset.current = e.nativeEvent.contentOffset.x;
     const i = Math.round(offset.current / pageWidth);
     if (target.current !== null) {

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { cardSurface } from '@/Components/Card';
-import { Form, useFormField, useFormKey } from '@/Components/Form';
+import { Form, useFormField, useFormKey, type FormField } from '@/Components/Form';
 import { EyeButton, PasswordInput } from '@/Components/LoginComp/password_input';
 import { showSnackbar } from '@/utils/snackbar';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
@@ -76,11 +76,14 @@ function FieldLabel({ text }: { text: string }) {
 }
 
 function UserCard({ vm }: { vm: LoginViewModel }) {
-  const field = useFormField(() => requiredUsername(vm.user.username), 'never');
+  const input = useRef<TextInput>(null);
+  const field = useFormField(() => requiredUsername(vm.user.username), 'never', input);
   return (
     <View style={styles.card}>
       <TextInput
+        ref={input}
         {...textSelection}
+        {...field.fieldProps}
         accessibilityLabel="username"
         placeholder="Enter username"
         placeholderTextColor={AppColors.hint}
@@ -91,18 +94,30 @@ function UserCard({ vm }: { vm: LoginViewModel }) {
         onChangeText={(t) => (vm.user.username = t)}
         style={[CustomTextStyle.normal14(), styles.input]}
       />
-      {field.error ? <Text style={[CustomTextStyle.normal11(), styles.error]}>{field.error}</Text> : null}
+      <FieldMessage field={field} />
     </View>
   );
 }
 
+/** A field's validation message, tied to its input and announced when it shows. */
+function FieldMessage({ field }: { field: FormField }) {
+  return field.error ? (
+    <Text {...field.messageProps} style={[CustomTextStyle.normal11(), styles.error]}>
+      {field.error}
+    </Text>
+  ) : null;
+}
+
 function PasswordCard({ vm }: { vm: LoginViewModel }) {
   const [password, setPassword] = useState(vm.user.password ?? '');
-  const field = useFormField(() => requiredPassword(vm.user.password), 'never');
+  const input = useRef<TextInput>(null);
+  const field = useFormField(() => requiredPassword(vm.user.password), 'never', input);
   return (
     <View style={styles.card}>
       <View style={styles.row}>
         <PasswordInput
+          ref={input}
+          {...field.fieldProps}
           accessibilityLabel="password"
           placeholder="Enter password"
           placeholderTextColor={AppColors.hint}
@@ -121,7 +136,7 @@ function PasswordCard({ vm }: { vm: LoginViewModel }) {
           onPress={() => vm.setObscure(!vm.obscure)}
         />
       </View>
-      {field.error ? <Text style={[CustomTextStyle.normal11(), styles.error]}>{field.error}</Text> : null}
+      <FieldMessage field={field} />
     </View>
   );
 }
@@ -131,7 +146,7 @@ const styles = StyleSheet.create({
   card: { ...cardSurface, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 4, margin: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  input: { paddingVertical: 10, outlineStyle: 'none' } as object,
+  input: { paddingVertical: 10 },
   error: { color: AppColors.error, paddingBottom: 6 },
   loginButton: {
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type Ref } from 'react';
 import { Pressable, TextInput, type TextInputProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -77,6 +77,7 @@ type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'secureTextEntry'> 
   value: string;
   onChangeText: (text: string) => void;
   obscure: boolean;
+  ref?: Ref<TextInput>;
 };
 
 /**
