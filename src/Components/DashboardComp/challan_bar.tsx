@@ -56,6 +56,7 @@ export type DuesSource = {
 
 /** The dashboard's dues bar: a spinner while the dues load, then the total, which opens the fee screen. */
 export function ChallanBar({ viewModel }: { viewModel: DuesSource }) {
+  const config = useAppConfig();
   if (viewModel.challanloading) {
     return <ActivityIndicator color={AppColors.primary} style={{ marginTop: 40 * SizeConfig.heightUnit }} />;
   }
@@ -64,7 +65,7 @@ export function ChallanBar({ viewModel }: { viewModel: DuesSource }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Total dues"
+      accessibilityLabel={`Total dues ${totalDuesText(feeChallan.balanceamount, config?.stringResource.clientId)}`.trim()}
       onPress={() => viewModel.openFeeChallan()}
     >
       <TotalDuesBar feeChallan={feeChallan} marginTop={40} />

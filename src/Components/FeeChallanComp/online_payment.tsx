@@ -37,7 +37,15 @@ export async function openPaymentLink(url: string | null): Promise<void> {
   console.warn(`Could not launch ${url}`);
 }
 
-function Instruction({ instruction }: { instruction: PaymentVendorsubdtls }) {
+function Instruction({
+  instruction,
+  index,
+  count,
+}: {
+  instruction: PaymentVendorsubdtls;
+  index: number;
+  count: number;
+}) {
   return (
     <View style={styles.instruction}>
       <ServerPicture
@@ -45,9 +53,12 @@ function Instruction({ instruction }: { instruction: PaymentVendorsubdtls }) {
         width={SizeConfig.screenWidth - 2 * DIALOG_INSET}
         height={200 * SizeConfig.heightUnit}
         cached={false}
+        alt={instruction.instruction ?? undefined}
       />
       <MyElevatedButton
         child="Payment"
+        // Each instruction has its own button: the position tells them apart.
+        label={count > 1 ? `Payment ${index + 1} of ${count}` : undefined}
         gradient={paymentGradient}
         onPressed={() => void openPaymentLink(instruction.url)}
       />
@@ -92,7 +103,9 @@ export function PaymentDialog({
         style={styles.fill}
         data={channel.PaymentVendorsubdtls ?? []}
         keyExtractor={(s, i) => `${s.Id ?? 's'}-${i}`}
-        renderItem={({ item }) => <Instruction instruction={item} />}
+        renderItem={({ item, index }) => (
+          <Instruction instruction={item} index={index} count={channel.PaymentVendorsubdtls?.length ?? 0} />
+        )}
       />
     </View>
   );
