@@ -109,7 +109,10 @@ function Page({ width, label, hidden, tabIds, index, children }: PageProps) {
       style={{ width, height: '100%' }}
       aria-hidden={hidden}
       accessibilityLabel={label}
-      {...(tabIds ? { role: 'tabpanel' as const, nativeID: tabIds.panel(index) } : null)}
+      // A tab's page is reachable by Tab itself, so one with only text still scrolls from the keys.
+      {...(tabIds
+        ? { role: 'tabpanel' as const, nativeID: tabIds.panel(index), tabIndex: hidden ? -1 : 0 }
+        : null)}
       aria-labelledby={tabIds && !label ? tabIds.tab(index) : undefined}
     >
       {children}
