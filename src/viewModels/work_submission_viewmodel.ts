@@ -8,9 +8,11 @@ import {
 import { AssigmentSubmit_Model } from '@/models/assignment_submit_model';
 import { FileModel } from '@/models/FileModel';
 import { Lov_Model } from '@/models/json_convert';
-import { popTimes } from '@/navigation/navigator';
+import { Routes } from '@/navigation/route_names';
+import { popTimes, push } from '@/navigation/navigator';
 import { takePhoto } from '@/platform/camera';
 import type { DeviceFile } from '@/platform/device_file';
+import { openFile } from '@/platform/files';
 import { requestStoragePermission } from '@/platform/storage_permission';
 import { WorkSubmissionService } from '@/repos/work_submission_service';
 import { Failure, type Result } from '@/utils/ApiClient';
@@ -167,6 +169,18 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
   setFileList(files: DeviceFile[], type: number): void {
     for (const file of files) this.fileList.push(new FileModel({ type, file, uploaded: false }));
     this.notifyListeners();
+  }
+
+  /**
+   * A row of the submission's documents: a picked file opens in the system's app for it, one on
+   * the server in the in-app web view. One without an address is not opened.
+   */
+  openEntry(entry: FileModel): void {
+    if (entry.file) {
+      openFile(entry.file.path).catch((e: unknown) => console.warn('opening a file failed', e));
+    } else if (entry.uploadpath) {
+      void push(Routes.InAppWebview, { url: entry.uploadpath });
+    }
   }
 
   /** The entries not yet on the server. */
