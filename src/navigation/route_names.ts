@@ -1,4 +1,5 @@
 import type { AssessmentModel } from '@/models/assessment_model';
+import type { Assignment_Model } from '@/models/assignment__model';
 import type { FeeChallan_Model } from '@/models/fee_challan_model';
 import type { PaymentVendorModel } from '@/models/payment_vendor_model';
 
@@ -33,6 +34,7 @@ export const Routes = {
   OnlinePayment: 'OnlinePayment',
   NewFileDownloader: 'NewFileDownloader',
   InAppWebview: 'InAppWebview',
+  WorkDetail: 'WorkDetail',
 } as const;
 
 /** The arguments each route takes (undefined: none), as React Navigation's typed stacks have it. */
@@ -62,6 +64,8 @@ export type RootStackParamList = {
   [Routes.OnlinePayment]: { vendor: PaymentVendorModel };
   [Routes.NewFileDownloader]: { url: string; filename: string; title: string };
   [Routes.InAppWebview]: { url: string };
+  /** One homework (type 1) or assignment (type 2): the list's own record, not a copy. */
+  [Routes.WorkDetail]: { model: Assignment_Model; type: number };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -54,4 +54,5 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
   [Routes.NotificationScreen]: pending('Notification'),
   [Routes.Events]: pending('Events'),
   [Routes.Gallery]: pending('Gallery'),
+  [Routes.WorkDetail]: pending('Diary'),
 };
