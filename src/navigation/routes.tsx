@@ -44,7 +44,7 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
   [Routes.Diary]: pending('Diary'),
   [Routes.TimeTable]: pending('Time table'),
   [Routes.Attendance]: pending('Attendance'),
-  [Routes.VacationWork]: pending('Vacation work'),
+  [Routes.VacationWork]: { load: () => import('@/views/vacation_work').then((m) => m.VacationWork) },
   [Routes.DateSheet]: pending('Date sheet'),
   [Routes.OnlineSession]: pending('Online session'),
   [Routes.BookBags]: pending('Book Bags'),
@@ -54,5 +54,18 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
   [Routes.NotificationScreen]: pending('Notification'),
   [Routes.Events]: pending('Events'),
   [Routes.Gallery]: pending('Gallery'),
-  [Routes.WorkDetail]: pending('Diary'),
+  [Routes.WorkDetail]: { load: () => import('@/views/homework_detail').then((m) => m.HomeworkDetail) },
+  [Routes.StdWork]: { load: () => import('@/views/std_work').then((m) => m.StdWork) },
+  [Routes.VacationEventSubject]: {
+    load: () => import('@/views/vacation_event_subject').then((m) => m.VacationEventSubject),
+  },
+  [Routes.VacationWorkList]: {
+    load: () => import('@/views/vacation_work_list').then((m) => m.VacationWorkList),
+  },
+  [Routes.VacationWorkDetail]: {
+    load: () => import('@/views/vacation_work_detail').then((m) => m.VacationWorkDetail),
+  },
+  [Routes.StdVacationWork]: {
+    load: () => import('@/views/std_vacation_work').then((m) => m.StdVacationWork),
+  },
 };

@@ -17,7 +17,7 @@ import { requestStoragePermission } from '@/platform/storage_permission';
 import { WorkSubmissionService } from '@/repos/work_submission_service';
 import { Failure, type Result } from '@/utils/ApiClient';
 import { attachmentCaption, attachmentIcon, CAMERA_TYPE, IMAGE_TYPE } from '@/utils/attachment_types';
-import { showSnackbar } from '@/utils/BaseClass';
+import { showSnackbar } from '@/utils/snackbar';
 import { globals } from '@/utils/constants';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { FilePickerFile } from '@/utils/FilePickerFile';
@@ -230,8 +230,11 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
   // ---- Saving ----------------------------------------------------------------------------------
 
   /** "Mark as done" / "Unsubmit". */
-  async onButtonSave(): Promise<void> {
-    if (this.busy) return;
+  onButtonSave(): Promise<void> {
+    return this.exclusive('save', () => this.save());
+  }
+
+  private async save(): Promise<void> {
     if (this.item.submitstatusid === SUBMIT_SUBMITTED) {
       if (this.item.statusid === STATUS_CHECKED) {
         if (this.settings.checkedRefusal) refuse(this.settings.checkedRefusal);

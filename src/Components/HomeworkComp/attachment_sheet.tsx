@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Lov_Model } from '@/models/json_convert';
 import { ATTACHMENT_ICONS } from '@/utils/attachment_types';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
-import { showAppDialog } from '@/utils/ErrorClass';
+import { showAppDialog } from '@/utils/dialog_stack';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 

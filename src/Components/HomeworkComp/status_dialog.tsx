@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Assignment_Model } from '@/models/assignment__model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
-import { DialogTextButton, showAppDialog } from '@/utils/ErrorClass';
+import { DialogTextButton } from '@/Components/AlertDialog';
+import { showAppDialog } from '@/utils/dialog_stack';
 import { realText } from '@/utils/json';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';

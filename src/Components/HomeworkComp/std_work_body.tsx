@@ -14,7 +14,7 @@ import { MyScaffold } from '@/Components/MyScaffold';
 import type { Assignment_Model } from '@/models/assignment__model';
 import type { FileModel } from '@/models/FileModel';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
-import { showAppDialog } from '@/utils/ErrorClass';
+import { showAppDialog } from '@/utils/dialog_stack';
 import { MyTooltip, useTooltipKey } from '@/utils/MyTooltip';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors, textSelection } from '@/utils/theme';
