@@ -6,8 +6,11 @@ import { fees } from './fees';
 import { files } from './files';
 import { health } from './health';
 import { images } from './images';
+import { lov } from './lov';
 import { reports } from './reports';
 import { user } from './user';
+import { vacation } from './vacation';
+import { workSubmission } from './work_submission';
 
 /** Every feature's routes; a new feature adds its file under routes/ and one entry here. */
 export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -19,4 +22,7 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   children,
   files,
   reports,
+  lov,
+  workSubmission,
+  vacation,
 ];
