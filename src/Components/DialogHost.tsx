@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { AlertDialog } from '@/Components/AlertDialog';
+import { onEscapeKey } from '@/platform/escape_key';
 import { closeTopDialog, useDialogs } from '@/utils/dialog_stack';
 import { useOverlays } from '@/utils/overlay_store';
 import { AppColors } from '@/utils/theme';
@@ -19,7 +20,12 @@ export function DialogHost() {
       closeTopDialog();
       return true;
     });
-    return () => sub.remove();
+    // In the browser, Escape does what the system back does.
+    const unsubscribe = onEscapeKey(closeTopDialog);
+    return () => {
+      sub.remove();
+      unsubscribe();
+    };
   }, [open]);
 
   if (!open && overlays.length === 0) return null;
