@@ -282,10 +282,12 @@ describe('the upload loop against the stand-in server', () => {
 
   it('vacation work: files go up as vacation work and two screens close', async () => {
     const vm = new StdVacationWorkViewModel(VacationWorkModel.fromJson({ id: 7101 }));
-    vm.setFileList([picked('holiday.pdf')], 293);
+    vm.setFileList([picked('holiday.pdf'), picked('my "best" work\r\n.pdf')], 293);
     await vm.onButtonSave();
     expect(uploadsFor(server.app, 1033, vm.savedId!).map((u) => [u.docname, u.lovreftypeid])).toEqual([
       ['holiday.pdf', 293],
+      // The record's name goes in the JSON of "dto" unchanged, whatever it holds.
+      ['my "best" work\r\n.pdf', 293],
     ]);
     expect(popTimes).toHaveBeenCalledWith(2);
     expect(vm.loading).toBe(false);

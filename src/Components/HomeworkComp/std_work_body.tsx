@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { cardSurface } from '@/Components/Card';
@@ -95,11 +95,7 @@ export function StdWorkBody({
     else flashTip(tip);
   };
 
-  const countText = (
-    <Text style={[CustomTextStyle.normal12(), styles.count]} onPress={vacation ? onCount : undefined}>
-      {`${count} Atachments`}
-    </Text>
-  );
+  const countText = <Text style={[CustomTextStyle.normal12(), styles.count]}>{`${count} Atachments`}</Text>;
 
   const content = (
     <ScrollView
@@ -121,15 +117,17 @@ export function StdWorkBody({
         />
       </View>
       <View style={{ height: 15 * h }} />
-      {vacation ? (
-        countText
-      ) : (
-        <MyTooltip message="No Attachment" tooltipKey={tip} label={`${count} Atachments`}>
-          <Text style={[CustomTextStyle.normal12(), styles.count]} onPress={onCount}>
-            {`${count} Atachments`}
-          </Text>
-        </MyTooltip>
-      )}
+      <View style={styles.countRow}>
+        {vacation ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={`${count} Atachments`} onPress={onCount}>
+            {countText}
+          </Pressable>
+        ) : (
+          <MyTooltip message="No Attachment" tooltipKey={tip} label={`${count} Atachments`} onPress={onCount}>
+            {countText}
+          </MyTooltip>
+        )}
+      </View>
       <View style={{ height: 10 * h }} />
       <View
         style={[cardSurface, styles.commentCard, { minHeight: 50 * h, maxHeight: 200 * h, padding: 8 * w }]}
@@ -203,6 +201,7 @@ export function StdWorkBody({
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   count: { color: AppColors.black },
+  countRow: { alignItems: 'flex-start' },
   commentCard: { borderRadius: 15 },
   bubble: {
     alignSelf: 'flex-end',

@@ -69,20 +69,15 @@ export function WorkDetailBody(props: WorkDetailBodyProps) {
     else showSnackbar({ text: 'No Attachment', durationMs: 4000 });
   };
 
-  const button = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="View Attachment"
-      onPress={onAttachment}
-      style={[cardSurface, styles.attachButton, { width: 130 * w, height: 35 * h }]}
-    >
+  const face = (
+    <View style={[cardSurface, styles.attachButton, { width: 130 * w, height: 35 * h }]}>
       <Text style={CustomTextStyle.normal12()}>View Attachment</Text>
       {count > 0 ? (
         <View style={[styles.badge, { minWidth: 18 * w, height: 18 * w, borderRadius: 9 * w }]}>
           <Text style={[CustomTextStyle.bold10(), styles.white]}>{count}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 
   return (
@@ -108,12 +103,22 @@ export function WorkDetailBody(props: WorkDetailBodyProps) {
           </ScrollView>
           <View style={[styles.centre, { marginTop: 8 * h }]}>
             {noAttachment === 'tip' ? (
-              // The tooltip is only shown from code: the button inside takes the taps.
-              <MyTooltip message="No Attachment" tooltipKey={tip} label="View Attachment">
-                {button}
+              <MyTooltip
+                message="No Attachment"
+                tooltipKey={tip}
+                label="View Attachment"
+                onPress={onAttachment}
+              >
+                {face}
               </MyTooltip>
             ) : (
-              button
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="View Attachment"
+                onPress={onAttachment}
+              >
+                {face}
+              </Pressable>
             )}
           </View>
         </View>
