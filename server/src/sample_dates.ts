@@ -2,18 +2,22 @@ import { serverDateTime } from './envelope';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
+/** "05-Mar-2026", as some school answers write a day. */
+export function displayDay(day: Date): string {
+  return `${String(day.getDate()).padStart(2, '0')}-${MONTHS[day.getMonth()]}-${day.getFullYear()}`;
+}
+
 /**
- * Dates in the sample data are written relative to today, so that what a screen shows for "now"
- * stays there however old the data gets: "{today}", "{today+N}", "{today-N}" give that day at
- * midnight as a server date-time; with "|dmy" ("{today+2|dmy}") as "23-Dec-2026".
+ * Dates written "{today+N}" in sample data are taken N days from today at midnight, as a server
+ * date-time; "{today+N|dd-MMM-yyyy}" gives that day as "05-Mar-2026". So data that needs "current"
+ * records stays current however old it gets.
  */
 export function resolveDates(value: unknown, today: Date): unknown {
   if (typeof value === 'string') {
-    const m = /^\{today([+-]\d+)?(\|dmy)?\}$/.exec(value);
+    const m = /^\{today([+-]\d+)(\|dd-MMM-yyyy)?\}$/.exec(value);
     if (!m) return value;
-    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + Number(m[1] ?? 0));
-    if (!m[2]) return serverDateTime(day);
-    return `${String(day.getDate()).padStart(2, '0')}-${MONTHS[day.getMonth()]}-${day.getFullYear()}`;
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + Number(m[1]));
+    return m[2] ? displayDay(day) : serverDateTime(day);
   }
   if (Array.isArray(value)) return value.map((v) => resolveDates(v, today));
   if (value && typeof value === 'object') {

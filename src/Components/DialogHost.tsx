@@ -15,12 +15,12 @@ export function DialogHost() {
 
   useEffect(() => {
     if (!open) return;
-    // Subscribed while dialogs show, so it runs before any screen's own back handler.
+    // Subscribed while dialogs show, so it runs before any screen's own back handler; Escape in the
+    // browser does the same.
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       closeTopDialog();
       return true;
     });
-    // In the browser, Escape does what the system back does.
     const unsubscribe = onEscapeKey(closeTopDialog);
     return () => {
       sub.remove();

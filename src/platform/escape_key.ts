@@ -1,4 +1,4 @@
-/** The Escape key of a keyboard; phones have the system back instead, so nothing listens here. */
+/** Phones have no Escape key: the system back closes dialogs (BackHandler). */
 export function onEscapeKey(_handler: () => void): () => void {
   return () => {};
 }

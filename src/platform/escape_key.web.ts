@@ -1,4 +1,4 @@
-/** Calls `handler` on each press of Escape in the page; answers the unsubscribe. */
+/** Escape in the browser stands in for the system back key; returns the unsubscribe. */
 export function onEscapeKey(handler: () => void): () => void {
   const listener = (e: KeyboardEvent) => {
     if (e.key === 'Escape') handler();

@@ -78,7 +78,7 @@ export type MyTooltipProps = {
   tooltipKey?: TooltipKey;
   /** Accessibility label of the tappable part; the message when not given. */
   label?: string;
-  /** What a tap does instead of showing the bubble (which its owner then shows through the key). */
+  /** Runs on a tap in place of showing the bubble (the owner shows it through `tooltipKey`). */
   onPress?: () => void;
 };
 
