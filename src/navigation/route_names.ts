@@ -6,6 +6,15 @@ import type { HolidayEventsModel } from '@/models/holiday_events_model';
 import type { PaymentVendorModel } from '@/models/payment_vendor_model';
 import type { SubjectAllocate_Model } from '@/models/subject_allocate_model';
 import type { VacationWorkModel } from '@/models/vacation_work_model';
+import type { ClassWorkModel } from '@/models/class_work_model';
+import type { SMMessage_Model } from '@/models/sm_message_model';
+import type { SMAssignmentModel } from '@/models/smassignment_model';
+
+/** What a subject's assignment list is given by the screen that opened it, so it can refresh it. */
+export type AssignmentListSource = {
+  subjectList: SMAssignmentModel[];
+  openAssignment(assignment: Assignment_Model): Promise<void>;
+};
 
 /**
  * Every route name of the app, the only place they are written. Screens and view models say
@@ -34,6 +43,7 @@ export const Routes = {
   LeaveApplication: 'LeaveApplication',
   Complaint: 'Complaint',
   NotificationScreen: 'NotificationScreen',
+  MsgDetail: 'MsgDetail',
   Events: 'Events',
   Gallery: 'gallery',
   FeeChallan: 'FeeChallan',
@@ -46,6 +56,11 @@ export const Routes = {
   VacationWorkList: 'VacationWorkList',
   VacationWorkDetail: 'VacationWorkDetail',
   StdVacationWork: 'StdVacationWork',
+  Homework: 'Homework',
+  Assignment: 'Assignment',
+  AssignmentList: 'AssignmentList',
+  Classwork: 'Classwork',
+  TopicDetail: 'TopicDetail',
 } as const;
 
 /** The arguments each route takes (undefined: none), as React Navigation's typed stacks have it. */
@@ -71,6 +86,8 @@ export type RootStackParamList = {
   [Routes.LeaveApplication]: undefined;
   [Routes.Complaint]: undefined;
   [Routes.NotificationScreen]: { msgtypeid: number; title: string };
+  /** The list's own record, so that a read mark shows in the list too. */
+  [Routes.MsgDetail]: { message: SMMessage_Model };
   [Routes.Events]: undefined;
   [Routes.Gallery]: undefined;
   [Routes.FeeChallan]: { feeChallan: FeeChallan_Model | null };
@@ -87,6 +104,13 @@ export type RootStackParamList = {
   /** The list's own record, not a copy. */
   [Routes.VacationWorkDetail]: { model: VacationWorkModel };
   [Routes.StdVacationWork]: { model: VacationWorkModel };
+  [Routes.Homework]: undefined;
+  [Routes.Assignment]: undefined;
+  /** One subject of the assignments screen, read afresh from its view model on every render. */
+  [Routes.AssignmentList]: { viewModel: AssignmentListSource; position: number };
+  [Routes.Classwork]: undefined;
+  /** The class-work list's own item. */
+  [Routes.TopicDetail]: { model: ClassWorkModel };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,10 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { DeviceFile } from '@/platform/device_file';
+import type { CameraModule, PhotoResult } from '@/platform/camera.types';
 import { keepPrivateCopy, plainFileName } from '@/platform/picked_copy';
 
-/** A photo, or why there is none. */
-export type PhotoResult = DeviceFile | 'cancelled' | 'denied';
+export type { PhotoResult } from '@/platform/camera.types';
 
 /** One photo with the rear camera, full metadata asked for, kept in the app's own cache. */
 export async function takePhoto(): Promise<PhotoResult> {
@@ -23,3 +22,6 @@ export async function takePhoto(): Promise<PhotoResult> {
   const path = await keepPrivateCopy(asset.uri, name);
   return { path, name, size: asset.fileSize ?? null, mimeType: asset.mimeType ?? 'image/jpeg' };
 }
+
+// Both forms answer to the one contract.
+const _contract: CameraModule = { takePhoto };

@@ -1,7 +1,6 @@
-import type { DeviceFile } from '@/platform/device_file';
+import type { CameraModule, PhotoResult } from '@/platform/camera.types';
 
-/** A photo, or why there is none. */
-export type PhotoResult = DeviceFile | 'cancelled' | 'denied';
+export type { PhotoResult } from '@/platform/camera.types';
 
 /**
  * The browser's capture input: a phone's browser opens its rear camera, a desktop one a file
@@ -28,3 +27,6 @@ export function takePhoto(): Promise<PhotoResult> {
     input.click();
   });
 }
+
+// Both forms answer to the one contract.
+const _contract: CameraModule = { takePhoto };

@@ -1,5 +1,6 @@
 import type { TransferProgress } from '@/platform/device_file';
 import { fetchWhole, saveBlob } from '@/platform/web_download';
+import type { FilesModule } from '@/platform/files.types';
 
 export type { TransferProgress } from '@/platform/device_file';
 
@@ -25,3 +26,6 @@ export async function downloadToDocuments(
 export async function openFile(uri: string): Promise<void> {
   if (uri.startsWith('blob:')) window.open(uri, '_blank', 'noopener');
 }
+
+// Both forms answer to the one contract.
+const _contract: FilesModule = { downloadToDocuments, openFile };

@@ -4,11 +4,14 @@ import { assessment } from './assessment';
 import { attendance } from './attendance';
 import { children } from './children';
 import { datesheet } from './datesheet';
+import { classwork } from './classwork';
+import { diary } from './diary';
 import { fees } from './fees';
 import { files } from './files';
 import { health } from './health';
 import { images } from './images';
 import { lov } from './lov';
+import { messages } from './messages';
 import { reports } from './reports';
 import { user } from './user';
 import { vacation } from './vacation';
@@ -24,9 +27,12 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   children,
   files,
   reports,
+  messages,
   attendance,
   datesheet,
   lov,
   workSubmission,
   vacation,
+  diary,
+  classwork,
 ];

@@ -24,7 +24,7 @@ export function ChallanSummaryTabview({ viewModel }: { viewModel: FeeChallanView
         onPrevious={() => viewModel.setCurrentindex(viewModel.currentIndex - 1)}
         onNext={() => viewModel.setCurrentindex(viewModel.currentIndex + 1)}
       />
-      <ChallanListView challans={year.ChallanDetail ?? []} />
+      <ChallanListView challans={year.ChallanDetail ?? []} viewModel={viewModel} />
     </View>
   );
 }
