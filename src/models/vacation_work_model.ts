@@ -1,5 +1,5 @@
 import { Attachment_Model } from '@/models/attachment_model';
-import { STATUS_CHECKED, SUBMIT_SUBMITTED } from '@/models/assignment__model';
+import { MARKS_APPLICABLE, STATUS_CHECKED, SUBMIT_SUBMITTED } from '@/models/assignment__model';
 import { JsonMap, JsonReader } from '@/utils/json';
 
 /** One vacation work item of the child, as the server describes it. */
@@ -59,6 +59,11 @@ export class VacationWorkModel {
   statusid: number | null = null;
   /** The child's files already uploaded; null when the server sent none. */
   SubmitAttachments: Attachment_Model[] | null = null;
+
+  /** Marks and a submission date apply to this item. */
+  marksApply(): boolean {
+    return this.applicabid === MARKS_APPLICABLE;
+  }
 
   /** Only 1037 counts as submitted. */
   isSubmitted(): boolean {

@@ -1,22 +1,18 @@
-import type { Assignment_Model } from '@/models/assignment__model';
+import { WORK_TYPE_ASSIGNMENT, WORK_TYPE_HOMEWORK, type Assignment_Model } from '@/models/assignment__model';
 import { WorkSubmissionViewModel, type SubmissionSettings } from '@/viewModels/work_submission_viewmodel';
-
-/** Kinds of work: 1 homework, 2 assignment. */
-export const WORK_HOMEWORK = 1;
-export const WORK_ASSIGNMENT = 2;
 
 function settingsFor(type: number): SubmissionSettings {
   return {
-    doctypeid: type === WORK_HOMEWORK ? 1034 : type === WORK_ASSIGNMENT ? 1068 : null,
+    doctypeid: type === WORK_TYPE_HOMEWORK ? 1034 : type === WORK_TYPE_ASSIGNMENT ? 1068 : null,
     checkedRefusal:
-      type === WORK_HOMEWORK
+      type === WORK_TYPE_HOMEWORK
         ? 'You cant Unsubmit a checked Homework'
-        : type === WORK_ASSIGNMENT
+        : type === WORK_TYPE_ASSIGNMENT
           ? 'You cant Unsubmit a checked Assignment'
           : null,
     unsubmittedText: 'Home work has been unsubmitted',
     // Back to the homework list; for an assignment past its subject's list too.
-    routesPopped: type === WORK_ASSIGNMENT ? 3 : 2,
+    routesPopped: type === WORK_TYPE_ASSIGNMENT ? 3 : 2,
     overlay: true,
   };
 }

@@ -3,7 +3,7 @@
  */
 import { JSDOM, VirtualConsole } from 'jsdom';
 
-import { Assignment_Model } from '@/models/assignment__model';
+import { Assignment_Model, WORK_TYPE_ASSIGNMENT, WORK_TYPE_HOMEWORK } from '@/models/assignment__model';
 import { AssigmentSubmit_Model } from '@/models/assignment_submit_model';
 import { JsonConvert } from '@/models/json_convert';
 import { StudentInfoModel } from '@/models/student_info_model';
@@ -17,7 +17,7 @@ import { ErrorClass } from '@/utils/ErrorClass';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 import { showSnackbar } from '@/utils/snackbar';
 import { StdVacationWorkViewModel } from '@/viewModels/std_vacation_work_viewmodel';
-import { StdWorkViewModel, WORK_ASSIGNMENT, WORK_HOMEWORK } from '@/viewModels/std_work_viewmodel';
+import { StdWorkViewModel } from '@/viewModels/std_work_viewmodel';
 
 import { issueToken } from '../../server/src/auth';
 import { addFault } from '../../server/src/control';
@@ -73,7 +73,7 @@ function picked(name: string): DeviceFile {
 
 const serverFile = { docname: 'earlier.png', uploadpath: 'http://x/earlier.png', lov: { Id: 150 } };
 
-function homework(json: Record<string, unknown> = {}, type = WORK_HOMEWORK): StdWorkViewModel {
+function homework(json: Record<string, unknown> = {}, type = WORK_TYPE_HOMEWORK): StdWorkViewModel {
   const vm = new StdWorkViewModel(Assignment_Model.fromJson({ assigmentid: 6101, ...json }), type);
   vm.FillAttachment(vm.item.SubmitAttachments ?? []);
   return vm;
@@ -95,7 +95,7 @@ describe('onButtonSave', () => {
     [
       'checked homework',
       { submitstatusid: 1037, statusid: 1031 },
-      WORK_HOMEWORK,
+      WORK_TYPE_HOMEWORK,
       null,
       0,
       null,
@@ -104,7 +104,7 @@ describe('onButtonSave', () => {
     [
       'checked assignment',
       { submitstatusid: 1037, statusid: 1031 },
-      WORK_ASSIGNMENT,
+      WORK_TYPE_ASSIGNMENT,
       'x',
       0,
       null,
@@ -113,7 +113,7 @@ describe('onButtonSave', () => {
     [
       'submitted: undo by PUT',
       { submitstatusid: 1037, statusid: 1032, submit: 1, submitedid: 8101 },
-      WORK_HOMEWORK,
+      WORK_TYPE_HOMEWORK,
       null,
       0,
       'PUT',
@@ -122,18 +122,18 @@ describe('onButtonSave', () => {
     [
       'submitted without a record: undo by POST',
       { submitstatusid: 1037 },
-      WORK_HOMEWORK,
+      WORK_TYPE_HOMEWORK,
       null,
       0,
       'POST',
       'Record saved successfully',
     ],
-    ['new with an emptied comment', {}, WORK_HOMEWORK, '', 0, 'POST', 'Record saved successfully'],
-    ['new with a picked file', {}, WORK_ASSIGNMENT, null, 1, 'POST', 'Record saved successfully'],
+    ['new with an emptied comment', {}, WORK_TYPE_HOMEWORK, '', 0, 'POST', 'Record saved successfully'],
+    ['new with a picked file', {}, WORK_TYPE_ASSIGNMENT, null, 1, 'POST', 'Record saved successfully'],
     [
       'files already on the server only',
       { SubmitAttachments: [serverFile] },
-      WORK_HOMEWORK,
+      WORK_TYPE_HOMEWORK,
       null,
       0,
       'POST',
@@ -142,13 +142,13 @@ describe('onButtonSave', () => {
     [
       'existing record, new comment',
       { submit: 1, submitedid: 8101 },
-      WORK_HOMEWORK,
+      WORK_TYPE_HOMEWORK,
       'again',
       0,
       'PUT',
       'Record saved successfully',
     ],
-    ['nothing', {}, WORK_HOMEWORK, null, 0, null, 'Please Add Description or Attachment'],
+    ['nothing', {}, WORK_TYPE_HOMEWORK, null, 0, null, 'Please Add Description or Attachment'],
   ];
 
   it.each(cases)('%s', async (_name, json, type, comment, files, sent, message) => {
@@ -177,7 +177,7 @@ describe('onButtonSave', () => {
       expect(record.submittime).toMatch(/^\d{2}:\d{2}:\d{2} [AP]M$/);
     }
     if (message === 'Record saved successfully')
-      expect(popTimes).toHaveBeenCalledWith(type === WORK_ASSIGNMENT ? 3 : 2);
+      expect(popTimes).toHaveBeenCalledWith(type === WORK_TYPE_ASSIGNMENT ? 3 : 2);
     else expect(popTimes).not.toHaveBeenCalled();
     if (message.includes('unsubmitted')) expect(vm.item.submitstatusid).toBe(1038);
   });
@@ -185,7 +185,7 @@ describe('onButtonSave', () => {
 
 describe('the upload loop against the stand-in server', () => {
   it('skips a refused file, uploads the others to the saved record and closes the screens', async () => {
-    const vm = homework({}, WORK_ASSIGNMENT);
+    const vm = homework({}, WORK_TYPE_ASSIGNMENT);
     vm.setStdComment('three files');
     vm.setFileList([picked('one.pdf'), picked(''), picked('three.pdf')], 293);
     pressNext.push('Skip');

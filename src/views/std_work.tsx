@@ -1,7 +1,7 @@
 import { StdWorkBody } from '@/Components/HomeworkComp/std_work_body';
-import type { Assignment_Model } from '@/models/assignment__model';
+import { WORK_TYPE_HOMEWORK, type Assignment_Model } from '@/models/assignment__model';
 import { useViewModel } from '@/viewModels/base_viewmodel';
-import { StdWorkViewModel, WORK_HOMEWORK } from '@/viewModels/std_work_viewmodel';
+import { StdWorkViewModel } from '@/viewModels/std_work_viewmodel';
 
 /** The child's own work on a homework or an assignment. */
 export function StdWork({ model, type }: { model: Assignment_Model; type: number }) {
@@ -14,7 +14,7 @@ export function StdWorkView({ viewModel }: { viewModel: StdWorkViewModel }) {
   return (
     <StdWorkBody
       viewModel={viewModel}
-      heading={viewModel.type === WORK_HOMEWORK ? 'Home work' : 'Assignment'}
+      heading={viewModel.type === WORK_TYPE_HOMEWORK ? 'Home work' : 'Assignment'}
       statusItem={() => item}
       studentremarks={item.studentremarks}
       teacherremarks={item.teacherremarks}

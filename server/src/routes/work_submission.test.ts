@@ -117,3 +117,38 @@ test('the file part keeps a hostile name as data, never as a path', async () => 
   assert.equal(stored.docname, name);
   assert.match(stored.uploadpath, /\/docs\/uploads\/[0-9a-f]{32}\.pdf$/);
 });
+
+test('homework and assignments list a submission saved here, new or over a sample one', async () => {
+  const ayesha = issueToken(server().app, 1);
+  const homework = async (day: string) =>
+    (await (await get(ayesha, `SMAssignment/V2/homework/1/21/31/${day}/5001`)).json()).Data;
+  const assignments = async () =>
+    (await (await get(ayesha, 'SMAssignment/V2/AssigmentSubmitMarks/1/21/31/5001')).json()).Data.flatMap(
+      (s: { Assigment: unknown[] | null }) => s.Assigment ?? [],
+    );
+  const now = new Date();
+  const eighth = new Date(now.getFullYear(), now.getMonth(), 8);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const iso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  const cases: [string, Record<string, unknown>, number, () => Promise<{ assigmentid: number }[]>][] = [
+    ['new homework', record({ assigmentid: 6102 }), 1034, () => homework(iso(now))],
+    [
+      'a sample homework submission',
+      record({ assigmentid: 6104, Id: 8105 }),
+      1034,
+      () => homework(iso(eighth)),
+    ],
+    ['new assignment', record({ assigmentid: 6302 }), 1068, assignments],
+  ];
+  for (const [what, data, doctypeid, list] of cases) {
+    const saved = (await (await send(data.Id ? 'PUT' : 'POST', ayesha, data)).json()).Data;
+    const dto = { entityid: 1, doctypeid, refdocid: saved.Id, utdoctype: 293, lovreftypeid: 293 };
+    assert.equal((await upload(ayesha, { ...dto, docname: 'done.pdf' })).status, 200, what);
+    const item = (await list()).find((w) => w.assigmentid === data.assigmentid) as Record<string, unknown>;
+    assert.equal(item.submitedid, saved.Id, what);
+    assert.equal(item.submitstatusid, 1037, what);
+    assert.equal(item.studentremarks, 'Pages done', what);
+    const files = (item.SubmitAttachments as { docname: string }[]).map((a) => a.docname);
+    assert.deepEqual(files.slice(-1), ['done.pdf'], what);
+  }
+});
