@@ -170,3 +170,88 @@ test('long instructions scroll inside the card and the detail reaches its end at
     await app.close();
   }
 });
+
+/** The status a work card shows, read inside the card. */
+const cardStatus = (page: Page, title: string) =>
+  button(page, title).getByText(/^(Submitted|Not submitted)$/);
+
+test('a guardian marks homework as done from the diary and opens an assignment', async () => {
+  const app = await startApp();
+  const { page } = app;
+  const reading = 'Read chapter 4 of "The Secret Garden" and write a short summary of it';
+  try {
+    await openDashboard(app, 'ayesha.khan', 'Zara Khan');
+    await button(page, 'Diary').click();
+    await button(page, 'Homework').click();
+    await button(page, reading).waitFor();
+    assert.equal(await cardStatus(page, reading).textContent(), 'Not submitted');
+
+    await button(page, reading).click();
+    await text(page, 'Instructions').waitFor();
+    await text(page, 'Assigned').waitFor();
+    await snap(page, 'work-homework-detail');
+    await button(page, 'Your work').click();
+    await text(page, 'Home work').waitFor();
+    await page
+      .getByLabel('Add private comment')
+      .filter({ visible: true })
+      .fill('Summary written in my notebook');
+    await attachPdf(page, 'summary.pdf');
+    await text(page, '1 Atachments').waitFor();
+    await snap(page, 'work-homework-submission');
+
+    const seen = watchSubmissions(page);
+    await button(page, 'Mark as done').click();
+    await text(page, 'Record saved successfully').waitFor();
+    assert.deepEqual(seen, { POST: 1, PUT: 0, uploads: 1 });
+    await button(page, 'OK').click();
+
+    // Back on the homework list: it is built again when the screen opens next.
+    await button(page, reading).waitFor();
+    await button(page, 'Back').click();
+    await button(page, 'Homework').click();
+    await button(page, reading).waitFor();
+    assert.equal(await cardStatus(page, reading).textContent(), 'Submitted');
+    await snap(page, 'work-homework-list-submitted');
+    await button(page, reading).click();
+    await text(page, 'Submitted').waitFor();
+    await button(page, 'Your work').click();
+    await text(page, 'Summary written in my notebook').waitFor();
+    await text(page, '1 Atachments').waitFor();
+    await button(page, 'Mark as done').waitFor({ state: 'hidden' });
+    await button(page, 'Unsubmit').waitFor();
+    await snap(page, 'work-homework-submitted');
+    for (let i = 0; i < 3; i++) await button(page, 'Back').click();
+
+    // An assignment handed in goes back to the subjects, which load again.
+    await button(page, 'Assignment').click();
+    await button(page, 'Mathematics, 3 assignments').click();
+    await button(page, 'Geometry project: shapes in our school').click();
+    await text(page, 'Instructions').waitFor();
+    await text(page, 'Submitted').waitFor();
+    await snap(page, 'work-assignment-detail');
+    await button(page, 'Back').click();
+    await button(page, 'Data handling').click();
+    await text(page, 'Assigned').waitFor();
+    await button(page, 'Your work').click();
+    await page.getByLabel('Add private comment').filter({ visible: true }).fill('Tally chart done');
+    await button(page, 'Mark as done').click();
+    await text(page, 'Record saved successfully').waitFor();
+    await button(page, 'OK').click();
+    await button(page, 'Mathematics, 3 assignments').click();
+    assert.equal(await cardStatus(page, 'Data handling').textContent(), 'Submitted');
+    await snap(page, 'work-assignment-list-submitted');
+
+    await page.setViewportSize({ width: 360, height: 640 });
+    await button(page, 'Data handling').click();
+    await scrollToEnd(page);
+    await text(page, 'Submitted').waitFor();
+    await snap(page, 'work-assignment-detail-360');
+    await button(page, 'Your work').click();
+    await text(page, 'Tally chart done').waitFor();
+    await scrollToEnd(page);
+    await snap(page, 'work-assignment-submitted-360');
+  } finally {
+    await app.close();
+  }
+});
