@@ -78,21 +78,28 @@ export class DashboardViewModel extends BaseViewModel {
       DashboardViewModel.blockedActivities = null;
       DashboardViewModel.feeChallanRight = false;
     }
+    let dues: Promise<void> | null = null;
+    const buildMenu = () => {
+      this.createMenu();
+      // The dues need only the rights just read: they leave before the menu is drawn.
+      if (DashboardViewModel.feeChallanRight) dues = this.getFeeChallan();
+    };
     if (DashboardViewModel.blockedActivities === null) {
       // A failed or unreadable answer builds no menu.
-      const blocked = await this.load(() => DashboardService.getBlockActData());
+      await this.load(
+        () => DashboardService.getBlockActData(),
+        (blocked) => {
+          DashboardViewModel.blockedActivities = blocked;
+          DashboardViewModel.blockedFor = this.child;
+          buildMenu();
+        },
+      );
       if (this.isStale()) return;
-      if (blocked) {
-        DashboardViewModel.blockedActivities = blocked;
-        DashboardViewModel.blockedFor = this.child;
-        this.createMenu();
-        this.notifyListeners();
-      }
     } else {
-      this.createMenu();
+      buildMenu();
       this.setloading(false);
     }
-    if (DashboardViewModel.feeChallanRight) await this.getFeeChallan();
+    if (dues) await dues;
     if (this.isStale()) return;
     void this.showRateAppDialog().catch((e: unknown) => console.warn('rating prompt failed', e));
   }
