@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import PDFDocument from 'pdfkit';
 
-import { loadAccounts, requireAuth, type Account } from '../auth';
+import { accountOfToken, requireAuth } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors } from '../envelope';
 
@@ -30,6 +30,16 @@ export function readRoute(template: string, route: string): Record<string, strin
   const m = new RegExp(`^${pattern}$`).exec(route);
   if (!m) return undefined;
   return Object.fromEntries(names.map((n, i) => [n, decodeURIComponent(m[i + 1])]));
+}
+
+/** Whether every percent escape of a text is a whole UTF-8 character. */
+function decodes(text: string): boolean {
+  try {
+    decodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function optionalJson<T>(dataDir: string, name: string): T | undefined {
@@ -164,11 +174,9 @@ export async function reports(app: FastifyInstance) {
   app.get('/portal/WebForms/DevExReportViewer.aspx', async (request, reply) => {
     const query = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
     const pieces = query.split('&&');
-    if (pieces.length !== 7) return sendErrors(reply, 400, 'Bad report address');
+    if (pieces.length !== 7 || !decodes(query)) return sendErrors(reply, 400, 'Bad report address');
     const [reportname, route, entityid, stxt, token] = pieces;
-    const accountId = request.server.tokens.get(token);
-    const account: Account | undefined =
-      accountId === undefined ? undefined : loadAccounts(app.dataDir).find((a) => a.id === accountId);
+    const account = accountOfToken(app, token);
     if (!account) return sendErrors(reply, 401, 'Unauthorized');
 
     const definition = Object.values(data().reports).find(
