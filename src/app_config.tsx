@@ -4,10 +4,10 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { useSafeAreaInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/navigation/app_navigator';
-import { navigatorKey } from '@/navigation/navigator';
+import { navigationReady, navigatorKey } from '@/navigation/navigator';
 import { AppConfigContext, useAppConfig, type AppConfigValue } from '@/app_config_context';
-import { SnackbarHost } from '@/utils/BaseClass';
-import { DialogHost } from '@/utils/ErrorClass';
+import { SnackbarHost } from '@/Components/SnackbarHost';
+import { DialogHost } from '@/Components/DialogHost';
 import { SizeConfig, useScreenUnits } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
@@ -47,6 +47,7 @@ export function MyApp() {
     <View style={[styles.root, { paddingTop: insets.top }]} onLayout={onLayout}>
       <NavigationContainer
         ref={navigatorKey}
+        onReady={navigationReady}
         theme={theme}
         documentTitle={{ formatter: () => config?.stringResource.appTitle ?? '' }}
       >

@@ -1,5 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { SwipePages, useSwipePager } from '@/Components/swipe_pager';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
@@ -15,13 +23,15 @@ type Props = {
   gap?: number;
   /** Shown between the tab bar and the pages, whichever tab is selected. */
   between?: ReactNode;
+  /** Each tab's box in place of the 100 × 25 unit button (the time table's day circles). */
+  tabStyle?: StyleProp<ViewStyle>;
 };
 
 /**
  * A button-style tab bar (the selected tab a green button with white text) over pages that turn
  * by a tap on a tab or by swiping. The first tab is selected at the start.
  */
-export function ButtonTabView({ tabs, renderPage, gap = 0, between }: Props) {
+export function ButtonTabView({ tabs, renderPage, gap = 0, between, tabStyle }: Props) {
   const [width, setWidth] = useState(0);
   const swipe = useSwipePager(tabs.length, width);
   const { index: selected, pager, select } = swipe;
@@ -40,13 +50,14 @@ export function ButtonTabView({ tabs, renderPage, gap = 0, between }: Props) {
       <View accessibilityRole="tablist" style={styles.bar}>
         {tabs.map((label, i) => (
           <Pressable
-            key={label}
+            // Labels may repeat (or be empty): the position keys the tab.
+            key={i}
             accessibilityRole="tab"
             accessibilityLabel={label}
             // The aria form: the web build drops accessibilityState.
             aria-selected={i === selected}
             onPress={() => select(i)}
-            style={[styles.tab, box, i === selected ? styles.selected : styles.unselected]}
+            style={[styles.tab, tabStyle ?? box, i === selected ? styles.selected : styles.unselected]}
           >
             <Text
               style={[
@@ -66,7 +77,7 @@ export function ButtonTabView({ tabs, renderPage, gap = 0, between }: Props) {
           <SwipePages
             pager={swipe}
             pageWidth={width}
-            pages={tabs.map((label, i) => ({ key: label, content: renderPage(i) }))}
+            pages={tabs.map((_, i) => ({ key: String(i), content: renderPage(i) }))}
             style={styles.fill}
           />
         )}
@@ -77,7 +88,7 @@ export function ButtonTabView({ tabs, renderPage, gap = 0, between }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center' },
+  bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   tab: { alignItems: 'center', justifyContent: 'center', borderRadius: 4, margin: 4 },
   selected: { backgroundColor: AppColors.success, elevation: 2 },
   unselected: { backgroundColor: AppColors.white },

@@ -1,8 +1,8 @@
-import { parseDocument } from 'htmlparser2';
 import type { ChildNode, Element } from 'domhandler';
-import { Fragment, useMemo, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { htmlParser, loadHtmlParser } from '@/utils/html_parser';
 import { AppColors, Fonts } from '@/utils/theme';
 
 /**
@@ -257,18 +257,32 @@ function renderBlock(el: Element, key: string, ctx: Ctx, inherited?: TextStyle):
 export function HtmlText({ html, style, onLinkPress }: HtmlTextProps) {
   const flat = StyleSheet.flatten([styles.body, style]);
   const baseSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
-  const doc = useMemo(() => parseDocument(html, { decodeEntities: true }), [html]);
+  const [parse, setParse] = useState(htmlParser);
+  useEffect(() => {
+    if (parse) return;
+    let live = true;
+    loadHtmlParser().then(
+      (p) => live && setParse(() => p),
+      (e: unknown) => console.warn('the HTML parser could not be loaded', e instanceof Error ? e.message : e),
+    );
+    return () => {
+      live = false;
+    };
+  }, [parse]);
+  const doc = useMemo(() => (parse ? parse(html, { decodeEntities: true }) : null), [parse, html]);
+  // Until the parser's code is there (the first HTML of a run), nothing of the text is shown.
+  if (!doc) return <View />;
   return <View>{renderFlow(doc.children, 'h', { baseSize, onLinkPress, pre: false }, flat)}</View>;
 }
 
 const styles = StyleSheet.create({
   body: { fontFamily: Fonts.medium, fontSize: 14, fontStyle: 'normal', color: AppColors.black },
   paragraph: { marginVertical: 6 },
-  quote: { paddingLeft: 12, borderLeftWidth: 2, borderLeftColor: '#DEDEDE' },
+  quote: { paddingLeft: 12, borderLeftWidth: 2, borderLeftColor: AppColors.greyBorder },
   list: { marginVertical: 4 },
   listItem: { flexDirection: 'row', paddingLeft: 8 },
   row: { flexDirection: 'row' },
   cell: { flex: 1, paddingRight: 8 },
-  hr: { height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginVertical: 6 },
+  hr: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.greyRule, marginVertical: 6 },
   flex: { flex: 1 },
 });

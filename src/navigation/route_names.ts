@@ -1,4 +1,5 @@
 import type { AssessmentModel } from '@/models/assessment_model';
+import type { SmExamScheduledtlsModel } from '@/models/date_sheet_model';
 import type { FeeChallan_Model } from '@/models/fee_challan_model';
 import type { PaymentVendorModel } from '@/models/payment_vendor_model';
 
@@ -21,6 +22,8 @@ export const Routes = {
   Attendance: 'Attendance',
   VacationWork: 'VacationWork',
   DateSheet: 'datesheet',
+  ExamSubDetail: 'ExamSubDetail',
+  Syllabus: 'Syllabus',
   OnlineSession: 'onlinesession',
   BookBags: 'BookBags',
   PTM: 'PTM',
@@ -50,6 +53,8 @@ export type RootStackParamList = {
   [Routes.Attendance]: undefined;
   [Routes.VacationWork]: undefined;
   [Routes.DateSheet]: undefined;
+  [Routes.ExamSubDetail]: { list: SmExamScheduledtlsModel[] | null };
+  [Routes.Syllabus]: { syllabusid: number };
   [Routes.OnlineSession]: undefined;
   [Routes.BookBags]: undefined;
   [Routes.PTM]: undefined;

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { assessment } from './assessment';
+import { attendance } from './attendance';
 import { children } from './children';
+import { datesheet } from './datesheet';
 import { fees } from './fees';
 import { files } from './files';
 import { health } from './health';
@@ -19,4 +21,6 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   children,
   files,
   reports,
+  attendance,
+  datesheet,
 ];
