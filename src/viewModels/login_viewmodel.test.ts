@@ -154,15 +154,15 @@ describe('loginuser', () => {
     expect(vm.loading).toBe(false);
   });
 
-  it('keeps nothing and shows nothing when the answer is not a login record', async () => {
+  it('keeps nothing and says "Invalid Format" when the answer is not a login record', async () => {
     login.mockResolvedValue(new Success(new JsonConvert({ Data: { ...loginAnswerJson(), Session: null } })));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const vm = newViewModel();
     await vm.loginuser();
     warn.mockRestore();
     expect(stored()).toEqual(EMPTY);
-    expect(alert).not.toHaveBeenCalled();
-    expect(showFailure).not.toHaveBeenCalled();
+    expect(showFailure).toHaveBeenCalledWith(Failure.invalidFormat());
+    expect(resetTo).not.toHaveBeenCalled();
     expect(vm.loading).toBe(false);
   });
 });

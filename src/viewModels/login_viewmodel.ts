@@ -1,7 +1,7 @@
 import { User_Model, type Login_Model } from '@/models/login';
 import { resetTo } from '@/navigation/navigator';
 import { LoginService } from '@/repos/loginService';
-import { Success } from '@/utils/ApiClient';
+import { Failure, Success } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 import {
@@ -38,7 +38,9 @@ export class LoginViewModel extends BaseViewModel {
         void ErrorClass.showFailure(result);
       }
     } catch (e) {
+      // Say so, as every other screen does, rather than leave the guardian with no answer at all.
       console.warn('login: answer not usable', e);
+      void ErrorClass.showFailure(Failure.invalidFormat());
     } finally {
       this.setloading(false);
     }
