@@ -26,7 +26,7 @@ export function MenuDrawer({ viewModel, closeDrawer }: Props) {
       <LoadingOverlay loading={viewModel.loading}>
         <ScrollView>
           {_buildHeader()}
-          {_buildChildListTile()}
+          {_buildChildListTile(closeDrawer)}
           <MenuData viewModel={viewModel} closeDrawer={closeDrawer} />
           {_buildChangePasswordTile(viewModel, closeDrawer)}
           <Divider height={1} color={FAINT_DIVIDER} />
@@ -65,9 +65,17 @@ function Tile({ label, onPress, trailing }: { label: string; onPress: () => void
   );
 }
 
-function _buildChildListTile() {
-  // With one child the dashboard is the first page and this leaves the stack as it is.
-  return <Tile label="Child list" onPress={popToFirst} />;
+function _buildChildListTile(closeDrawer: () => void) {
+  // With one child the dashboard is the first page and the stack stays as it is: the drawer closes.
+  return (
+    <Tile
+      label="Child list"
+      onPress={() => {
+        closeDrawer();
+        popToFirst();
+      }}
+    />
+  );
 }
 
 function _buildChangePasswordTile(viewModel: DashboardViewModel, closeDrawer: () => void) {
