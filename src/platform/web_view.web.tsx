@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFirstRequest } from '@/platform/web_view_probe';
+import { CentredSpinner } from '@/Components/primitives';
+import { isShowable, useFirstRequest } from '@/platform/web_view_probe';
 
 export type AppWebViewProps = {
   url: string;
@@ -23,12 +24,26 @@ export function AppWebView({ url, onDownloadStart }: AppWebViewProps) {
             src: url,
             title: 'Web page',
             allow: '',
+            // Scripts run, but in an origin of their own: never with the app's token and password.
+            sandbox: 'allow-scripts allow-forms allow-popups allow-downloads',
             referrerPolicy: 'no-referrer',
-            style: { border: 0, width: '100%', height: '100%', background: 'transparent' },
+            style: frameStyle,
           })
         : null}
+      {mode === 'probing' && isShowable(url) ? <CentredSpinner /> : null}
     </View>
   );
 }
+
+/** A file the app saved (a PDF), shown by the browser's own viewer. */
+export function AppFileView({ uri }: { uri: string }) {
+  return (
+    <View style={styles.fill} testID="file-view">
+      {createElement('iframe', { src: uri, title: 'Document', allow: '', style: frameStyle })}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', background: 'transparent' };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
