@@ -16,7 +16,7 @@ test('fees: the dues bar, the challans, the yearly summary, a challan report and
   const { page } = app;
   try {
     await openDashboard(app, 'ayesha.khan', 'Zara Khan');
-    await text(page, '12,345.50 PKR').waitFor();
+    await text(page, '7,500.50 PKR').waitFor();
     await snap(page, 'fees_dashboard');
 
     await button(page, 'Total dues').click();
@@ -92,10 +92,13 @@ test('online payment: a vendor lists its channels and a channel shows its instru
     await button(page, 'Close').click();
     await text(page, 'Instructions').waitFor({ state: 'hidden' });
 
-    // A vendor without channels.
+    // The counter tells where to pay; the other bank has channels of its own.
+    await button(page, 'Bank counter').click();
+    await page.getByText(/pay it in cash at the counter/).waitFor();
+    await button(page, 'Close').click();
     await button(page, 'Back').click();
     await button(page, 'City Bank').click();
-    await text(page, 'Record not found').waitFor();
+    for (const channel of ['Internet banking', 'Bank counter']) await button(page, channel).waitFor();
   } finally {
     await app.close();
   }

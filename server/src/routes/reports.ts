@@ -4,6 +4,7 @@ import PDFDocument from 'pdfkit';
 import { accountOfToken, requireAuth } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors } from '../envelope';
+import { displayDay, resolveDates } from '../sample_dates';
 
 /** `<dataDir>/reports.json`: the finance policies per school and the report definitions by code. */
 type ReportData = {
@@ -82,10 +83,19 @@ function row(doc: PDFKit.PDFDocument, cells: string[], widths: number[], bold = 
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
+/** A server date-time as the app shows a day ("05-Mar-2026"); other texts as they are. */
+function shownDay(value: unknown): string {
+  const m = /^(\d{4})-(\d\d)-(\d\d)T/.exec(text(value));
+  return m ? displayDay(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : text(value);
+}
+
 function markSheet(student: Json, exam: Exam, school: string): Promise<Buffer> {
   return pdf((doc) => {
     heading(doc, school, `Mark sheet - ${text(exam.examname)}`);
-    doc.text(`Student: ${text(exam.firstname ?? student.firstname)}    GR no: ${text(exam.grno)}`);
+    // The child record's number, as the app's profile shows it.
+    doc.text(
+      `Student: ${text(exam.firstname ?? student.firstname)}    GR no: ${text(student.grno ?? exam.grno)}`,
+    );
     doc.text(`Class: ${text(exam.Course)} ${text(exam.Section)}`);
     doc.moveDown();
     const widths = [170, 70, 80, 50, 125];
@@ -119,7 +129,7 @@ function challanPdf(student: Json, challan: Challan, school: string): Promise<Bu
     const lines: [string, unknown][] = [
       ['Student', `${text(student.firstname)} (${text(student.studentno)})`],
       ['Academic year', challan.SMAcademicYear?.stxt],
-      ['Challan date', text(challan.challandate).split('T')[0]],
+      ['Challan date', shownDay(challan.challandate)],
       ['Due date', challan.duedate],
       ['Amount', `${text(challan.amount)} PKR`],
     ];
@@ -136,7 +146,9 @@ function challansOf(fees: Json | undefined, studentid: string): Challan[] {
   const dues = (fees.dues as Record<string, { ChallanDetail?: Challan[] }> | undefined)?.[studentid];
   const years =
     (fees.history as Record<string, { ChallanDetail?: Challan[] }[]> | undefined)?.[studentid] ?? [];
-  return [...(dues?.ChallanDetail ?? []), ...years.flatMap((y) => y.ChallanDetail ?? [])];
+  // The same days as the fee screen shows for them.
+  const all = [...(dues?.ChallanDetail ?? []), ...years.flatMap((y) => y.ChallanDetail ?? [])];
+  return resolveDates(all, new Date()) as Challan[];
 }
 
 function sendPdf(reply: FastifyReply, body: Buffer, name: string) {
