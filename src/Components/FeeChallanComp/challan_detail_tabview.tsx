@@ -66,10 +66,16 @@ export function FeeChallanTabView({ feeChallan }: { feeChallan: FeeChallan_Model
   const vendors = globals.stdInfo.OrgLegalentity?.PaymentVendor ?? [];
   return (
     <View style={styles.fill}>
-      <View style={{ height: 10 * SizeConfig.heightUnit }} />
-      {vendors.length > 0 && <OnlinePaymentBar vendors={vendors} />}
-      <ListHeader />
-      <ChallanListView challans={feeChallan?.ChallanDetail ?? []} />
+      <ChallanListView
+        challans={feeChallan?.ChallanDetail ?? []}
+        header={
+          <View>
+            <View style={{ height: 10 * SizeConfig.heightUnit }} />
+            {vendors.length > 0 && <OnlinePaymentBar vendors={vendors} />}
+            <ListHeader />
+          </View>
+        }
+      />
     </View>
   );
 }

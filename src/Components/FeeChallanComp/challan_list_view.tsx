@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { cardSurface } from '@/Components/Card';
@@ -124,9 +125,17 @@ function ChallanCard({ challan }: { challan: FeeChallanDetail_Model }) {
   );
 }
 
-/** The challan cards of a tab, filling the height left to them. */
-export function ChallanListView({ challans }: { challans: FeeChallanDetail_Model[] }) {
-  if (challans.length === 0) return <RecordNotFound />;
+/**
+ * The challan cards of a tab, filling the height left to them; `header` scrolls with them, so on a
+ * small screen the whole tab scrolls to its last card.
+ */
+export function ChallanListView({
+  challans,
+  header,
+}: {
+  challans: FeeChallanDetail_Model[];
+  header?: ReactElement;
+}) {
   return (
     <FlatList
       style={styles.fill}
@@ -134,7 +143,9 @@ export function ChallanListView({ challans }: { challans: FeeChallanDetail_Model
       keyExtractor={(c, i) => `${c.Id ?? 'c'}-${i}`}
       renderItem={({ item }) => <ChallanCard challan={item} />}
       ItemSeparatorComponent={() => <View style={{ height: 25 * SizeConfig.heightUnit }} />}
-      contentContainerStyle={styles.content}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<RecordNotFound />}
+      contentContainerStyle={[styles.content, challans.length === 0 && styles.grow]}
     />
   );
 }
@@ -142,6 +153,7 @@ export function ChallanListView({ challans }: { challans: FeeChallanDetail_Model
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 2 },
+  grow: { flexGrow: 1 },
   card: { borderRadius: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   viewLink: { alignSelf: 'stretch', alignItems: 'flex-end' },
