@@ -92,9 +92,10 @@ test('online payment: a vendor lists its channels and a channel shows its instru
     await button(page, 'Close').click();
     await text(page, 'Instructions').waitFor({ state: 'hidden' });
 
-    // The counter tells where to pay; the other bank has channels of its own.
+    // The counter has its instruction too; the other bank has channels of its own.
     await button(page, 'Bank counter').click();
-    await page.getByText(/pay it in cash at the counter/).waitFor();
+    await text(page, 'Instructions').waitFor();
+    assert.equal(await button(page, 'Payment').count(), 1);
     await button(page, 'Close').click();
     await button(page, 'Back').click();
     await button(page, 'City Bank').click();
