@@ -37,7 +37,7 @@ function run(cmd, args, env = process.env) {
 const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
 if (built < Math.max(newest('src'), newest('assets'))) {
   console.log('Building the web app...');
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  const code = await run('npm', ['run', 'build:web', '--', '--output-dir', 'dist']);
   if (code !== 0 || stopping) process.exit(stopping ? 0 : code);
 }
 // The server runs in this node's child directly (not through npx), so the signal reaches it.

@@ -40,6 +40,10 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
     load: () => import('@/views/new_file_downloader').then((m) => m.NewFileDownloader),
   },
   [Routes.InAppWebview]: { load: () => import('@/views/in_app_webview').then((m) => m.InAppWebview) },
+  [Routes.NotificationScreen]: {
+    load: () => import('@/views/notification_screen').then((m) => m.NotificationScreen),
+  },
+  [Routes.MsgDetail]: { load: () => import('@/views/msg_detail').then((m) => m.MsgDetail) },
   [Routes.DateSheet]: { load: () => import('@/views/datesheet').then((m) => m.Datesheet) },
   [Routes.ExamSubDetail]: { load: () => import('@/views/exam_sub_detail').then((m) => m.ExamSubDetail) },
   [Routes.Syllabus]: { load: () => import('@/views/syllabus').then((m) => m.Syllabus) },
@@ -47,13 +51,20 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
   [Routes.BookBags]: { load: () => import('@/views/book_bags').then((m) => m.BookBags) },
   [Routes.Gallery]: { load: () => import('@/views/gallery').then((m) => m.Gallery) },
   [Routes.OnlineSession]: { load: () => import('@/views/onlinesession').then((m) => m.OnlineSession) },
-  // Menu targets not built yet: each line is replaced by the screen when it comes.
-  [Routes.Diary]: pending('Diary'),
   [Routes.TimeTable]: { load: () => import('@/views/timetable').then((m) => m.TimeTable) },
   [Routes.Attendance]: { load: () => import('@/views/attendance').then((m) => m.Attendance) },
+  [Routes.Diary]: { load: () => import('@/views/diary').then((m) => m.Diary) },
+  [Routes.Homework]: { load: () => import('@/views/homework').then((m) => m.Homework) },
+  [Routes.Assignment]: { load: () => import('@/views/assignment').then((m) => m.Assignment) },
+  [Routes.AssignmentList]: {
+    load: () => import('@/Components/AssignmentComp/assignment_list').then((m) => m.AssignmentList),
+  },
+  [Routes.Classwork]: { load: () => import('@/views/classwork').then((m) => m.Classwork) },
+  [Routes.TopicDetail]: { load: () => import('@/views/topic_detail').then((m) => m.TopicDetail) },
+  // Menu targets not built yet: each line is replaced by the screen when it comes.
   [Routes.VacationWork]: pending('Vacation work'),
   [Routes.PTM]: pending('PTM'),
   [Routes.LeaveApplication]: pending('Leave Application'),
   [Routes.Complaint]: pending('Complain'),
-  [Routes.NotificationScreen]: pending('Notification'),
+  [Routes.WorkDetail]: pending('Diary'),
 };

@@ -1,14 +1,10 @@
 import { createElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { CentredSpinner } from '@/Components/primitives';
 import { isShowable, useFirstRequest } from '@/platform/web_view_probe';
+import type { AppWebViewProps, WebViewModule } from '@/platform/web_view.types';
 
-export type AppWebViewProps = {
-  url: string;
-  /** The page started a download of this address. */
-  onDownloadStart: (url: string) => void;
-};
+export type { AppWebViewProps } from '@/platform/web_view.types';
 
 /**
  * The web build's web view: an iframe. A frame cannot tell the app that its page started a download,
@@ -30,7 +26,9 @@ export function AppWebView({ url, onDownloadStart }: AppWebViewProps) {
             style: frameStyle,
           })
         : null}
-      {mode === 'probing' && isShowable(url) ? <CentredSpinner /> : null}
+      {mode === 'probing' && isShowable(url) ? (
+        <ActivityIndicator style={styles.fill} size="large" accessibilityLabel="Loading" />
+      ) : null}
     </View>
   );
 }
@@ -47,3 +45,6 @@ export function AppFileView({ uri }: { uri: string }) {
 const frameStyle = { border: 0, width: '100%', height: '100%', background: 'transparent' };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// Both forms answer to the one contract.
+const _contract: WebViewModule = { AppWebView, AppFileView };

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { denyAccess, requireAuth } from '../auth';
 import { loadJson } from '../data';
@@ -50,6 +50,11 @@ export function addAttachmentOwner(app: FastifyInstance, lookup: OwnerLookup): v
 /** The files uploaded for one record, in upload order. */
 export function uploadsFor(app: FastifyInstance, doctypeid: number, refdocid: number): StoredAttachment[] {
   return state(app).uploads.filter((u) => u.doctypeid === doctypeid && u.refdocid === refdocid);
+}
+
+/** The address of a path of this server: its configured origin, never the caller's Host header. */
+export function publicUrl(request: FastifyRequest, path: string): string {
+  return `${publicOrigin(request.server)}${path}`;
 }
 
 const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);

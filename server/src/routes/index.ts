@@ -4,10 +4,13 @@ import { assessment } from './assessment';
 import { attendance } from './attendance';
 import { children } from './children';
 import { datesheet } from './datesheet';
+import { classwork } from './classwork';
+import { diary } from './diary';
 import { fees } from './fees';
 import { files } from './files';
 import { health } from './health';
 import { images } from './images';
+import { messages } from './messages';
 import { reports } from './reports';
 import { user } from './user';
 
@@ -21,6 +24,9 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   children,
   files,
   reports,
+  messages,
   attendance,
   datesheet,
+  diary,
+  classwork,
 ];

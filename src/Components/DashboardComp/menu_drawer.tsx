@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Divider } from '@/Components/Divider';
 import { LoadingOverlay } from '@/Components/LoadingOverlay';
 import { MenuData } from '@/Components/DashboardComp/menu_data';
-import { popToFirst } from '@/navigation/navigator';
+import { SharedRoutes } from '@/navigation/shared_routes';
 import { BaseClass } from '@/utils/BaseClass';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { globals } from '@/utils/constants';
@@ -72,7 +72,7 @@ function _buildChildListTile(closeDrawer: () => void) {
       label="Child list"
       onPress={() => {
         closeDrawer();
-        popToFirst();
+        SharedRoutes.childList();
       }}
     />
   );
