@@ -153,11 +153,13 @@ test('one child opens its dashboard at once; a user name equal to the password m
   try {
     await openDashboard(app, 'ayesha.khan', 'Zara Khan');
     await page.getByText('Total dues', { exact: true }).waitFor();
-    // The dashboard is the only page: "back" and "Child list" leave it in place.
+    // The dashboard is the only page: "back" leaves it in place, "Child list" only closes the drawer.
     await button(page, 'back').click();
     await button(page, 'Menu').click();
     await button(page, 'Child list').click();
+    await page.getByTestId('menu-drawer').waitFor({ state: 'hidden' });
     assert.ok(await button(page, 'Zara Khan profile').isVisible());
+    await button(page, 'Menu').click();
     await button(page, 'Logout').click();
     await page.getByLabel('username', { exact: true }).waitFor();
 
