@@ -61,10 +61,23 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
   },
   [Routes.Classwork]: { load: () => import('@/views/classwork').then((m) => m.Classwork) },
   [Routes.TopicDetail]: { load: () => import('@/views/topic_detail').then((m) => m.TopicDetail) },
+  [Routes.VacationWork]: { load: () => import('@/views/vacation_work').then((m) => m.VacationWork) },
+  [Routes.WorkDetail]: { load: () => import('@/views/homework_detail').then((m) => m.HomeworkDetail) },
+  [Routes.StdWork]: { load: () => import('@/views/std_work').then((m) => m.StdWork) },
+  [Routes.VacationEventSubject]: {
+    load: () => import('@/views/vacation_event_subject').then((m) => m.VacationEventSubject),
+  },
+  [Routes.VacationWorkList]: {
+    load: () => import('@/views/vacation_work_list').then((m) => m.VacationWorkList),
+  },
+  [Routes.VacationWorkDetail]: {
+    load: () => import('@/views/vacation_work_detail').then((m) => m.VacationWorkDetail),
+  },
+  [Routes.StdVacationWork]: {
+    load: () => import('@/views/std_vacation_work').then((m) => m.StdVacationWork),
+  },
   // Menu targets not built yet: each line is replaced by the screen when it comes.
-  [Routes.VacationWork]: pending('Vacation work'),
   [Routes.PTM]: pending('PTM'),
   [Routes.LeaveApplication]: pending('Leave Application'),
   [Routes.Complaint]: pending('Complain'),
-  [Routes.WorkDetail]: pending('Diary'),
 };

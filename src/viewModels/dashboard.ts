@@ -8,6 +8,7 @@ import { exitApp } from '@/platform/app_exit';
 import { Routes } from '@/navigation/route_names';
 import { DashboardService } from '@/repos/dashboard_service';
 import { FeeChallanService } from '@/repos/fee_challan_service';
+import { BaseClass } from '@/utils/BaseClass';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { globals } from '@/utils/constants';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
@@ -155,6 +156,17 @@ export class DashboardViewModel extends BaseViewModel {
   onclickListner(entry: MenuModel): void {
     const target = MENU_TARGETS[entry.id];
     if (target) void target();
+  }
+
+  /** The drawer's password change; a changed password ends the session. */
+  async changePassword(): Promise<void> {
+    if (await BaseClass.showChangePasswordDialog()) BaseClass.logoutwithoutfirebase(this.context);
+  }
+
+  /** The drawer's logout: the spinner shows while the push token is removed. */
+  logout(): void {
+    this.setloading(true);
+    void BaseClass.logout(this.context);
   }
 
   /** The child's profile, from the name bar. */

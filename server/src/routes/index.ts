@@ -10,9 +10,12 @@ import { fees } from './fees';
 import { files } from './files';
 import { health } from './health';
 import { images } from './images';
+import { lov } from './lov';
 import { messages } from './messages';
 import { reports } from './reports';
 import { user } from './user';
+import { vacation } from './vacation';
+import { workSubmission } from './work_submission';
 
 /** Every feature's routes; a new feature adds its file under routes/ and one entry here. */
 export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -27,6 +30,9 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   messages,
   attendance,
   datesheet,
+  lov,
+  workSubmission,
+  vacation,
   diary,
   classwork,
 ];
