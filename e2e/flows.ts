@@ -21,10 +21,7 @@ export async function login(page: Page, username: string, password: string): Pro
   const user = page.getByLabel('username', { exact: true });
   await user.waitFor();
   await user.fill(username);
-  // Typed key by key: the field shows "*" and works out the text from each edit.
-  const field = page.getByLabel('password', { exact: true });
-  await field.click();
-  await field.pressSequentially(password);
+  await page.getByLabel('password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'login', exact: true }).click();
 }
 

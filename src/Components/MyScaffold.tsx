@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CustomAppBar } from '@/Components/CustomAppBar';
 import { BottomBar } from '@/Components/DashboardComp/bottom_bar';
 import { useScreen } from '@/navigation/screen_context';
+import { onEscapeKey } from '@/platform/escape_key';
 import { AppColors } from '@/utils/theme';
 
 // ---- Backgrounds ------------------------------------------------------------------------------
@@ -92,7 +93,11 @@ export function MyScaffold({
       setDrawerOpen(false);
       return true;
     });
-    return () => sub.remove();
+    const unsubscribe = onEscapeKey(() => setDrawerOpen(false));
+    return () => {
+      sub.remove();
+      unsubscribe();
+    };
   }, [drawerOpen]);
 
   return (

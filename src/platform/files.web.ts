@@ -6,7 +6,8 @@ export type { TransferProgress } from '@/platform/device_file';
 
 /**
  * Fetches the whole file first; only a complete 200 answer is handed to the browser as a download.
- * Rejects on any failure, and then nothing is saved. Resolves with the name it was saved under.
+ * Rejects on any failure, and then nothing is saved. Resolves with an address the page can show a
+ * PDF at, or else the name it was saved under.
  */
 export async function downloadToDocuments(
   url: string,
@@ -16,7 +17,16 @@ export async function downloadToDocuments(
 ): Promise<string> {
   const { blob } = await fetchWhole(url, onProgress, signal);
   saveBlob(blob, fileName);
-  return fileName;
+  if (blob.type.split(';')[0].trim().toLowerCase() !== PDF) return fileName;
+  // Typed afresh, so what the frame shows is only ever read as a PDF, never run as a page.
+  return URL.createObjectURL(new Blob([blob], { type: PDF }));
+}
+
+const PDF = 'application/pdf';
+
+/** The browser's own viewer shows a saved PDF in the page. */
+export function inPageAddress(saved: string): string | null {
+  return saved.startsWith('blob:') ? saved : null;
 }
 
 /**
