@@ -1,5 +1,7 @@
 import type { AssessmentModel } from '@/models/assessment_model';
+import type { Complaint_Model } from '@/models/complaint_model';
 import type { FeeChallan_Model } from '@/models/fee_challan_model';
+import type { LeaveApp_Model } from '@/models/leave_app_model';
 import type { PaymentVendorModel } from '@/models/payment_vendor_model';
 
 /**
@@ -25,7 +27,11 @@ export const Routes = {
   BookBags: 'BookBags',
   PTM: 'PTM',
   LeaveApplication: 'LeaveApplication',
+  LeaveAppDetail: 'LeaveAppDetail',
+  NewLeaveRequest: 'NewLeaveRequest',
   Complaint: 'Complaint',
+  ComplaintDetail: 'ComplaintDetail',
+  NewComplaint: 'NewComplaint',
   NotificationScreen: 'NotificationScreen',
   Events: 'Events',
   Gallery: 'gallery',
@@ -54,7 +60,11 @@ export type RootStackParamList = {
   [Routes.BookBags]: undefined;
   [Routes.PTM]: undefined;
   [Routes.LeaveApplication]: undefined;
+  [Routes.LeaveAppDetail]: { leaveApp: LeaveApp_Model };
+  [Routes.NewLeaveRequest]: undefined;
   [Routes.Complaint]: undefined;
+  [Routes.ComplaintDetail]: { complaint: Complaint_Model };
+  [Routes.NewComplaint]: undefined;
   [Routes.NotificationScreen]: { msgtypeid: number; title: string };
   [Routes.Events]: undefined;
   [Routes.Gallery]: undefined;

@@ -40,6 +40,16 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
     load: () => import('@/views/new_file_downloader').then((m) => m.NewFileDownloader),
   },
   [Routes.InAppWebview]: { load: () => import('@/views/in_app_webview').then((m) => m.InAppWebview) },
+  [Routes.LeaveApplication]: {
+    load: () => import('@/views/leave_application').then((m) => m.LeaveApplication),
+  },
+  [Routes.LeaveAppDetail]: { load: () => import('@/views/leave_app_detail').then((m) => m.LeaveAppDetail) },
+  [Routes.NewLeaveRequest]: {
+    load: () => import('@/views/new_leave_request').then((m) => m.NewLeaveRequest),
+  },
+  [Routes.Complaint]: { load: () => import('@/views/complaint').then((m) => m.Complaint) },
+  [Routes.ComplaintDetail]: { load: () => import('@/views/complaint_detail').then((m) => m.ComplaintDetail) },
+  [Routes.NewComplaint]: { load: () => import('@/views/new_complaint').then((m) => m.NewComplaint) },
   // Menu targets not built yet: each line is replaced by the screen when it comes.
   [Routes.Diary]: pending('Diary'),
   [Routes.TimeTable]: pending('Time table'),
@@ -49,8 +59,6 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
   [Routes.OnlineSession]: pending('Online session'),
   [Routes.BookBags]: pending('Book Bags'),
   [Routes.PTM]: pending('PTM'),
-  [Routes.LeaveApplication]: pending('Leave Application'),
-  [Routes.Complaint]: pending('Complain'),
   [Routes.NotificationScreen]: pending('Notification'),
   [Routes.Events]: pending('Events'),
   [Routes.Gallery]: pending('Gallery'),

@@ -90,6 +90,11 @@ export class GetDate {
     return format(d, 'hh:mm a', options);
   }
 
+  /** A date in a fixed pattern, in English ("dd-MMM-yyyy": "03-Mar-2025"). */
+  static FormatDate(date: Date, pattern: string): string {
+    return format(date, pattern, options);
+  }
+
   static GetCurrentDate(pattern: string): string {
     return format(new Date(), pattern, options);
   }

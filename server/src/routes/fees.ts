@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { denyAccess, ownsGuardian, ownsStudent, requireAuth } from '../auth';
 import { loadJson } from '../data';
-import { envelope, sendErrors, serverDateTime } from '../envelope';
+import { envelope, sendErrors } from '../envelope';
+import { resolveDates } from '../relative_dates';
 
 /** `<dataDir>/fees.json`: per child the dues and the yearly history, and the school's payment vendors. */
 type FeeData = {
@@ -12,24 +13,6 @@ type FeeData = {
 };
 
 type FamilyParams = { studentid: string; guardianid: string };
-
-/**
- * Dates written "{today+N}" in the data are taken N days from today at midnight, so that an open
- * challan stays viewable however old the sample data gets.
- */
-function resolveDates(value: unknown, today: Date): unknown {
-  if (typeof value === 'string') {
-    const m = /^\{today([+-]\d+)\}$/.exec(value);
-    if (!m) return value;
-    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + Number(m[1]));
-    return serverDateTime(day);
-  }
-  if (Array.isArray(value)) return value.map((v) => resolveDates(v, today));
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolveDates(v, today)]));
-  }
-  return value;
-}
 
 /** The child's dues, challan history by academic year and payment-vendor detail. */
 export async function fees(app: FastifyInstance) {

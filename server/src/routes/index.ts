@@ -2,10 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { assessment } from './assessment';
 import { children } from './children';
+import { complaints } from './complaints';
 import { fees } from './fees';
 import { files } from './files';
 import { health } from './health';
 import { images } from './images';
+import { leave } from './leave';
 import { reports } from './reports';
 import { user } from './user';
 
@@ -19,4 +21,6 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   children,
   files,
   reports,
+  leave,
+  complaints,
 ];
