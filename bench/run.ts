@@ -1,56 +1,81 @@
-// Measures the web build against a bare Expo web app built the same way, side by side in one
-// run: JS size (raw and gzip) and the time from navigation to the first screen (median of runs).
-// A measurement, not a test: it prints ratios and never fails on them.
+// Measures the web build against a bare Expo web app built the same way, side by side in one run:
+// what index.html loads, the first paint of the first screen, long lists against a bare FlatList,
+// login to a complete dashboard on a slow server, and how soon a remembered login sends its call.
+// A measurement, not a test: it prints what it could measure and never fails on the ratios.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { startServer, type RunningServer } from '../server/src/server';
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { benchChallans, benchRows, type BenchList } from './lists';
 
 const root = resolve(__dirname, '..');
+const out = join(root, 'bench', 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const DELAY_MS = 100;
 
-type Target = { name: string; dir: string; project: string; firstText: string; startServer?: boolean };
+// ---- building and sizes ---------------------------------------------------------------------
 
-const targets: Target[] = [
-  { name: 'app', dir: join(root, 'bench', 'out', 'app'), project: root, firstText: 'Korvel School' },
-  {
-    name: 'bare',
-    dir: join(root, 'bench', 'out', 'bare'),
-    project: join(root, 'bench', 'bare'),
-    firstText: 'Bare Expo app',
-  },
-];
-
-function build(t: Target) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', t.dir, '--clear'], {
-    cwd: t.project,
+function build(project: string, dir: string) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
+    cwd: project,
     stdio: 'ignore',
   });
 }
 
-function jsFiles(dir: string): string[] {
+function files(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
     const p = join(dir, e.name);
-    return e.isDirectory() ? jsFiles(p) : p.endsWith('.js') ? [p] : [];
+    return e.isDirectory() ? files(p) : [p];
   });
 }
 
-function sizes(dir: string) {
-  let raw = 0;
-  let gzip = 0;
-  for (const f of jsFiles(dir)) {
-    const bytes = readFileSync(f);
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
+const gz = (f: string) => gzipSync(readFileSync(f), { level: 9 }).length;
+
+type Sizes = { initial: number; initialCount: number; allJs: number; fonts: number; images: number };
+
+/** What index.html loads up front (gzip), every script of the build, and the fonts and images apart. */
+function sizes(dir: string): Sizes {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => join(dir, m[1]));
+  const all = files(dir);
+  const sum = (fs: string[], f: (p: string) => number) => fs.reduce((s, p) => s + f(p), 0);
+  return {
+    initial: sum(scripts, gz),
+    initialCount: scripts.length,
+    allJs: sum(
+      all.filter((f) => f.endsWith('.js')),
+      gz,
+    ),
+    fonts: sum(
+      all.filter((f) => /\.(ttf|otf|woff2?)$/.test(f)),
+      (f) => statSync(f).size,
+    ),
+    images: sum(
+      all.filter((f) => /\.(png|jpe?g|gif|webp|svg)$/.test(f)),
+      (f) => statSync(f).size,
+    ),
+  };
 }
+
+// ---- serving ----------------------------------------------------------------------------------
 
 const types: Record<string, string> = {
   '.html': 'text/html',
@@ -60,57 +85,404 @@ const types: Record<string, string> = {
   '.json': 'application/json',
 };
 
-/** A plain static server for both builds, so neither gets an advantage; API calls answer 404. */
-function serve(dir: string): Promise<Server> {
+/** A plain static server for the bare app (its list rows live under /bench/). */
+function serveStatic(dir: string): Promise<Server> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
       file = join(dir, 'index.html');
-    if (path.startsWith('/user/') || path.startsWith('/sms/')) return void res.writeHead(404).end();
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
   return new Promise((r) => server.listen(0, '127.0.0.1', () => r(server)));
 }
 
+/** A page context; the bundler's name helper is defined so that functions sent to the page run. */
+async function newContext(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript('globalThis.__name = (f) => f;');
+  return context;
+}
+
+const urlOf = (s: Server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}`;
+
+/** The stand-in server on a copy of the sample data, changed by `edit` (the long lists). */
+async function standIn(edit?: (dataDir: string) => void): Promise<RunningServer & { dataDir: string }> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'korvel-bench-'));
+  cpSync(join(root, 'server', 'data'), dataDir, { recursive: true });
+  edit?.(dataDir);
+  const server = await startServer({ port: 0, dataDir, webRoot: join(out, 'app'), control: true });
+  return { ...server, dataDir };
+}
+
+async function fault(url: string, body: object) {
+  await fetch(`${url}/__control/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+// ---- measuring in the page ------------------------------------------------------------------
+
+/**
+ * Installed before any script of the page: records (in page time, from navigation start) the
+ * first frame that shows `selector` (with its image loaded, if it has one) and the first call to
+ * the services.
+ */
+function probe(selector: string) {
+  const w = window as unknown as { __paint?: number; __firstCall?: number };
+  const tick = () => {
+    const el = document.querySelector(selector);
+    const img = el?.querySelector('img');
+    if (el && (!img || img.complete)) {
+      requestAnimationFrame(() => (w.__paint = performance.now()));
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  const isCall = (u: string) => /\/(sms|user|api)\//.test(u);
+  const fetch0 = window.fetch;
+  window.fetch = (input, init) => {
+    const u = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (isCall(u)) w.__firstCall ??= performance.now();
+    return fetch0(input, init);
+  };
+  const open0 = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<typeof open0>) {
+    if (isCall(String(args[1]))) w.__firstCall ??= performance.now();
+    return open0.apply(this, args);
+  } as typeof open0;
+}
+
+async function pageValue(page: Page, key: '__paint' | '__firstCall', timeout = 30_000): Promise<number> {
+  const handle = await page.waitForFunction((k) => (window as never)[k], key, { timeout });
+  return Number(await handle.jsonValue());
+}
+
+const APP_FIRST = '[aria-label="Korvel School"]';
+const BARE_FIRST = 'div[dir="auto"]';
+
+/** Time (ms) until the list's DOM stops changing for `quietMs`, from `since` (page time). */
+async function settled(page: Page, since: number, quietMs = 400): Promise<number> {
+  return page.evaluate(
+    ([from, quiet]) =>
+      new Promise<number>((done) => {
+        let last = performance.now();
+        const obs = new MutationObserver(() => (last = performance.now()));
+        obs.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+        const check = () => {
+          if (performance.now() - last >= quiet) {
+            obs.disconnect();
+            done(last - from);
+          } else setTimeout(check, 50);
+        };
+        setTimeout(check, quiet);
+      }),
+    [since, quietMs] as const,
+  );
+}
+
+async function heapMiB(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usedSize / (1024 * 1024);
+}
+
+/** Scrolls the list under the page's middle with the wheel until `lastText` shows; ms taken. */
+async function scrollToEnd(page: Page, lastText: string): Promise<number> {
+  const t0 = Date.now();
+  await page.mouse.move(195, 600);
+  const last = page.getByText(lastText, { exact: true });
+  for (let i = 0; i < 2000 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 3000);
+  if (!(await last.isVisible())) throw new Error(`never reached ${lastText}`);
+  return Date.now() - t0;
+}
+
+type ListResult = { firstRow: number; settle: number; scroll: number; rows: number; heap: number };
+
+async function measureList(page: Page, list: BenchList, open: () => Promise<void>): Promise<ListResult> {
+  const heap0 = await heapMiB(page);
+  const t0 = await page.evaluate(() => performance.now());
+  await open();
+  await page.getByText(list.firstText, { exact: true }).first().waitFor({ timeout: 120_000 });
+  const firstRow = (await page.evaluate(() => performance.now())) - t0;
+  const settle = await settled(page, t0);
+  const rows = await page.getByText(list.rowPattern).count();
+  const heap = (await heapMiB(page)) - heap0;
+  const scroll = await scrollToEnd(page, list.lastText);
+  return { firstRow, settle, scroll, rows, heap };
+}
+
+// ---- the app's journeys -----------------------------------------------------------------------
+
+const LOGIN = { username: 'ayesha.khan', password: 'Korvel@123', child: 'Zara Khan' };
+
+async function fillLogin(page: Page) {
+  const user = page.getByLabel('username', { exact: true });
+  await user.waitFor({ timeout: 30_000 });
+  await user.fill(LOGIN.username);
+  const field = page.getByLabel('password', { exact: true });
+  await field.click();
+  await field.pressSequentially(LOGIN.password);
+}
+
+const pressLogin = (page: Page) => page.getByRole('button', { name: 'login', exact: true }).click();
+
+async function appLogin(page: Page) {
+  await fillLogin(page);
+  await pressLogin(page);
+}
+
+/** The dashboard is complete when the profile, the menu and the dues bar are there. */
+async function dashboardComplete(page: Page) {
+  await page
+    .getByRole('button', { name: `${LOGIN.child} profile`, exact: true })
+    .waitFor({ timeout: 60_000 });
+  await page.getByRole('tab', { name: 'academic', exact: true }).waitFor({ timeout: 60_000 });
+  await page
+    .getByRole('button', { name: /Total dues/ })
+    .first()
+    .waitFor({ timeout: 60_000 });
+}
+
+const DEPENDENT_CALLS = [/utuser\/v2\/loginv3/i, /StudentDetail/, /Blockactivity/, /FeeHistory/];
+
+type Captured = { method: string; url: string; headers: Record<string, string>; body: string | null };
+
+/**
+ * Login → complete dashboard with every call delayed, and the same chain of dependent calls sent
+ * one after the other from the page (the least any app needs): ms each.
+ */
+async function loginToDashboard(browser: Browser): Promise<{ app: number; chain: number }> {
+  const server = await standIn();
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  const captured: Captured[] = [];
+  page.on('request', (r) => {
+    if (r.method() !== 'OPTIONS' && DEPENDENT_CALLS.some((re) => re.test(r.url())))
+      captured.push({ method: r.method(), url: r.url(), headers: r.headers(), body: r.postData() });
+  });
+  try {
+    await page.goto(server.url);
+    await fillLogin(page);
+    await fault(server.url, { path: '/^\\/(sms|user|api)\\//', delayMs: DELAY_MS });
+    const t0 = Date.now();
+    await pressLogin(page);
+    await dashboardComplete(page);
+    const appMs = Date.now() - t0;
+    const chain = DEPENDENT_CALLS.map((re) => captured.find((c) => re.test(c.url))).filter(
+      (c): c is Captured => !!c,
+    );
+    if (chain.length !== DEPENDENT_CALLS.length) throw new Error('the dependent calls were not all seen');
+    const chainMs = await page.evaluate(async (calls) => {
+      const t = performance.now();
+      for (const c of calls)
+        await (await fetch(c.url, { method: c.method, headers: c.headers, body: c.body })).text();
+      return performance.now() - t;
+    }, chain);
+    return { app: appMs, chain: chainMs };
+  } finally {
+    await context.close();
+    await server.close();
+    rmSync(server.dataDir, { recursive: true, force: true });
+  }
+}
+
+/** Logs in once, then reloads: page time until the remembered login's call leaves. */
+async function rememberedLogin(browser: Browser, runs: number): Promise<number[]> {
+  const server = await standIn();
+  const context = await newContext(browser);
+  await context.addInitScript(probe, APP_FIRST);
+  const page = await context.newPage();
+  const times: number[] = [];
+  try {
+    await page.goto(server.url);
+    await appLogin(page);
+    await dashboardComplete(page);
+    for (let i = 0; i < runs + 1; i++) {
+      await page.reload();
+      const t = await pageValue(page, '__firstCall');
+      if (i > 0) times.push(t);
+      await dashboardComplete(page);
+    }
+    return times;
+  } finally {
+    await context.close();
+    await server.close();
+    rmSync(server.dataDir, { recursive: true, force: true });
+  }
+}
+
+/** The app's long list: logs in on a data set with the list's 1,000 records and opens it. */
+async function appList(browser: Browser, list: BenchList): Promise<ListResult> {
+  const server = await standIn(list.seed);
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  try {
+    await page.goto(server.url);
+    await appLogin(page);
+    await dashboardComplete(page);
+    return await measureList(page, list, () => list.openInApp(page));
+  } finally {
+    await context.close();
+    await server.close();
+    rmSync(server.dataDir, { recursive: true, force: true });
+  }
+}
+
+async function bareList(browser: Browser, bareUrl: string, list: BenchList): Promise<ListResult> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  try {
+    await page.goto(`${bareUrl}/?list=${list.name}`);
+    const open = page.getByRole('button', { name: 'Open list' });
+    await open.waitFor();
+    return await measureList(page, list, () => open.click());
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- printing ---------------------------------------------------------------------------------
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+const spread = (xs: number[]) => `${ms(median(xs))} (${ms(Math.min(...xs))}–${ms(Math.max(...xs))})`;
+const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
+
+const rows: string[][] = [];
+function row(measure: string, app: string, bare: string, r: string, goal: string) {
+  rows.push([measure, app, bare, r, goal]);
+  console.log(`${measure}: app ${app} | bare ${bare} | ${r} (goal ${goal})`);
+}
+
+function table() {
+  const head = ['measure', 'app', 'bare Expo web app', 'ratio', 'goal'];
+  console.log(`\n| ${head.join(' | ')} |\n|${head.map(() => '---').join('|')}|`);
+  for (const r of rows) console.log(`| ${r.join(' | ')} |`);
+}
+
+/** Runs one measurement; a failure is printed and the rest still run. */
+async function step(name: string, run: () => Promise<void>) {
+  try {
+    await run();
+  } catch (e) {
+    console.log(`${name}: not measured (${e instanceof Error ? e.message.split('\n')[0] : e})`);
+  }
+}
 
 async function main() {
-  for (const t of targets) build(t);
+  const bareDir = join(out, 'bare');
+  build(root, join(out, 'app'));
+  build(join(root, 'bench', 'bare'), bareDir);
+  const lists = [benchChallans];
+  mkdirSync(join(bareDir, 'bench'), { recursive: true });
+  for (const l of lists)
+    writeFileSync(join(bareDir, 'bench', `${l.name}.json`), JSON.stringify(benchRows(l)));
+
+  const app = sizes(join(out, 'app'));
+  const bare = sizes(bareDir);
+  row(
+    `initial JS, gzip (${app.initialCount} / ${bare.initialCount} scripts index.html loads)`,
+    kib(app.initial),
+    kib(bare.initial),
+    ratio(app.initial, bare.initial),
+    '≤ 2.0×',
+  );
+  console.log(
+    `  all JS gzip: app ${kib(app.allJs)}, bare ${kib(bare.allJs)}; fonts: app ${kib(app.fonts)}, bare ${kib(bare.fonts)}; images: app ${kib(app.images)}, bare ${kib(bare.images)}`,
+  );
+
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--no-first-run',
+      '--disable-sync',
+      '--disable-quic',
+    ],
   });
-  const servers = await Promise.all(targets.map((t) => serve(t.dir)));
-  const times: Record<string, number[]> = { app: [], bare: [] };
-  // Interleave the runs so that both see the same machine load.
-  for (let i = 0; i < RUNS; i++) {
-    for (const [k, t] of targets.entries()) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const url = `http://127.0.0.1:${(servers[k].address() as AddressInfo).port}/`;
-      const start = Date.now();
-      await page.goto(url);
-      await page.getByText(t.firstText).first().waitFor({ timeout: 30_000 });
-      times[t.name].push(Date.now() - start);
-      await context.close();
-    }
-  }
-  await browser.close();
-  for (const s of servers) s.close();
+  const bareServer = await serveStatic(bareDir);
+  const appServer = await standIn();
+  try {
+    await step('first paint', async () => {
+      const paint: Record<'app' | 'bare', number[]> = { app: [], bare: [] };
+      const targets = [
+        { key: 'app' as const, url: appServer.url, selector: APP_FIRST },
+        { key: 'bare' as const, url: urlOf(bareServer), selector: BARE_FIRST },
+      ];
+      // A warm-up run first (dropped), then the two apps in turn, the order alternating.
+      for (let i = 0; i <= RUNS; i++) {
+        for (const t of i % 2 ? [...targets].reverse() : targets) {
+          const context = await newContext(browser);
+          await context.addInitScript(probe, t.selector);
+          const page = await context.newPage();
+          await page.goto(t.url);
+          const v = await pageValue(page, '__paint');
+          if (i > 0) paint[t.key].push(v);
+          await context.close();
+        }
+      }
+      row(
+        `first paint of the first screen (median of ${RUNS}, min–max)`,
+        spread(paint.app),
+        spread(paint.bare),
+        ratio(median(paint.app), median(paint.bare)),
+        '≤ 1.3×',
+      );
+      await step('remembered login', async () => {
+        const first = await rememberedLogin(browser, Math.min(RUNS, 5));
+        row(
+          'remembered login: first call leaves (vs bare first paint)',
+          spread(first),
+          ms(median(paint.bare)),
+          ratio(median(first), median(paint.bare)),
+          '≤ 1.1×',
+        );
+      });
+    });
 
-  const [app, bare] = targets.map((t) => sizes(t.dir));
-  const tApp = median(times.app);
-  const tBare = median(times.bare);
-  const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-  console.log(`JS raw:   app ${kb(app.raw)}  bare ${kb(bare.raw)}  ratio ${(app.raw / bare.raw).toFixed(2)}`);
-  console.log(
-    `JS gzip:  app ${kb(app.gzip)}  bare ${kb(bare.gzip)}  ratio ${(app.gzip / bare.gzip).toFixed(2)}`,
-  );
-  console.log(
-    `first screen (median of ${RUNS}): app ${tApp} ms  bare ${tBare} ms  ratio ${(tApp / tBare).toFixed(2)}`,
-  );
+    for (const list of lists) {
+      await step(`${list.name} list`, async () => {
+        const a = await appList(browser, list);
+        const b = await bareList(browser, urlOf(bareServer), list);
+        const label = `1,000 ${list.name}`;
+        row(`${label}: first row`, ms(a.firstRow), ms(b.firstRow), ratio(a.firstRow, b.firstRow), '≤ 1.2×');
+        row(
+          `${label}: until the list settles`,
+          `${ms(a.settle)}, ${a.rows} rows in the page, +${a.heap.toFixed(1)} MiB heap`,
+          `${ms(b.settle)}, ${b.rows} rows, +${b.heap.toFixed(1)} MiB`,
+          ratio(a.settle, b.settle),
+          '≤ 1.2×',
+        );
+        row(`${label}: scroll to the end`, ms(a.scroll), ms(b.scroll), ratio(a.scroll, b.scroll), '≤ 1.2×');
+      });
+    }
+
+    await step('login to dashboard', async () => {
+      const r = await loginToDashboard(browser);
+      row(
+        `login → complete dashboard, ${DELAY_MS} ms per call`,
+        ms(r.app),
+        `its ${DEPENDENT_CALLS.length} dependent calls: ${ms(r.chain)}`,
+        ratio(r.app, r.chain),
+        '≤ 1.15×',
+      );
+    });
+  } finally {
+    await browser.close();
+    bareServer.close();
+    await appServer.close();
+    rmSync(appServer.dataDir, { recursive: true, force: true });
+  }
+  table();
 }
 
 void main().catch((e) => {

@@ -6,8 +6,8 @@ import { useSafeAreaInsets, SafeAreaProvider } from 'react-native-safe-area-cont
 import { AppNavigator } from '@/navigation/app_navigator';
 import { navigatorKey } from '@/navigation/navigator';
 import { AppConfigContext, useAppConfig, type AppConfigValue } from '@/app_config_context';
-import { SnackbarHost } from '@/utils/BaseClass';
-import { DialogHost } from '@/utils/ErrorClass';
+import { SnackbarHost } from '@/Components/SnackbarHost';
+import { DialogHost } from '@/Components/DialogHost';
 import { SizeConfig, useScreenUnits } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 

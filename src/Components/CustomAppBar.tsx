@@ -6,7 +6,7 @@ import { CloseIcon, SearchIcon } from '@/Components/AppIcons';
 import { pop } from '@/navigation/navigator';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors, textSelection } from '@/utils/theme';
+import { AppColors, Gradients, textSelection } from '@/utils/theme';
 
 const menuIcon = require('../../assets/images/icon_menu.png');
 const arrowIcon = require('../../assets/images/arrow_icon.png');
@@ -95,7 +95,7 @@ export function CustomAppBar({
 
   return (
     <LinearGradient
-      colors={['#088BB4', '#004762']}
+      colors={Gradients.barReversed}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={[styles.bar, { height: 40 * hu }]}
@@ -110,14 +110,14 @@ export function CustomAppBar({
           ]}
         >
           <View style={styles.prefix}>
-            <SearchIcon size={20} color="rgba(0,0,0,0.54)" />
+            <SearchIcon size={20} color={AppColors.icon} />
           </View>
           <TextInput
             {...textSelection}
             autoFocus
             accessibilityLabel="Search..."
             placeholder="Search..."
-            placeholderTextColor="rgba(0,0,0,0.5)"
+            placeholderTextColor={AppColors.hint}
             onChangeText={(text) => onsearch?.(text)}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
@@ -131,7 +131,7 @@ export function CustomAppBar({
             onPress={closeSearch}
             style={styles.suffix}
           >
-            <CloseIcon size={20} color="rgba(0,0,0,0.54)" />
+            <CloseIcon size={20} color={AppColors.icon} />
           </Pressable>
         </View>
       ) : (
@@ -172,10 +172,10 @@ const styles = StyleSheet.create({
     marginVertical: 2,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F3F3F3',
+    backgroundColor: AppColors.greySurface,
     borderRadius: 4,
   },
-  searchBlurred: { borderWidth: 1, borderColor: '#DEDEDE' },
+  searchBlurred: { borderWidth: 1, borderColor: AppColors.greyBorder },
   searchFocused: { borderWidth: 1.5, borderColor: AppColors.primary },
   prefix: { paddingLeft: 15, paddingRight: 6 },
   // The field's own border shows the focus; no browser outline on the web build.

@@ -21,7 +21,7 @@ export type CustomDropDownProps<T extends DropDownRecord> = {
   displayKey: string;
 };
 
-const ERROR_COLOR = '#D32F2F';
+const ERROR_COLOR = AppColors.fieldError;
 
 /** The caption under `displayKey` of the record's JSON form; empty when it has none. */
 export function captionOf(item: DropDownRecord, displayKey: string): string {
@@ -108,7 +108,7 @@ export function CustomDropDown<T extends DropDownRecord>({
         >
           {current ? captionOf(current, displayKey) : label}
         </Text>
-        <DropDownIcon size={24} color="rgba(0,0,0,0.54)" />
+        <DropDownIcon size={24} color={AppColors.icon} />
       </Pressable>
       {error != null ? <Text style={[CustomTextStyle.normal10(), styles.error]}>{error}</Text> : null}
 
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0,0,0,0.42)',
+    borderBottomColor: AppColors.inputLine,
   },
   fieldError: { borderBottomColor: ERROR_COLOR },
   caption: { flex: 1 },
@@ -169,11 +169,11 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 4,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: AppColors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   item: { justifyContent: 'center' },
-  itemPicked: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  itemPicked: { backgroundColor: AppColors.pickedRow },
 });

@@ -17,7 +17,7 @@ export type ProgressValues = {
 };
 
 const BAR_HEIGHT = 25;
-const WAVE_FILL = 'rgba(55,140,41,0.5)';
+const WAVE_FILL = AppColors.successLight;
 
 /** The filled part of the bar with a wavy leading edge. */
 function WaveBar({ ratio }: { ratio: number }) {
@@ -94,9 +94,9 @@ const styles = StyleSheet.create({
     height: BAR_HEIGHT,
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: 'rgba(55,140,41,0.08)',
+    backgroundColor: AppColors.successFaint,
     borderWidth: 1,
-    borderColor: 'rgba(55,140,41,0.5)',
+    borderColor: AppColors.successLight,
   },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

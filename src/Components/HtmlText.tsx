@@ -264,11 +264,11 @@ export function HtmlText({ html, style, onLinkPress }: HtmlTextProps) {
 const styles = StyleSheet.create({
   body: { fontFamily: Fonts.medium, fontSize: 14, fontStyle: 'normal', color: AppColors.black },
   paragraph: { marginVertical: 6 },
-  quote: { paddingLeft: 12, borderLeftWidth: 2, borderLeftColor: '#DEDEDE' },
+  quote: { paddingLeft: 12, borderLeftWidth: 2, borderLeftColor: AppColors.greyBorder },
   list: { marginVertical: 4 },
   listItem: { flexDirection: 'row', paddingLeft: 8 },
   row: { flexDirection: 'row' },
   cell: { flex: 1, paddingRight: 8 },
-  hr: { height: StyleSheet.hairlineWidth, backgroundColor: '#999', marginVertical: 6 },
+  hr: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.greyRule, marginVertical: 6 },
   flex: { flex: 1 },
 });

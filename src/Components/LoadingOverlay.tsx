@@ -31,5 +31,5 @@ export function LoadingOverlay({ loading, children, progress }: LoadingOverlayPr
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  overlay: { backgroundColor: 'rgba(158,158,158,0.3)', alignItems: 'center', justifyContent: 'center' },
+  overlay: { backgroundColor: AppColors.loadingVeil, alignItems: 'center', justifyContent: 'center' },
 });

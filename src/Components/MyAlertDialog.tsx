@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Gradients } from '@/utils/theme';
 
 export type MyAlertDialogProps = { title: string; child: ReactNode };
 
@@ -16,7 +16,7 @@ export function MyAlertDialog({ title, child }: MyAlertDialogProps) {
   return (
     <View accessibilityLabel={title} style={[styles.dialog, { marginHorizontal: 15 * SizeConfig.widthUnit }]}>
       <LinearGradient
-        colors={['#004762', '#088BB4']}
+        colors={Gradients.bar}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={[styles.titleBar, { height: 55 * SizeConfig.heightUnit }]}

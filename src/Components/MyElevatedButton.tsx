@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Gradients } from '@/utils/theme';
 
 /** A left-to-right gradient. */
 export type Gradient = { colors: readonly [string, string, ...string[]] };
 
 /** The gradient most forms' buttons use. */
-export const primaryGradient: Gradient = { colors: [AppColors.primary, '#088BB4'] };
+export const primaryGradient: Gradient = { colors: Gradients.button };
 
 export type MyElevatedButtonProps = {
   /** Absent: the button shows inactive and ignores taps. */
@@ -60,7 +60,7 @@ export function MyElevatedButton({ onPressed, child, gradient, width, label }: M
 const styles = StyleSheet.create({
   box: { borderRadius: 10, overflow: 'hidden' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.15)' },
+  pressed: { backgroundColor: AppColors.pressedOnColour },
   inactive: { opacity: 0.5 },
   caption: { color: AppColors.white },
 });

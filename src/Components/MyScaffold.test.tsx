@@ -1,22 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MyScaffold, setScaffoldParts, type DrawerProps } from '@/Components/MyScaffold';
+import { MyScaffold } from '@/Components/MyScaffold';
 
 jest.mock('@/navigation/navigator', () => ({ pop: jest.fn() }));
+jest.mock('@/Components/DashboardComp/bottom_bar', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { BottomBar: () => <Text>bottom bar</Text> };
+});
 
-function Drawer({ dbviewmodel, closeDrawer }: DrawerProps) {
+function drawer(closeDrawer: () => void) {
   return (
     <Text accessibilityRole="button" accessibilityLabel="Child list" onPress={closeDrawer}>
-      {`drawer for ${String((dbviewmodel as { name: string }).name)}`}
+      drawer for vm
     </Text>
   );
 }
 
-beforeAll(() => setScaffoldParts({ drawer: Drawer, bottomBar: () => <Text>bottom bar</Text> }));
-
 test('the dashboard frame opens the drawer built from its view model; the drawer can close itself', () => {
-  render(<MyScaffold title="Dashboard" isdashboard dbviewmodel={{ name: 'vm' }} body={<Text>menu</Text>} />);
+  render(<MyScaffold title="Dashboard" isdashboard drawer={drawer} body={<Text>menu</Text>} />);
   expect(screen.getByText('bottom bar')).toBeTruthy();
   expect(screen.queryByText('drawer for vm')).toBeNull();
 

@@ -6,23 +6,11 @@ import { LoadingOverlay } from '@/Components/LoadingOverlay';
 import { EyeButton, PasswordInput } from '@/Components/LoginComp/password_input';
 import { MyAlertDialog } from '@/Components/MyAlertDialog';
 import { MyElevatedButton, primaryGradient } from '@/Components/MyElevatedButton';
-import type { ViewContext } from '@/navigation/navigator';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
-import { showAppDialog } from '@/utils/ErrorClass';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { ChangePasswordViewModel } from '@/viewModels/change_password_viewmodel';
-
-/**
- * Shows the password-change dialog, which a tap outside does not close. Settles with true after
- * a successful change, undefined otherwise.
- */
-export function showChangePasswordDialog(_context?: ViewContext | null): Promise<true | undefined> {
-  return showAppDialog<true>((close) => <ChangePasswordDialog onChanged={() => close(true)} />, {
-    dismissible: false,
-  });
-}
 
 /** The dialog's content; every showing has a new view model, so the fields start empty. */
 export function ChangePasswordDialog({ onChanged }: { onChanged: () => void }) {
@@ -83,7 +71,7 @@ function PasswordField({ vm, name, title }: { vm: ChangePasswordViewModel; name:
         <PasswordInput
           accessibilityLabel={title}
           placeholder={floating ? undefined : title}
-          placeholderTextColor="rgba(0,0,0,0.5)"
+          placeholderTextColor={AppColors.hint}
           value={value}
           obscure={vm[obscureKey]}
           onFocus={() => setFocused(true)}
@@ -121,7 +109,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0,0,0,0.38)',
+    borderBottomColor: AppColors.inputLineFaint,
   },
   input: { flex: 1, paddingVertical: 4, outlineStyle: 'none' } as object,
   error: { color: AppColors.error, paddingBottom: 4 },

@@ -15,7 +15,7 @@ const familyByWeight: Record<Weight, string> = {
   700: Fonts.bold,
 };
 
-const HINT_COLOR = 'rgba(0,0,0,0.5)';
+const HINT_COLOR = AppColors.hint;
 
 /**
  * The app's text styles, sized in text units. Each call builds a fresh style from the current

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { DialogHost } from '@/utils/ErrorClass';
+import { DialogHost } from '@/Components/DialogHost';
 import { MyTooltip, TooltipKey } from '@/utils/MyTooltip';
 
 const bubble = () => screen.queryByText('No Attachment', { includeHiddenElements: true });

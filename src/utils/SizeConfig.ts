@@ -1,4 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { createStore, useStore } from '@/utils/store';
+
+/** Bumped on every change of the units, so screens can re-render with the new ones. */
+const units = createStore(0);
 
 /** Screen units: width / 360 across, height / 720 down; text sizes scale with width / 380. */
 export class SizeConfig {
@@ -7,17 +10,9 @@ export class SizeConfig {
   static widthUnit = 1;
   static heightUnit = 1;
   static textUnit = 360 / 380;
-  /** Bumped on every change, so screens can re-render with the new units. */
-  static version = 0;
-  private static listeners = new Set<() => void>();
-
-  static subscribe(listener: () => void): () => void {
-    SizeConfig.listeners.add(listener);
-    return () => SizeConfig.listeners.delete(listener);
-  }
-
-  static getVersion(): number {
-    return SizeConfig.version;
+  /** 0 until the first layout; bumped on every change. */
+  static get version(): number {
+    return units.get();
   }
 
   /** Called by the root on every layout with the whole screen's size, in either orientation. */
@@ -32,12 +27,11 @@ export class SizeConfig {
     if (__DEV__ && process.env.NODE_ENV !== 'test') {
       console.debug(`SizeConfig widthUnit=${SizeConfig.widthUnit} heightUnit=${SizeConfig.heightUnit}`);
     }
-    SizeConfig.version++;
-    for (const l of [...SizeConfig.listeners]) l();
+    units.update((v) => v + 1);
   }
 }
 
 /** Re-renders the caller whenever the screen units change. */
 export function useScreenUnits(): number {
-  return useSyncExternalStore(SizeConfig.subscribe, SizeConfig.getVersion, SizeConfig.getVersion);
+  return useStore(units);
 }

@@ -1,4 +1,6 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+
+import { createStore, useStore } from '@/utils/store';
 
 /**
  * Floating elements drawn above every screen but below dialogs (tooltip bubbles). They take no
@@ -6,33 +8,19 @@ import { useSyncExternalStore, type ReactNode } from 'react';
  */
 type Overlay = { id: number; element: ReactNode };
 
-let overlays: Overlay[] = [];
+const overlays = createStore<Overlay[]>([]);
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function emit(): void {
-  for (const l of [...listeners]) l();
-}
 
 /** Shows `element` until the returned function is called. */
 export function addOverlay(element: ReactNode): () => void {
   const id = nextId++;
-  overlays = [...overlays, { id, element }];
-  emit();
+  overlays.update((list) => [...list, { id, element }]);
   return () => {
-    if (!overlays.some((o) => o.id === id)) return;
-    overlays = overlays.filter((o) => o.id !== id);
-    emit();
+    if (!overlays.get().some((o) => o.id === id)) return;
+    overlays.update((list) => list.filter((o) => o.id !== id));
   };
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const snapshot = (): Overlay[] => overlays;
-
 export function useOverlays(): Overlay[] {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useStore(overlays);
 }

@@ -1,13 +1,57 @@
 /** Colours that carry meaning across the app. */
 export const AppColors = {
   primary: '#00688F',
+  /** The dark and light ends of the app's blue gradients. */
+  primaryDark: '#004762',
+  primaryLight: '#088BB4',
   error: '#BF2B38',
+  /** A field's own error line (the form's red, not the dialog's). */
+  fieldError: '#D32F2F',
   success: '#378C29',
+  successLight: 'rgba(55,140,41,0.5)',
+  successFaint: 'rgba(55,140,41,0.08)',
+  successStrong: 'rgba(55,140,41,0.8)',
   pending: '#FFD15C',
   leave: '#E934E1',
+  /** The emphasised number of the rating prompt's HTML body. */
+  highlight: '#FF4500',
   white: '#FFFFFF',
   black: '#000000',
+  /** Greys, from light to dark. */
+  greySurface: '#F3F3F3',
+  greyLight: '#EAEAEA',
+  greyPanel: '#E5E5E5',
+  greyBorder: '#DEDEDE',
+  greyRule: '#999999',
+  snackbar: '#323232',
+  /** Black at the opacities text and icons use on white. */
   divider: 'rgba(0,0,0,0.5)',
+  hint: 'rgba(0,0,0,0.5)',
+  icon: 'rgba(0,0,0,0.54)',
+  label: 'rgba(0,0,0,0.7)',
+  inputLine: 'rgba(0,0,0,0.42)',
+  inputLineFaint: 'rgba(0,0,0,0.38)',
+  rule: 'rgba(0,0,0,0.3)',
+  ruleFaint: 'rgba(0,0,0,0.15)',
+  pickedRow: 'rgba(0,0,0,0.06)',
+  /** Under a dialog or an open drawer. */
+  scrim: 'rgba(0,0,0,0.54)',
+  /** Under a loading spinner that covers a screen. */
+  loadingVeil: 'rgba(158,158,158,0.3)',
+  pressedOnColour: 'rgba(255,255,255,0.15)',
+  shadow: '#000000',
+} as const;
+
+/** Two-colour gradients, drawn left to right. */
+export const Gradients = {
+  /** The bottom bar, the dialogs' title bars and the dashboard's name bar. */
+  bar: [AppColors.primaryDark, AppColors.primaryLight],
+  /** The app bar and the payment header: the bar's colours the other way round. */
+  barReversed: [AppColors.primaryLight, AppColors.primaryDark],
+  /** Buttons. */
+  button: [AppColors.primary, AppColors.primaryLight],
+  /** The login page's backdrop, top to bottom. */
+  page: [AppColors.white, AppColors.greyBorder],
 } as const;
 
 /** Cursor, selection and selection handles of every text field, in the primary colour. */

@@ -1,4 +1,7 @@
+import { GenerateReport } from '@/flows/generate_report';
 import { AssessmentModel } from '@/models/assessment_model';
+import { push } from '@/navigation/navigator';
+import { Routes } from '@/navigation/route_names';
 import { AssessmentService } from '@/repos/assessment_service';
 import { Success } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
@@ -26,5 +29,15 @@ export class AssessmentViewModel extends BaseViewModel {
       console.warn('AssessmentViewModel.getAssessment', e);
     }
     this.setloading(false);
+  }
+
+  /** The term's subject marks. */
+  openTerm(model: AssessmentModel): void {
+    void push(Routes.SubjectMarks, { model });
+  }
+
+  /** The term's mark sheet from the report portal; presses while it opens do nothing. */
+  openMarkSheet(model: AssessmentModel): Promise<void> {
+    return this.exclusive('markSheet', () => new GenerateReport(this.context, '').GenerateMarkSheet(model));
   }
 }

@@ -7,6 +7,7 @@ import type { ViewContext } from '@/navigation/navigator';
 import { Failure, type Result } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { globals } from '@/utils/constants';
+import { createStore } from '@/utils/store';
 
 export type LoadOptions = {
   /**
@@ -30,10 +31,11 @@ export type LoadOptions = {
 export abstract class BaseViewModel {
   context: ViewContext | null = null;
   loading = false;
-  private listeners = new Set<() => void>();
-  private version = 0;
+  /** The version, bumped by every notification; the host re-renders on each. */
+  private readonly changes = createStore(0);
   private disposed = false;
   private channels = new Map<string, number>();
+  private readonly exclusiveKeys = new Set<string>();
 
   /** Runs once, before the screen's first frame. */
   init(): void | Promise<void> {}
@@ -89,10 +91,25 @@ export abstract class BaseViewModel {
     }
   }
 
+  /**
+   * Runs `task` unless one under the same key still runs, so a second press on a button that sends
+   * a request sends nothing. Settles when the task has.
+   */
+  protected async exclusive(key: string, task: () => Promise<unknown>): Promise<void> {
+    if (this.exclusiveKeys.has(key)) return;
+    this.exclusiveKeys.add(key);
+    try {
+      await task();
+    } catch (e) {
+      console.warn(`${this.constructor.name}: ${key} failed`, e instanceof Error ? e.message : e);
+    } finally {
+      this.exclusiveKeys.delete(key);
+    }
+  }
+
   notifyListeners(): void {
     if (this.disposed) return;
-    this.version++;
-    for (const l of [...this.listeners]) l();
+    this.changes.update((v) => v + 1);
   }
 
   get isDisposed(): boolean {
@@ -101,15 +118,11 @@ export abstract class BaseViewModel {
 
   dispose(): void {
     this.disposed = true;
-    this.listeners.clear();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.changes.subscribe(listener);
 
-  readonly getVersion = (): number => this.version;
+  readonly getVersion = (): number => this.changes.get();
 }
 
 /** Binds a screen to its view model for the screen's lifetime. */

@@ -22,7 +22,7 @@ export class ChildListViewModel extends BaseViewModel {
     if (!sharedPrefs.isLoaded) await sharedPrefs.init();
     this.token = sharedPrefs.getString('regId');
     if (BaseClass.needsPasswordChange()) {
-      const changed = await BaseClass.showChangePasswordDialog(this.context);
+      const changed = await BaseClass.showChangePasswordDialog();
       if (changed) BaseClass.logoutwithoutfirebase(this.context);
       return;
     }

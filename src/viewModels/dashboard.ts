@@ -1,28 +1,20 @@
+import { showRateAppDialog } from '@/flows/rate_app';
 import { BlockActivity } from '@/models/blockActivity';
 import { FeeChallan_Model } from '@/models/fee_challan_model';
 import { MenuModel } from '@/models/menu_model';
 import type { StudentInfoModel } from '@/models/student_info_model';
 import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
-import * as review from '@/platform/review';
 import { DashboardService } from '@/repos/dashboard_service';
 import { FeeChallanService } from '@/repos/fee_challan_service';
 import { Failure, Success } from '@/utils/ApiClient';
-import { CustomTextStyle } from '@/utils/CustomTextStyle';
-import { ErrorClass, toColorValue, type DialogButton } from '@/utils/ErrorClass';
+import { ErrorClass } from '@/utils/ErrorClass';
 import { globals } from '@/utils/constants';
 import { asJsonMap, readList } from '@/utils/json';
-import { sharedPrefs } from '@/utils/SharedPrefs';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 
 /** The code of the fee right; it has no menu entry. */
 export const FEE_CHALLAN_RIGHT = 'feechallan';
-
-/** Openings of an unrated app before the rating prompt first comes. */
-const PROMPT_AFTER_LAUNCHES = 5;
-
-const RATE_COLOR = 0xff00688f;
-const rateButtonColour = { color: toColorValue(RATE_COLOR) };
 
 /** The screen each menu entry opens. */
 const MENU_TARGETS: Record<number, () => Promise<unknown>> = {
@@ -50,15 +42,6 @@ function isBlocked(code: string): boolean {
 
 export function singleMenu(id: number, title: string, icon: string, rightCode: string): MenuModel {
   return new MenuModel(title, id, rightCode, `assets/images/${icon}`);
-}
-
-export function rateAppBody(count: number): string {
-  return (
-    'You really seem to like this app, since you have already used it ' +
-    `<font color=#FF4500><big><b>${count}</b></big></font>` +
-    ' times! ' +
-    'It would be great if you took a moment to rate it. Thanks for your support!'
-  );
 }
 
 /** The dashboard's menu from the guardian's rights less the child's blocked activities, the dues and the rating prompt. */
@@ -200,32 +183,9 @@ export class DashboardViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** From the sixth opening of an unrated app on, asks for a rating. */
-  async showRateAppDialog(): Promise<void> {
-    if (sharedPrefs.isRated) return;
-    const count = sharedPrefs.launchCount + 1;
-    sharedPrefs.launchCount = count;
-    if (count <= PROMPT_AFTER_LAUNCHES) return;
-    if (await review.isReviewAvailable()) {
-      await ErrorClass.alertDlg('Rate this App', rateAppBody(count), RATE_COLOR, {
-        html: true,
-        buttons: [
-          this.createButton('Remind later'),
-          this.createButton('Rate now', () => {
-            void review.requestReview().then(() => {
-              sharedPrefs.isRated = true;
-            });
-          }),
-        ],
-      });
-    } else {
-      await review.openStorePage();
-      sharedPrefs.isRated = true;
-    }
-  }
-
-  createButton(label: string, onPressed?: () => void): DialogButton {
-    return { text: label, onPress: onPressed, textStyle: [CustomTextStyle.normal12(), rateButtonColour] };
+  /** The rating prompt, counted per opening of the dashboard. */
+  showRateAppDialog(): Promise<void> {
+    return showRateAppDialog();
   }
 
   override dispose(): void {

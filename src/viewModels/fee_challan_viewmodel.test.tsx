@@ -45,7 +45,7 @@ test('the year arrows step through the years and refuse to pass either end', asy
 
   expect(shown()).toEqual(['2024-2025', 'A-1']);
   fireEvent.press(screen.getByLabelText('Previous year'));
-  expect(BaseClass.CustomSnackbar).toHaveBeenLastCalledWith(null, 'No record');
+  expect(BaseClass.CustomSnackbar).toHaveBeenLastCalledWith('No record');
   expect(shown()).toEqual(['2024-2025', 'A-1']);
 
   fireEvent.press(screen.getByLabelText('Next year'));

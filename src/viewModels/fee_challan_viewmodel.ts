@@ -1,4 +1,9 @@
+import { GenerateReport } from '@/flows/generate_report';
 import { AcademicFeeHistoryModel } from '@/models/academic_fee_history_model';
+import type { FeeChallanDetail_Model } from '@/models/fee_challan_detail_model';
+import type { PaymentVendorModel } from '@/models/payment_vendor_model';
+import { push } from '@/navigation/navigator';
+import { Routes } from '@/navigation/route_names';
 import { FeeChallanService } from '@/repos/fee_challan_service';
 import { Failure, Success } from '@/utils/ApiClient';
 import { BaseClass } from '@/utils/BaseClass';
@@ -34,11 +39,21 @@ export class FeeChallanViewModel extends BaseViewModel {
 
   setCurrentindex(index: number): void {
     if (index < 0 || index >= this.feeHistoryList.length) {
-      BaseClass.CustomSnackbar(this.context, 'No record');
+      BaseClass.CustomSnackbar('No record');
       return;
     }
     this.currentIndex = index;
     this.notifyListeners();
+  }
+
+  /** The vendor's online payment of the current dues. */
+  openOnlinePayment(vendor: PaymentVendorModel): void {
+    void push(Routes.OnlinePayment, { vendor });
+  }
+
+  /** The challan from the report portal; presses while it opens do nothing. */
+  openChallan(challan: FeeChallanDetail_Model): Promise<void> {
+    return this.exclusive('challan', () => new GenerateReport(this.context, '').GenerateChallan(challan));
   }
 
   /** The year the summary shows, or null when there is none. */

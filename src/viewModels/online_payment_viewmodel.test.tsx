@@ -59,7 +59,7 @@ describe('vendor detail', () => {
       const vm = new OnlinePaymentViewModel(1);
       await vm.getPmtVendorDetail();
       expect(vm.loading).toBe(false);
-      expect(BaseClass.CustomSnackbar).toHaveBeenCalledWith(null, 'Error');
+      expect(BaseClass.CustomSnackbar).toHaveBeenCalledWith('Error');
       if (left) vm.dispose();
       jest.advanceTimersByTime(999);
       expect(pop).not.toHaveBeenCalled();

@@ -34,7 +34,7 @@ export class OnlinePaymentViewModel extends BaseViewModel {
     } catch (e) {
       console.warn('OnlinePaymentViewModel.getPmtVendorDetail', e);
       this.setloading(false);
-      BaseClass.CustomSnackbar(this.context, 'Error');
+      BaseClass.CustomSnackbar('Error');
       setTimeout(() => this.closeScreen(), 1000);
     }
   }

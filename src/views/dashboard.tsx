@@ -1,25 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ChildPhoto } from '@/Components/ChildListComp/child_photo';
-import { BottomBar } from '@/Components/DashboardComp/bottom_bar';
 import { ChallanBar } from '@/Components/DashboardComp/challan_bar';
 import { MenuDrawer } from '@/Components/DashboardComp/menu_drawer';
 import { MenuTabs } from '@/Components/DashboardComp/menu_tabs';
 import { NameContainer } from '@/Components/DashboardComp/name';
-import { MyScaffold, setScaffoldParts, type DrawerProps } from '@/Components/MyScaffold';
+import { MyScaffold } from '@/Components/MyScaffold';
 import { canPop, pop } from '@/navigation/navigator';
 import { exitApp } from '@/platform/app_exit';
 import { globals } from '@/utils/constants';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { DashboardViewModel } from '@/viewModels/dashboard';
-
-function DashboardDrawer({ dbviewmodel, closeDrawer }: DrawerProps) {
-  return <MenuDrawer viewModel={dbviewmodel as DashboardViewModel} closeDrawer={closeDrawer} />;
-}
-
-// Every framed page gets the bottom bar; the dashboard's frame also gets the drawer.
-setScaffoldParts({ drawer: DashboardDrawer, bottomBar: BottomBar });
 
 /** The current child's home page, on the route "/dashboardScreen". */
 export function Dashboard() {
@@ -36,7 +28,12 @@ function back(): void {
 export function DashboardScreen({ viewModel }: { viewModel: DashboardViewModel }) {
   const wu = SizeConfig.widthUnit;
   return (
-    <MyScaffold title="Dashboard" isdashboard dbviewmodel={viewModel} onBack={back}>
+    <MyScaffold
+      title="Dashboard"
+      isdashboard
+      drawer={(closeDrawer) => <MenuDrawer viewModel={viewModel} closeDrawer={closeDrawer} />}
+      onBack={back}
+    >
       <View style={styles.fill}>
         <NameContainer />
         <View style={[styles.fill, { marginHorizontal: 23 * wu }]}>

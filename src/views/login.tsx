@@ -7,7 +7,7 @@ import { MyCustomForm } from '@/Components/LoginComp/form';
 import { flavourLogo } from '@/Components/LoginComp/logo';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Gradients } from '@/utils/theme';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { LoginViewModel } from '@/viewModels/login_viewmodel';
 
@@ -27,8 +27,8 @@ export function LoginView({ vm }: { vm: LoginViewModel }) {
           <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
             <Defs>
               <RadialGradient id="loginBg" cx="50%" cy="50%" r="70%">
-                <Stop offset="0" stopColor="#FFFFFF" />
-                <Stop offset="1" stopColor="#DEDEDE" />
+                <Stop offset="0" stopColor={Gradients.page[0]} />
+                <Stop offset="1" stopColor={Gradients.page[1]} />
               </RadialGradient>
             </Defs>
             <Rect x="0" y="0" width="100%" height="100%" fill="url(#loginBg)" />

@@ -51,7 +51,7 @@ export function OnlinePaymentView({
     <MyScaffold title="Online payment">
       <View style={[styles.fill, { paddingTop: 25 * h }]}>
         <Text style={[CustomTextStyle.bold12(), styles.centred]}>{vendor.stxt ?? ''}</Text>
-        <Divider height={10 * h} indent={23 * w} endIndent={23 * w} color="rgba(0,0,0,0.3)" />
+        <Divider height={10 * h} indent={23 * w} endIndent={23 * w} color={AppColors.rule} />
         {grid}
       </View>
     </MyScaffold>

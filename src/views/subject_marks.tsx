@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Subjectlist } from '@/Components/AssessmentComp/Subjectlist';
+import { Subjectlist } from '@/Components/AssessmentComp/subject_list';
 import { TermsListTile } from '@/Components/AssessmentComp/TermsListTile';
 import { Divider } from '@/Components/Divider';
 import { MyScaffold } from '@/Components/MyScaffold';

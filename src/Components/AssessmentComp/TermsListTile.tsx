@@ -10,7 +10,7 @@ import { Routes } from '@/navigation/route_names';
 import { push } from '@/navigation/navigator';
 import { BaseClass } from '@/utils/BaseClass';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
-import { GenerateReport } from '@/utils/GenerateReport';
+import { GenerateReport } from '@/flows/generate_report';
 import { GetDate } from '@/utils/GetDate';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';

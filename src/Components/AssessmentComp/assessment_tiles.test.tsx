@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getGrade } from '@/Components/AssessmentComp/grade';
-import { Subjectlist } from '@/Components/AssessmentComp/Subjectlist';
+import { Subjectlist } from '@/Components/AssessmentComp/subject_list';
 import { ringText } from '@/Components/AssessmentComp/SummaryTabView';
 import { TermsListTile } from '@/Components/AssessmentComp/TermsListTile';
 import { clampPercent } from '@/Components/PercentRing';
@@ -9,12 +9,12 @@ import { SUbjectListTile } from '@/Components/SubjectComp/SUbjectListTile';
 import { AssessmentModel } from '@/models/assessment_model';
 import { SubjectModel } from '@/models/subject_model';
 import { push } from '@/navigation/navigator';
-import { GenerateReport } from '@/utils/GenerateReport';
+import { GenerateReport } from '@/flows/generate_report';
 import { AppColors } from '@/utils/theme';
 import { SubjectMarksViewmodel } from '@/viewModels/subject_marks_viewmodel';
 
 jest.mock('@/navigation/navigator', () => ({ push: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/utils/GenerateReport', () => {
+jest.mock('@/flows/generate_report', () => {
   const GenerateMarkSheet = jest.fn(() => Promise.resolve());
   return { GenerateReport: jest.fn(() => ({ GenerateMarkSheet })) };
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { cardSurface } from '@/Components/Card';
 import { ChildPhoto } from '@/Components/ChildListComp/child_photo';
 import { Divider } from '@/Components/Divider';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
@@ -47,14 +48,9 @@ export function InfoRow({ label, value }: { label: string; value: string | null 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 16 },
   card: {
-    backgroundColor: AppColors.white,
+    ...cardSurface,
     borderRadius: 30,
     padding: 20,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   names: { flex: 1, justifyContent: 'center', alignSelf: 'center' },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardSurface } from '@/Components/Card';
 import { ChildPhoto } from '@/Components/ChildListComp/child_photo';
 import { Divider } from '@/Components/Divider';
 import type { StudentInfoModel } from '@/models/student_info_model';
@@ -62,15 +63,10 @@ export function ChildNameTile({ child, onPress }: Props) {
 
 const styles = StyleSheet.create({
   card: {
+    ...cardSurface,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppColors.white,
     borderRadius: 40,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
   },
   content: { flex: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { StudentInfoModel } from '@/models/student_info_model';
 import { globals } from '@/utils/constants';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { AppColors } from '@/utils/theme';
 
 const camera = require('../../../assets/images/childNameCamera.png');
 
@@ -40,5 +41,10 @@ export function ChildPhoto({ child, width, height }: Props) {
 }
 
 const styles = StyleSheet.create({
-  circle: { backgroundColor: '#EAEAEA', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    backgroundColor: AppColors.greyLight,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

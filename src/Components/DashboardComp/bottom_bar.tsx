@@ -1,16 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { BAR_GRADIENT } from '@/Components/DashboardComp/name';
 import { popUntil, push } from '@/navigation/navigator';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { Routes } from '@/navigation/route_names';
+import { Gradients } from '@/utils/theme';
 
 /** The bar under every framed page: notifications, and home back to the dashboard. */
 export function BottomBar() {
   return (
     <LinearGradient
-      colors={BAR_GRADIENT}
+      colors={Gradients.bar}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={[styles.bar, { height: 57 * SizeConfig.heightUnit }]}

@@ -6,6 +6,7 @@ import { Divider } from '@/Components/Divider';
 import type { MenuModel } from '@/models/menu_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import type { DashboardViewModel } from '@/viewModels/dashboard';
+import { AppColors } from '@/utils/theme';
 
 type Props = { viewModel: DashboardViewModel; closeDrawer: () => void };
 
@@ -53,7 +54,7 @@ function Section({
       >
         {_buildTitle(title)}
         <Svg width={24} height={24} viewBox="0 0 24 24" style={expanded ? styles.up : undefined}>
-          <Path fill="rgba(0,0,0,0.54)" d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
+          <Path fill={AppColors.icon} d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
         </Svg>
       </Pressable>
       {expanded ? _createChildern(entries, open) : null}

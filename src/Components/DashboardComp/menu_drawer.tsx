@@ -11,10 +11,11 @@ import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { globals } from '@/utils/constants';
 import { SizeConfig } from '@/utils/SizeConfig';
 import type { DashboardViewModel } from '@/viewModels/dashboard';
+import { AppColors } from '@/utils/theme';
 
 const logoutIcon = require('../../../assets/images/logout.png');
 
-const FAINT_DIVIDER = 'rgba(0,0,0,0.15)';
+const FAINT_DIVIDER = AppColors.ruleFaint;
 
 type Props = { viewModel: DashboardViewModel; closeDrawer: () => void };
 
@@ -44,7 +45,7 @@ function _buildHeader() {
     <View style={[styles.header, { height: 50 * SizeConfig.heightUnit }]}>
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Path
-          fill="rgba(0,0,0,0.54)"
+          fill={AppColors.icon}
           d="M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm4.3 14.3a.996.996 0 0 1-1.41 0L12 13.41 9.11 16.3a.996.996 0 1 1-1.41-1.41L10.59 12 7.7 9.11A.996.996 0 1 1 9.11 7.7L12 10.59l2.89-2.89a.996.996 0 1 1 1.41 1.41L13.41 12l2.89 2.89c.38.38.38 1.02 0 1.41z"
         />
       </Svg>
@@ -75,7 +76,7 @@ function _buildChangePasswordTile(viewModel: DashboardViewModel, closeDrawer: ()
       label="Change Password"
       onPress={() => {
         closeDrawer();
-        void BaseClass.showChangePasswordDialog(viewModel.context).then((changed) => {
+        void BaseClass.showChangePasswordDialog().then((changed) => {
           if (changed) BaseClass.logoutwithoutfirebase(viewModel.context);
         });
       }}
@@ -97,11 +98,11 @@ function _buildLogoutView(viewModel: DashboardViewModel) {
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: '#FFFFFF' },
+  drawer: { flex: 1, backgroundColor: AppColors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#E5E5E5',
+    backgroundColor: AppColors.greyPanel,
     paddingHorizontal: 12,
     gap: 10,
   },

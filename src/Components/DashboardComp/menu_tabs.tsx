@@ -117,10 +117,10 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   labels: { alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
   label: { justifyContent: 'center', paddingHorizontal: 14 },
-  pill: { backgroundColor: 'rgba(55,140,41,0.8)', borderRadius: 40 },
+  pill: { backgroundColor: AppColors.successStrong, borderRadius: 40 },
   pager: { alignSelf: 'center', flexGrow: 0 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dotArea: { paddingHorizontal: 6, justifyContent: 'center', alignSelf: 'stretch' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'rgba(0,0,0,0.3)' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.rule },
   currentDot: { backgroundColor: AppColors.black },
 });

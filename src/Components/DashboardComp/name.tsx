@@ -6,11 +6,9 @@ import { push } from '@/navigation/navigator';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { globals } from '@/utils/constants';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Gradients } from '@/utils/theme';
 
 const settingIcon = require('../../../assets/images/setting_icon.png');
-
-export const BAR_GRADIENT = ['#004762', '#088BB4'] as const;
 
 /** The dashboard's name bar; a tap opens the child's profile. */
 export function NameContainer() {
@@ -24,7 +22,7 @@ export function NameContainer() {
       onPress={() => void push(Routes.ChildInfo)}
     >
       <LinearGradient
-        colors={BAR_GRADIENT}
+        colors={Gradients.bar}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={[styles.bar, { height: 71 * hu }]}

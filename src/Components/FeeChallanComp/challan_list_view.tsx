@@ -5,7 +5,7 @@ import { Divider } from '@/Components/Divider';
 import { RecordNotFound } from '@/Components/RecordNotFound';
 import type { FeeChallanDetail_Model } from '@/models/fee_challan_detail_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
-import { GenerateReport } from '@/utils/GenerateReport';
+import { GenerateReport } from '@/flows/generate_report';
 import { GetDate } from '@/utils/GetDate';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';

@@ -12,11 +12,11 @@ import type {
 } from '@/models/payment_vendor_model';
 import { canLaunchUrl, launchUrl } from '@/platform/launcher';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
-import { showAppDialog } from '@/utils/ErrorClass';
+import { showAppDialog } from '@/utils/dialog_stack';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Gradients } from '@/utils/theme';
 
-const paymentGradient: Gradient = { colors: [AppColors.primary, '#088BB4'] };
+const paymentGradient: Gradient = { colors: Gradients.button };
 const DIALOG_INSET = 20;
 
 /**
@@ -71,7 +71,7 @@ export function PaymentDialog({
       style={[styles.dialog, { height: 400 * h, marginHorizontal: DIALOG_INSET, paddingBottom: 5 * h }]}
     >
       <LinearGradient
-        colors={['#088BB4', '#004762']}
+        colors={Gradients.barReversed}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={[styles.titleBar, { height: 50 * h }]}

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { cardSurface } from '@/Components/Card';
 import { Form, useFormField, useFormKey } from '@/Components/Form';
 import { EyeButton, PasswordInput } from '@/Components/LoginComp/password_input';
-import { showSnackbar } from '@/utils/BaseClass';
+import { showSnackbar } from '@/utils/snackbar';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors, textSelection } from '@/utils/theme';
@@ -83,7 +83,7 @@ function UserCard({ vm }: { vm: LoginViewModel }) {
         {...textSelection}
         accessibilityLabel="username"
         placeholder="Enter username"
-        placeholderTextColor="rgba(0,0,0,0.5)"
+        placeholderTextColor={AppColors.hint}
         defaultValue={vm.user.username ?? ''}
         autoCapitalize="none"
         autoCorrect={false}
@@ -105,7 +105,7 @@ function PasswordCard({ vm }: { vm: LoginViewModel }) {
         <PasswordInput
           accessibilityLabel="password"
           placeholder="Enter password"
-          placeholderTextColor="rgba(0,0,0,0.5)"
+          placeholderTextColor={AppColors.hint}
           value={password}
           obscure={vm.obscure}
           onChangeText={(t) => {
@@ -116,7 +116,7 @@ function PasswordCard({ vm }: { vm: LoginViewModel }) {
         />
         <EyeButton
           obscure={vm.obscure}
-          color="rgba(0,0,0,0.54)"
+          color={AppColors.icon}
           label="password"
           onPress={() => vm.setObscure(!vm.obscure)}
         />
@@ -127,7 +127,7 @@ function PasswordCard({ vm }: { vm: LoginViewModel }) {
 }
 
 const styles = StyleSheet.create({
-  label: { color: 'rgba(0,0,0,0.7)' },
+  label: { color: AppColors.label },
   card: { ...cardSurface, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 4, margin: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },

@@ -4,11 +4,12 @@ import { Utuser_Model } from '@/models/login';
 import { resetTo, type ViewContext } from '@/navigation/navigator';
 import { FirebaseRegService } from '@/repos/firebase_reg_service';
 import { Failure, Success } from '@/utils/ApiClient';
-import { closeAllDialogs, ErrorClass } from '@/utils/ErrorClass';
+import { closeAllDialogs } from '@/utils/dialog_stack';
+import { ErrorClass } from '@/utils/ErrorClass';
 import { asJsonMap, isJsonMap, type JsonMap } from '@/utils/json';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 
-// The login-state operations of BaseClass: push-token registration and the two logouts.
+// The login session's steps: push-token registration, the password change and the two logouts.
 
 export const LOGIN_ROUTE = Routes.LoginView;
 
@@ -95,17 +96,17 @@ function within(ms: number, outcome: Promise<Registration>): Promise<Registratio
 }
 
 /**
- * Takes the push token off the account, then forgets the login. Returns at once. The login is
- * forgotten even when the server cannot be told: the guardian asked to leave; a failed
- * unregistration is reported once the login screen is up.
+ * Takes the push token off the account, then forgets the login; settles once the login screen is
+ * up. The login is forgotten even when the server cannot be told: the guardian asked to leave; a
+ * failed unregistration is reported once the login screen is up.
  */
-export function logout(context: ViewContext | null): void {
+export function logout(context: ViewContext | null): Promise<void> {
   const unregister = registerToken(context, '').catch((e: unknown): Registration => {
     // Nothing stored or nothing readable: nothing to take off the server.
     if (!(e instanceof SyntaxError)) console.warn('logout: unregistration failed', e);
     return 'skipped';
   });
-  void within(LOGOUT_WAIT_MS, unregister)
+  return within(LOGOUT_WAIT_MS, unregister)
     .then((outcome) => {
       forgetLogin(true);
       if (outcome instanceof Failure) void ErrorClass.showFailure(outcome);

@@ -41,34 +41,38 @@ export class GenerateReport {
     public fileName = '',
   ) {}
 
+  /** Settles once the report's screen is open, or its failure shown. */
   async GenerateMarkSheet(exam: MarkSheetExam): Promise<void> {
     this.exam = exam;
     this.childInfo = globals.stdInfo;
-    void this.getPolicy(MARK_SHEET_POLICY);
     this.reportName = exam.Course;
+    await this.getPolicy(MARK_SHEET_POLICY);
   }
 
+  /** Settles once the report's screen is open, or its failure shown. */
   async GenerateChallan(challan: ReportChallan): Promise<void> {
     this.challan = challan;
     this.childInfo = globals.stdInfo;
-    void this.getPolicy(CHALLAN_POLICY);
     this.reportName = challan.challanno;
+    await this.getPolicy(CHALLAN_POLICY);
   }
 
-  /** Every policy entry of the wanted kind starts a report of its own. */
+  /** Every policy entry of the wanted kind starts a report of its own; settles when all have. */
   async getPolicy(policyId: number): Promise<void> {
     const result = await GenerateReportService.GetPolicy(String(this.childInfo?.entityid ?? null));
     if (!(result instanceof Success)) {
       void ErrorClass.showFailure(result);
       return;
     }
+    let reports: Promise<void>[] = [];
     try {
-      for (const policy of readList(result.response.Data, FinancePolicyModel.fromJson, 'Data')) {
-        if (policy.lovreportforid === policyId) void this.getReport(policy.mobilecode ?? '');
-      }
+      reports = readList(result.response.Data, FinancePolicyModel.fromJson, 'Data')
+        .filter((policy) => policy.lovreportforid === policyId)
+        .map((policy) => this.getReport(policy.mobilecode ?? ''));
     } catch (e) {
       logFailure('policies', e);
     }
+    await Promise.all(reports);
   }
 
   async getReport(code: string): Promise<void> {

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { Failure } from '@/utils/ApiClient';
-import { closeAllDialogs, DialogHost, ErrorClass, showAppDialog } from '@/utils/ErrorClass';
+import { closeAllDialogs, showAppDialog } from '@/utils/dialog_stack';
+import { DialogHost } from '@/Components/DialogHost';
+import { ErrorClass } from '@/utils/ErrorClass';
 import { AppColors } from '@/utils/theme';
 
 afterEach(() => act(() => closeAllDialogs()));

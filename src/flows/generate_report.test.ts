@@ -4,7 +4,7 @@ import { push } from '@/navigation/navigator';
 import { GenerateReportService } from '@/repos/generate_report_service';
 import { Failure, Success } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
-import { GenerateReport, type MarkSheetExam, type ReportChallan } from '@/utils/GenerateReport';
+import { GenerateReport, type MarkSheetExam, type ReportChallan } from '@/flows/generate_report';
 import { globals } from '@/utils/constants';
 import { reportPortalBaseUrl } from '@/utils/settings';
 import { sharedPrefs } from '@/utils/SharedPrefs';

@@ -1,30 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { BaseClass, clearSnackbars, SnackbarHost } from '@/utils/BaseClass';
-
-describe('number formats', () => {
-  test.each([
-    [undefined, ''],
-    [null, ''],
-    [12.5, '12.5'],
-    [12.0, '12'],
-    [99.999, '100'],
-    [1234.5, '1234.5'],
-    [0, '0'],
-    [33.333333, '33.33'],
-  ])('getFormatedNumber(%p) is %p', (value, text) => {
-    expect(BaseClass.getFormatedNumber(value)).toBe(text);
-  });
-
-  test.each([
-    [1234.5, '1,234.50'],
-    [0, '0.00'],
-    [1234567.891, '1,234,567.89'],
-    [0.5, '0.50'],
-  ])('currencyFormatter(%p) is %p', (value, text) => {
-    expect(BaseClass.currencyFormatter.format(value)).toBe(text);
-  });
-});
+import { SnackbarHost } from '@/Components/SnackbarHost';
+import { BaseClass } from '@/utils/BaseClass';
+import { clearSnackbars } from '@/utils/snackbar';
 
 describe('snack bar', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -37,7 +15,7 @@ describe('snack bar', () => {
     render(<SnackbarHost />);
     act(() => {
       BaseClass.CustomSnackbar('First');
-      BaseClass.CustomSnackbar({}, 'Second');
+      BaseClass.CustomSnackbar('Second');
     });
     expect(screen.getByText('First')).toBeTruthy();
     expect(screen.queryByText('Second')).toBeNull();
