@@ -2,7 +2,8 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DialogTextButton, showAppDialog } from '@/utils/ErrorClass';
+import { DialogTextButton } from '@/Components/AlertDialog';
+import { showAppDialog } from '@/utils/dialog_stack';
 import type { TimeOfDay } from '@/utils/GetDate';
 import { AppColors } from '@/utils/theme';
 

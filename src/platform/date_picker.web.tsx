@@ -1,7 +1,8 @@
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DialogTextButton, showAppDialog } from '@/utils/ErrorClass';
+import { DialogTextButton } from '@/Components/AlertDialog';
+import { showAppDialog } from '@/utils/dialog_stack';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import type { TimeOfDay } from '@/utils/GetDate';
 import { AppColors, Fonts } from '@/utils/theme';

@@ -95,6 +95,17 @@ export class GetDate {
     return format(date, pattern, options);
   }
 
+  /** A server date-time's day as "dd-MMM-yyyy"; empty when missing; a text without "T", or unreadable, as it came. */
+  static serverDay(text: string | null | undefined): string {
+    if (!text) return '';
+    if (!text.includes('T')) return text;
+    try {
+      return String(GetDate.GetFormatDate(text, 'dd-MMM-yyyy'));
+    } catch {
+      return text;
+    }
+  }
+
   static GetCurrentDate(pattern: string): string {
     return format(new Date(), pattern, options);
   }

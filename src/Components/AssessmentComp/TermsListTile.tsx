@@ -18,15 +18,7 @@ import { AppColors } from '@/utils/theme';
 const LINK_COLOR = AppColors.primary;
 
 /** A server date-time as "dd-MMM-yyyy"; a text without a time part is shown as it came. */
-export function termDate(text: string | null): string {
-  if (!text) return '';
-  if (!text.includes('T')) return text;
-  try {
-    return String(GetDate.GetFormatDate(text, 'dd-MMM-yyyy'));
-  } catch {
-    return text;
-  }
-}
+export const termDate = (text: string | null): string => GetDate.serverDay(text);
 
 type Props = {
   model: AssessmentModel;

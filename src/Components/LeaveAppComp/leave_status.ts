@@ -1,4 +1,4 @@
-import { termDate } from '@/Components/AssessmentComp/TermsListTile';
+import { GetDate } from '@/utils/GetDate';
 import { AppColors } from '@/utils/theme';
 
 /** The colour of a leave application's status, by its "approvalstatusid". */
@@ -9,4 +9,4 @@ export function getColor(approvalstatusid: number | null): string {
 }
 
 /** A server date-time as "dd-MMM-yyyy"; empty when missing, as received when it has no time part. */
-export const leaveDay = termDate;
+export const leaveDay = (text: string | null): string => GetDate.serverDay(text);
