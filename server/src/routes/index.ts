@@ -8,6 +8,7 @@ import { files } from './files';
 import { health } from './health';
 import { images } from './images';
 import { leave } from './leave';
+import { ptm } from './ptm';
 import { reports } from './reports';
 import { user } from './user';
 
@@ -23,4 +24,5 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   reports,
   leave,
   complaints,
+  ptm,
 ];
