@@ -19,6 +19,8 @@ type Props = {
   emptyMessage: string;
   /** A light grey box without border, at least `minLines` high and growing with its text. */
   filled?: boolean;
+  /** The box's colour when `filled`. */
+  fillColor?: string;
   minLines?: number;
 };
 
@@ -26,7 +28,15 @@ type Props = {
  * A form's text field: it checks itself from the first edit on and when the form is validated.
  * It keeps its own text; the view model hears every edit.
  */
-export function FormTextField({ label, initialValue, onChanged, emptyMessage, filled, minLines = 1 }: Props) {
+export function FormTextField({
+  label,
+  initialValue,
+  onChanged,
+  emptyMessage,
+  filled,
+  fillColor,
+  minLines = 1,
+}: Props) {
   const [text, setText] = useState(initialValue ?? '');
   const { error, interacted } = useFormField(() => (text === '' ? emptyMessage : null));
   const multiline = minLines > 1;
@@ -52,7 +62,7 @@ export function FormTextField({ label, initialValue, onChanged, emptyMessage, fi
         style={[
           CustomTextStyle.normal11(),
           styles.input,
-          filled ? styles.filled : styles.underlined,
+          filled ? [styles.filled, fillColor ? { backgroundColor: fillColor } : null] : styles.underlined,
           { paddingHorizontal: 8 * SizeConfig.widthUnit },
           multiline && { minHeight: minLines * lineHeight + 16 },
           error != null && !filled && styles.underlineError,

@@ -3,6 +3,7 @@ import type { Complaint_Model } from '@/models/complaint_model';
 import type { FeeChallan_Model } from '@/models/fee_challan_model';
 import type { LeaveApp_Model } from '@/models/leave_app_model';
 import type { PaymentVendorModel } from '@/models/payment_vendor_model';
+import type { PTMSchedule_Model } from '@/models/ptm_schedule_model';
 
 /**
  * Every route name of the app, the only place they are written. Screens and view models say
@@ -26,6 +27,10 @@ export const Routes = {
   OnlineSession: 'onlinesession',
   BookBags: 'BookBags',
   PTM: 'PTM',
+  PTMScheduled: 'PTMScheduled',
+  PTMRequest: 'PTMRequest',
+  NewPTMRequest: 'NewPTMRequest',
+  Pastform: 'Pastform',
   LeaveApplication: 'LeaveApplication',
   LeaveAppDetail: 'LeaveAppDetail',
   NewLeaveRequest: 'NewLeaveRequest',
@@ -59,6 +64,11 @@ export type RootStackParamList = {
   [Routes.OnlineSession]: undefined;
   [Routes.BookBags]: undefined;
   [Routes.PTM]: undefined;
+  [Routes.PTMScheduled]: undefined;
+  [Routes.PTMRequest]: undefined;
+  [Routes.NewPTMRequest]: undefined;
+  /** 1 from the schedule, 2 from the requests: it picks the status colours. */
+  [Routes.Pastform]: { record: PTMSchedule_Model; mode: number };
   [Routes.LeaveApplication]: undefined;
   [Routes.LeaveAppDetail]: { leaveApp: LeaveApp_Model };
   [Routes.NewLeaveRequest]: undefined;

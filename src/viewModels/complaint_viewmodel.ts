@@ -2,14 +2,8 @@ import type { Complaint_Model } from '@/models/complaint_model';
 import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { ComplaintService } from '@/repos/complaint_service';
+import { byTitle } from '@/utils/search';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
-
-/** The records whose title holds `text`, ignoring case; an empty text keeps them all. */
-export function byTitle<T>(records: T[], text: string, title: (record: T) => string | null): T[] {
-  if (text === '') return records;
-  const wanted = text.toLowerCase();
-  return records.filter((r) => (title(r) ?? '').toLowerCase().includes(wanted));
-}
 
 /** The current child's complaints, searchable by title. */
 export class ComplaintViewModel extends BaseViewModel {
