@@ -177,6 +177,21 @@ test('a guardian files a complaint, searches the list and reads the detail', asy
     await text(page, '03:07 PM').waitFor();
     await text(page, '05-Mar-2026').waitFor();
     await snap(page, 'complaint-new-detail');
+    await button(page, 'Back').click();
+
+    // On a small phone the list and the form scroll to their ends above the bottom bar.
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.mouse.move(180, 300);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+    await snap(page, 'complaint-list-360');
+    await button(page, 'Add new complaint').click();
+    await text(page, 'New Complaint').waitFor();
+    await page.mouse.move(180, 300);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+    await button(page, 'Submit').waitFor();
+    await snap(page, 'complaint-new-360');
   } finally {
     await app.close();
   }

@@ -31,7 +31,9 @@ export function ButtonTabView({ tabs, renderPage, gap = 0, between, initialIndex
   const { index: selected, pager, select } = swipe;
   const selectHeard = useRef(onSelect);
   selectHeard.current = onSelect;
-  useEffect(() => selectHeard.current?.(selected), [selected]);
+  useEffect(() => {
+    selectHeard.current?.(selected);
+  }, [selected]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;

@@ -35,7 +35,9 @@ export function PTMScheduledView({ viewModel: vm, tabIndex }: ViewProps) {
         <ButtonTabView
           tabs={['Pending', 'Past']}
           initialIndex={tabIndex.current}
-          onSelect={(i) => (tabIndex.current = i)}
+          onSelect={(i) => {
+            tabIndex.current = i;
+          }}
           gap={8 * SizeConfig.heightUnit}
           renderPage={(i) =>
             i === 0 ? <PTMSchedulePresentTabView viewModel={vm} /> : <PTMSchedulePastTabView viewModel={vm} />
