@@ -42,8 +42,15 @@ export default tseslint.config(
                 'expo-screen-orientation',
                 '@react-native-async-storage/async-storage',
                 'lottie-react-native',
+                '@react-native-community/datetimepicker',
               ],
               message: 'Use the module in src/platform/.',
+            },
+          ],
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function from its own path ('date-fns/format'): the whole library is not bundled.",
             },
           ],
         },

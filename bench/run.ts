@@ -29,6 +29,8 @@ import { benchChallans, benchRows, type BenchList } from './lists';
 const root = resolve(__dirname, '..');
 const out = join(root, 'bench', 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_ONLY="first paint,remembered login" runs just those measurements (the sizes always print).
+const ONLY = process.env.BENCH_ONLY?.split(',').map((s: string) => s.trim());
 const DELAY_MS = 100;
 
 // ---- building and sizes ---------------------------------------------------------------------
@@ -370,6 +372,7 @@ function table() {
 
 /** Runs one measurement; a failure is printed and the rest still run. */
 async function step(name: string, run: () => Promise<void>) {
+  if (ONLY && !ONLY.includes(name)) return;
   try {
     await run();
   } catch (e) {

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { useSafeAreaInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/navigation/app_navigator';
-import { navigatorKey } from '@/navigation/navigator';
+import { navigationReady, navigatorKey } from '@/navigation/navigator';
 import { AppConfigContext, useAppConfig, type AppConfigValue } from '@/app_config_context';
 import { SnackbarHost } from '@/Components/SnackbarHost';
 import { DialogHost } from '@/Components/DialogHost';
@@ -47,6 +47,7 @@ export function MyApp() {
     <View style={[styles.root, { paddingTop: insets.top }]} onLayout={onLayout}>
       <NavigationContainer
         ref={navigatorKey}
+        onReady={navigationReady}
         theme={theme}
         documentTitle={{ formatter: () => config?.stringResource.appTitle ?? '' }}
       >

@@ -19,9 +19,11 @@ async function guarded(name: string, step: Step): Promise<boolean> {
 /**
  * The start-up routine of every flavour. The preferences load first and on their own, so that
  * a push failure never leaves them unloaded; each push step is guarded by itself. Never rejects.
+ * `afterPreferences` runs as soon as they are loaded (the remembered login leaves then).
  */
-export async function mainCommon(): Promise<void> {
+export async function mainCommon(options: { afterPreferences?: () => void } = {}): Promise<void> {
   await guarded('preferences', () => sharedPrefs.init());
+  if (options.afterPreferences) await guarded('after preferences', options.afterPreferences);
   await guarded('firebase', push.initFirebase);
   await guarded('background handler', push.registerBackgroundHandler);
   await guarded('downloader', initDownloader);

@@ -1,59 +1,85 @@
-import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig, AppRoot, MyApp } from '@/app_config';
+import type { AppShellProps } from '@/app_shell';
+import { SplashLogo } from '@/Components/LoginComp/splash_logo';
+import { sendRememberedLoginEarly } from '@/flows/remembered_login';
 import { mainCommon } from '@/main_common';
 import { StringResourceKorvel } from '@/resource/string_korvel';
-import { AppColors, Fonts } from '@/utils/theme';
+import { AppColors } from '@/utils/theme';
 
+const FLAVOUR = 'korvel';
 const stringResource = new StringResourceKorvel();
 
-function Root({ startUp }: { startUp: Promise<void> }) {
-  const [started, setStarted] = useState(false);
-  const [fontsLoaded, fontError] = useFonts({
-    [Fonts.light]: Montserrat_300Light,
-    [Fonts.regular]: Montserrat_400Regular,
-    [Fonts.medium]: Montserrat_500Medium,
-    [Fonts.semiBold]: Montserrat_600SemiBold,
-    [Fonts.bold]: Montserrat_700Bold,
-  });
+type Shell = ComponentType<AppShellProps>;
+
+// The first frame needs only the logo: the rest of the app's code is fetched beside start-up.
+const loadShell = (): Promise<Shell> => import('@/app_shell').then((m) => m.AppShell);
+
+function Root({ startUp, firstShell }: { startUp: Promise<void>; firstShell: Promise<Shell> }) {
+  const [shell, setShell] = useState<Promise<Shell>>(firstShell);
+  const [Loaded, setLoaded] = useState<Shell | null>(null);
+  const [failed, setFailed] = useState(false);
+
   useEffect(() => {
     let live = true;
-    void startUp.then(() => live && setStarted(true));
+    Promise.all([startUp, shell]).then(
+      ([, s]) => live && setLoaded(() => s),
+      () => live && setFailed(true),
+    );
     return () => {
       live = false;
     };
-  }, [startUp]);
+  }, [startUp, shell]);
 
-  if (!started || (!fontsLoaded && !fontError)) {
+  const retry = useCallback(() => {
+    setFailed(false);
+    setShell(loadShell());
+  }, []);
+
+  if (Loaded) return <Loaded stringResource={stringResource} flavourKey={FLAVOUR} />;
+  if (failed) {
     return (
-      <View style={styles.placeholder} accessibilityLabel="Starting">
-        <ActivityIndicator color={AppColors.primary} />
+      <View style={styles.failed}>
+        <Text style={styles.message}>The app could not load. Check your connection and try again.</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Try again"
+          onPress={retry}
+          style={styles.retry}
+        >
+          <Text style={styles.retryText}>Try again</Text>
+        </Pressable>
       </View>
     );
   }
-  return (
-    <AppRoot>
-      <AppConfig stringResource={stringResource} flavourKey="korvel">
-        <MyApp />
-      </AppConfig>
-    </AppRoot>
-  );
+  return <SplashLogo stringResource={stringResource} flavourKey={FLAVOUR} />;
 }
 
-/** The Korvel School build's entry: start-up first, then the app. */
+/** The Korvel School build's entry: the logo at once, start-up and the app's code beside it. */
 export function main(): void {
-  const startUp = mainCommon();
-  registerRootComponent(() => <Root startUp={startUp} />);
+  const context = { stringResource, flavourKey: FLAVOUR, params: {} };
+  const startUp = mainCommon({ afterPreferences: () => sendRememberedLoginEarly(context) });
+  const firstShell = loadShell();
+  registerRootComponent(() => <Root startUp={startUp} firstShell={firstShell} />);
 }
 
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: AppColors.white,
+  },
+  message: { textAlign: 'center', color: AppColors.black, fontSize: 16 },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    backgroundColor: AppColors.primary,
+    borderRadius: 6,
+  },
+  retryText: { color: AppColors.white, fontSize: 16 },
 });

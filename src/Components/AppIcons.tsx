@@ -46,3 +46,35 @@ export function InfoOutlineIcon({ size, color }: IconProps) {
     </Svg>
   );
 }
+
+/** An arrow pointing back (left) or forward (right), for stepping through years and periods. */
+export function ArrowIcon({ size, color, forward }: IconProps & { forward: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        fill={color}
+        d={
+          forward
+            ? 'M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z'
+            : 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z'
+        }
+      />
+    </Svg>
+  );
+}
+
+/** The chevron of an expandable tile: down when closed, up when open. */
+export function ExpandIcon({ size, color, open }: IconProps & { open: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        fill={color}
+        d={
+          open
+            ? 'M12 8l-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z'
+            : 'M16.59 8.59L12 13.17 7.41 8.59 6 10l6 6 6-6z'
+        }
+      />
+    </Svg>
+  );
+}

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { SwipePages, useSwipePager } from '@/Components/swipe_pager';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
@@ -15,6 +23,8 @@ type Props = {
   gap?: number;
   /** Shown between the tab bar and the pages, whichever tab is selected. */
   between?: ReactNode;
+  /** Each tab's box in place of the 100 × 25 unit button (the time table's day circles). */
+  tabStyle?: StyleProp<ViewStyle>;
   /** The tab selected at the start (the first unless given), so a rebuilt view keeps its tab. */
   initialIndex?: number;
   /** Hears every change of the selected tab. */
@@ -25,7 +35,15 @@ type Props = {
  * A button-style tab bar (the selected tab a green button with white text) over pages that turn
  * by a tap on a tab or by swiping.
  */
-export function ButtonTabView({ tabs, renderPage, gap = 0, between, initialIndex = 0, onSelect }: Props) {
+export function ButtonTabView({
+  tabs,
+  renderPage,
+  gap = 0,
+  between,
+  tabStyle,
+  initialIndex = 0,
+  onSelect,
+}: Props) {
   const [width, setWidth] = useState(0);
   const swipe = useSwipePager(tabs.length, width, initialIndex);
   const { index: selected, pager, select } = swipe;
@@ -49,13 +67,14 @@ export function ButtonTabView({ tabs, renderPage, gap = 0, between, initialIndex
       <View accessibilityRole="tablist" style={styles.bar}>
         {tabs.map((label, i) => (
           <Pressable
-            key={label}
+            // Labels may repeat (or be empty): the position keys the tab.
+            key={i}
             accessibilityRole="tab"
             accessibilityLabel={label}
             // The aria form: the web build drops accessibilityState.
             aria-selected={i === selected}
             onPress={() => select(i)}
-            style={[styles.tab, box, i === selected ? styles.selected : styles.unselected]}
+            style={[styles.tab, tabStyle ?? box, i === selected ? styles.selected : styles.unselected]}
           >
             <Text
               style={[
@@ -75,7 +94,7 @@ export function ButtonTabView({ tabs, renderPage, gap = 0, between, initialIndex
           <SwipePages
             pager={swipe}
             pageWidth={width}
-            pages={tabs.map((label, i) => ({ key: label, content: renderPage(i) }))}
+            pages={tabs.map((_, i) => ({ key: String(i), content: renderPage(i) }))}
             style={styles.fill}
           />
         )}
@@ -86,7 +105,7 @@ export function ButtonTabView({ tabs, renderPage, gap = 0, between, initialIndex
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center' },
+  bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   tab: { alignItems: 'center', justifyContent: 'center', borderRadius: 4, margin: 4 },
   selected: { backgroundColor: AppColors.success, elevation: 2 },
   unselected: { backgroundColor: AppColors.white },

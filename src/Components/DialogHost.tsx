@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { AlertDialog } from '@/Components/AlertDialog';
+import { onEscapeKey } from '@/platform/escape_key';
 import { closeTopDialog, useDialogs } from '@/utils/dialog_stack';
 import { useOverlays } from '@/utils/overlay_store';
 import { AppColors } from '@/utils/theme';
@@ -14,12 +15,17 @@ export function DialogHost() {
 
   useEffect(() => {
     if (!open) return;
-    // Subscribed while dialogs show, so it runs before any screen's own back handler.
+    // Subscribed while dialogs show, so it runs before any screen's own back handler; Escape in the
+    // browser does the same.
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       closeTopDialog();
       return true;
     });
-    return () => sub.remove();
+    const unsubscribe = onEscapeKey(closeTopDialog);
+    return () => {
+      sub.remove();
+      unsubscribe();
+    };
   }, [open]);
 
   if (!open && overlays.length === 0) return null;

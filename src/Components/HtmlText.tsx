@@ -1,8 +1,8 @@
-import { parseDocument } from 'htmlparser2';
 import type { ChildNode, Element } from 'domhandler';
-import { Fragment, useMemo, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { htmlParser, loadHtmlParser } from '@/utils/html_parser';
 import { AppColors, Fonts } from '@/utils/theme';
 
 /**
@@ -257,7 +257,21 @@ function renderBlock(el: Element, key: string, ctx: Ctx, inherited?: TextStyle):
 export function HtmlText({ html, style, onLinkPress }: HtmlTextProps) {
   const flat = StyleSheet.flatten([styles.body, style]);
   const baseSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
-  const doc = useMemo(() => parseDocument(html, { decodeEntities: true }), [html]);
+  const [parse, setParse] = useState(htmlParser);
+  useEffect(() => {
+    if (parse) return;
+    let live = true;
+    loadHtmlParser().then(
+      (p) => live && setParse(() => p),
+      (e: unknown) => console.warn('the HTML parser could not be loaded', e instanceof Error ? e.message : e),
+    );
+    return () => {
+      live = false;
+    };
+  }, [parse]);
+  const doc = useMemo(() => (parse ? parse(html, { decodeEntities: true }) : null), [parse, html]);
+  // Until the parser's code is there (the first HTML of a run), nothing of the text is shown.
+  if (!doc) return <View />;
   return <View>{renderFlow(doc.children, 'h', { baseSize, onLinkPress, pre: false }, flat)}</View>;
 }
 

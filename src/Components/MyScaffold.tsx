@@ -1,10 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CustomAppBar } from '@/Components/CustomAppBar';
 import { BottomBar } from '@/Components/DashboardComp/bottom_bar';
+import { useScreen } from '@/navigation/screen_context';
 import { AppColors } from '@/utils/theme';
 
 // ---- Backgrounds ------------------------------------------------------------------------------
@@ -51,19 +51,19 @@ function backgroundSource(bg: string | ImageSourcePropType | undefined): ImageSo
 
 /** The same back action for the system back as for the arrow, while this page is on top. */
 function useSystemBack(onBack: (() => void) | undefined): void {
-  const navigation = useContext(NavigationContext);
+  const screen = useScreen();
   const latest = useRef(onBack);
   latest.current = onBack;
   const wanted = onBack != null;
   useEffect(() => {
     if (!wanted) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigation && !navigation.isFocused()) return false;
+      if (screen && !screen.isFocused()) return false;
       latest.current?.();
       return true;
     });
     return () => sub.remove();
-  }, [wanted, navigation]);
+  }, [wanted, screen]);
 }
 
 /** Every feature screen's frame: app bar, content on its background, bottom bar, the dashboard's drawer. */

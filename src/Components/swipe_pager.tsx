@@ -67,7 +67,8 @@ export function SwipePages({ pager, pageWidth, pages, style }: SwipePagesProps) 
       style={style}
     >
       {pages.map((page) => (
-        <View key={page.key} style={{ width: pageWidth }} accessibilityLabel={page.label}>
+        // The full height, so a page's own list scrolls inside it instead of growing past the pager.
+        <View key={page.key} style={{ width: pageWidth, height: '100%' }} accessibilityLabel={page.label}>
           {page.content}
         </View>
       ))}

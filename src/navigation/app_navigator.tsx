@@ -1,16 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
 import { CentredSpinner } from '@/Components/primitives';
 import { settleRoute } from '@/navigation/navigator';
-import type { RootStackParamList, RouteName } from '@/navigation/route_names';
+import { Routes, type RootStackParamList, type RouteName } from '@/navigation/route_names';
 import { initialRoute, screens, type ScreenEntry } from '@/navigation/routes';
+import { ScreenContext, type ScreenInfo } from '@/navigation/screen_context';
 import { useScreenUnits } from '@/utils/SizeConfig';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type AnyProps = Record<string, unknown>;
-type RouteProps = { route: { params?: object } };
+type RouteProps = { route: { params?: object }; navigation: { isFocused: () => boolean } };
 
 const loaded = new Map<RouteName, ComponentType<AnyProps>>();
 const loading = new Map<RouteName, Promise<ComponentType<AnyProps>>>();
@@ -42,8 +43,12 @@ function loadedScreen(name: RouteName): ComponentType<AnyProps> | null {
  * Settles a pushed screen's result when the screen leaves the stack, whichever way it leaves.
  */
 function routeFrame(name: RouteName) {
-  return function RouteFrame({ route }: RouteProps) {
+  return function RouteFrame({ route, navigation }: RouteProps) {
     const params = route.params as AnyProps | undefined;
+    const screen = useMemo<ScreenInfo>(
+      () => ({ params: params ?? {}, isFocused: () => navigation.isFocused() }),
+      [params, navigation],
+    );
     const [Screen, setScreen] = useState(() => loadedScreen(name));
     const [failed, setFailed] = useState(false);
     useScreenUnits();
@@ -62,7 +67,13 @@ function routeFrame(name: RouteName) {
         live = false;
       };
     }, [Screen]);
-    if (Screen) return <Screen {...(params ?? {})} />;
+    if (Screen) {
+      return (
+        <ScreenContext.Provider value={screen}>
+          <Screen {...(params ?? {})} />
+        </ScreenContext.Provider>
+      );
+    }
     return <CentredSpinner label={failed ? 'No Internet' : 'Loading'} />;
   };
 }
@@ -71,8 +82,14 @@ const frames = Object.fromEntries(
   (Object.keys(screens) as RouteName[]).map((name) => [name, routeFrame(name)]),
 ) as Record<RouteName, (props: RouteProps) => ReactNode>;
 
+/** Every run goes this way first: their code is fetched while the splash shows. */
+const ROAD_IN: RouteName[] = [Routes.LoginView, Routes.ChildList, Routes.Dashboard];
+
 /** The app's stack of screens, headers hidden: each screen draws its own bar. */
 export function AppNavigator() {
+  useEffect(() => {
+    for (const name of ROAD_IN) loadScreen(name).catch(() => undefined);
+  }, []);
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
       {(Object.keys(frames) as RouteName[]).map((name) => (

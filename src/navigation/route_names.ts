@@ -1,5 +1,6 @@
 import type { AssessmentModel } from '@/models/assessment_model';
 import type { Complaint_Model } from '@/models/complaint_model';
+import type { SmExamScheduledtlsModel } from '@/models/date_sheet_model';
 import type { FeeChallan_Model } from '@/models/fee_challan_model';
 import type { LeaveApp_Model } from '@/models/leave_app_model';
 import type { PaymentVendorModel } from '@/models/payment_vendor_model';
@@ -24,6 +25,8 @@ export const Routes = {
   Attendance: 'Attendance',
   VacationWork: 'VacationWork',
   DateSheet: 'datesheet',
+  ExamSubDetail: 'ExamSubDetail',
+  Syllabus: 'Syllabus',
   OnlineSession: 'onlinesession',
   BookBags: 'BookBags',
   PTM: 'PTM',
@@ -61,6 +64,8 @@ export type RootStackParamList = {
   [Routes.Attendance]: undefined;
   [Routes.VacationWork]: undefined;
   [Routes.DateSheet]: undefined;
+  [Routes.ExamSubDetail]: { list: SmExamScheduledtlsModel[] | null };
+  [Routes.Syllabus]: { syllabusid: number };
   [Routes.OnlineSession]: undefined;
   [Routes.BookBags]: undefined;
   [Routes.PTM]: undefined;

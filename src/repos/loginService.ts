@@ -1,4 +1,5 @@
-import type { JsonConvert } from '@/models/json_convert';
+import { JsonConvert } from '@/models/json_convert';
+import { Login_Model, type User_Model } from '@/models/login';
 import type { ViewContext } from '@/navigation/navigator';
 import { ApiClient, type CallResult } from '@/utils/ApiClient';
 import { userServiceUrl } from '@/utils/settings';
@@ -11,4 +12,13 @@ export class LoginService {
       userServiceUrl(context?.stringResource?.clientId) + 'utuser/v2/loginv3',
     );
   }
+}
+
+/** The login request: "Data" holds only the user with its name, password and the flavour's client. */
+export function loginEnvelope(user: User_Model, context: ViewContext | null): JsonConvert {
+  const client = parseInt(context?.stringResource?.clientId ?? '', 10);
+  user.userclientid = Number.isNaN(client) ? null : client;
+  const login = new Login_Model();
+  login.User = user;
+  return new JsonConvert({ Data: login });
 }

@@ -78,10 +78,19 @@ export type MyTooltipProps = {
   tooltipKey?: TooltipKey;
   /** Accessibility label of the tappable part; the message when not given. */
   label?: string;
+  /** Runs on a tap in place of showing the bubble (the owner shows it through `tooltipKey`). */
+  onPress?: () => void;
 };
 
 /** A bubble with `message` that opens below `children` when they are tapped, or from code through `tooltipKey`. */
-export function MyTooltip({ children, message, color = AppColors.error, tooltipKey, label }: MyTooltipProps) {
+export function MyTooltip({
+  children,
+  message,
+  color = AppColors.error,
+  tooltipKey,
+  label,
+  onPress,
+}: MyTooltipProps) {
   const anchor = useRef<View>(null);
   const removeBubble = useRef<(() => void) | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -120,7 +129,7 @@ export function MyTooltip({ children, message, color = AppColors.error, tooltipK
       ref={anchor}
       accessibilityRole="button"
       accessibilityLabel={label ?? message}
-      onPress={() => controls.current.show()}
+      onPress={onPress ?? (() => controls.current.show())}
     >
       {children}
     </Pressable>

@@ -28,6 +28,12 @@ export const AppColors = {
   greenDark: '#159006',
   greenLight: '#2EBA21',
   greyRule: '#999999',
+  /** A divider inside an opened tile. */
+  grey: '#9E9E9E',
+  /** The chevron of an expandable tile. */
+  greyArrow: '#757575',
+  /** A chip's face. */
+  chip: '#E0E0E0',
   snackbar: '#323232',
   /** Black at the opacities text and icons use on white. */
   divider: 'rgba(0,0,0,0.5)',

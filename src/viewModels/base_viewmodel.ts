@@ -1,9 +1,9 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { useAppConfig } from '@/app_config_context';
 
 import type { ViewContext } from '@/navigation/navigator';
+import { useScreen } from '@/navigation/screen_context';
 import { Failure, type Result } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { globals } from '@/utils/constants';
@@ -128,13 +128,13 @@ export abstract class BaseViewModel {
 /** Binds a screen to its view model for the screen's lifetime. */
 export function useViewModel<T extends BaseViewModel>(create: () => T): T {
   const config = useAppConfig();
-  const route = useContext(NavigationRouteContext);
+  const screen = useScreen();
   const [vm] = useState(() => {
     const v = create();
     v.context = {
       stringResource: config?.stringResource ?? null,
       flavourKey: config?.flavourKey ?? '',
-      params: (route?.params as Record<string, unknown> | undefined) ?? {},
+      params: screen?.params ?? {},
     };
     const failed = (e: unknown) => {
       console.warn(`${v.constructor.name}.init failed`, e);

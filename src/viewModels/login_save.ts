@@ -1,7 +1,6 @@
 import { Routes } from '@/navigation/route_names';
 import { JsonConvert } from '@/models/json_convert';
 import { Login_Model, User_Model, type Utroleright } from '@/models/login';
-import type { ViewContext } from '@/navigation/navigator';
 import { storeUserCopy } from '@/flows/session';
 export { LOGIN_ROUTE } from '@/flows/session';
 import { globals } from '@/utils/constants';
@@ -13,14 +12,7 @@ import { sharedPrefs } from '@/utils/SharedPrefs';
 export const CHILD_LIST_ROUTE = Routes.ChildList;
 export const INVALID_GUARDIAN = 'Invalid Guardian detail';
 
-/** The login request: "Data" holds only the user with its name, password and the flavour's client. */
-export function loginEnvelope(user: User_Model, context: ViewContext | null): JsonConvert {
-  const client = parseInt(context?.stringResource?.clientId ?? '', 10);
-  user.userclientid = Number.isNaN(client) ? null : client;
-  const login = new Login_Model();
-  login.User = user;
-  return new JsonConvert({ Data: login });
-}
+export { loginEnvelope } from '@/repos/loginService';
 
 /** Throws when "Data" is not a readable login answer. */
 export function readLoginAnswer(response: JsonConvert): Login_Model {

@@ -16,7 +16,10 @@ import { sharedPrefs } from '@/utils/SharedPrefs';
 import { LoginViewModel } from '@/viewModels/login_viewmodel';
 
 jest.mock('@/navigation/navigator', () => ({ resetTo: jest.fn() }));
-jest.mock('@/repos/loginService', () => ({ LoginService: { login: jest.fn() } }));
+jest.mock('@/repos/loginService', () => ({
+  ...jest.requireActual('@/repos/loginService'),
+  LoginService: { login: jest.fn() },
+}));
 
 const login = LoginService.login as jest.Mock;
 const alert = jest.spyOn(ErrorClass, 'alertDlg').mockResolvedValue(undefined);

@@ -1,3 +1,4 @@
+import { sendRememberedLoginEarly } from '@/flows/remembered_login';
 import { JsonConvert } from '@/models/json_convert';
 import { loginAnswerJson, utuserJson } from '@/models/login_answer.fixture';
 import { resetTo } from '@/navigation/navigator';
@@ -9,7 +10,10 @@ import { sharedPrefs } from '@/utils/SharedPrefs';
 import { SplashViewModel } from '@/viewModels/splash_viewmodel';
 
 jest.mock('@/navigation/navigator', () => ({ resetTo: jest.fn() }));
-jest.mock('@/repos/loginService', () => ({ LoginService: { login: jest.fn() } }));
+jest.mock('@/repos/loginService', () => ({
+  ...jest.requireActual('@/repos/loginService'),
+  LoginService: { login: jest.fn() },
+}));
 
 const login = LoginService.login as jest.Mock;
 const alert = jest.spyOn(ErrorClass, 'alertDlg');
@@ -57,6 +61,24 @@ describe('SplashViewModel', () => {
     });
     expect(resetTo).toHaveBeenCalledWith('ChildList');
     expect(sharedPrefs.accesstoken).toBe('tok-1');
+  });
+
+  it('uses the login sent as soon as the preferences loaded, without sending another', async () => {
+    login.mockResolvedValue(new Success(new JsonConvert({ Data: loginAnswerJson() })));
+    sendRememberedLoginEarly({
+      stringResource: new StringResourceKorvel(),
+      flavourKey: 'korvel',
+      params: {},
+    });
+    expect(login).toHaveBeenCalledTimes(1);
+    start();
+    await flush();
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(resetTo).toHaveBeenCalledWith('ChildList');
+    // Taken once: a later splash (after a logout) sends its own.
+    start();
+    await flush();
+    expect(login).toHaveBeenCalledTimes(2);
   });
 
   // [case, answer, message of the "Error" dialog]

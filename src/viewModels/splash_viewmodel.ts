@@ -1,16 +1,14 @@
 import { User_Model, type Login_Model } from '@/models/login';
+import { hasRememberedLogin, takeRememberedLogin } from '@/flows/remembered_login';
 import { resetTo } from '@/navigation/navigator';
-import { LoginService } from '@/repos/loginService';
 import { Failure, Success } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
-import { sharedPrefs } from '@/utils/SharedPrefs';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 import {
   CHILD_LIST_ROUTE,
   guardianOf,
   INVALID_GUARDIAN,
   LOGIN_ROUTE,
-  loginEnvelope,
   readLoginAnswer,
   storeLoginAnswer,
 } from '@/viewModels/login_save';
@@ -23,16 +21,15 @@ export class SplashViewModel extends BaseViewModel {
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   override async init(): Promise<void> {
-    // A remembered login whose password the protected store no longer holds (a new browser tab,
-    // a restored backup) can only be refused: start as after a logout instead.
-    if (!sharedPrefs.isRemeber || sharedPrefs.password === '') {
+    // Without a login to send again, start as after a logout.
+    if (!hasRememberedLogin()) {
       this.timer = setTimeout(() => this.open(LOGIN_ROUTE), SPLASH_DELAY_MS);
       return;
     }
     try {
-      this.user.username = sharedPrefs.username;
-      this.user.password = sharedPrefs.password;
-      const result = await LoginService.login(this.context, loginEnvelope(this.user, this.context));
+      const remembered = takeRememberedLogin(this.context);
+      this.user = remembered.user;
+      const result = await remembered.result;
       if (!(result instanceof Success)) {
         await ErrorClass.showFailure(result);
         this.open(LOGIN_ROUTE);

@@ -1,8 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
-
 import { useAppConfig } from '@/app_config_context';
-import { flavourLogo } from '@/Components/LoginComp/logo';
-import { AppColors } from '@/utils/theme';
+import { SplashLogo } from '@/Components/LoginComp/splash_logo';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { SplashViewModel } from '@/viewModels/splash_viewmodel';
 
@@ -10,26 +7,5 @@ import { SplashViewModel } from '@/viewModels/splash_viewmodel';
 export function SplashScreen() {
   const config = useAppConfig();
   useViewModel(() => new SplashViewModel());
-  const logo = flavourLogo(config?.flavourKey ?? '');
-  // The splash sizes are pixels, not screen units.
-  const size = {
-    width: config?.stringResource.splashLogoWidth ?? 0,
-    height: config?.stringResource.splashLogoHeight ?? 0,
-  };
-  return (
-    <View style={styles.page}>
-      {logo ? (
-        <Image
-          source={logo}
-          resizeMode="stretch"
-          accessibilityLabel={config?.stringResource.appTitle}
-          style={size}
-        />
-      ) : null}
-    </View>
-  );
+  return <SplashLogo stringResource={config?.stringResource} flavourKey={config?.flavourKey ?? ''} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
-});

@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { denyAccess, ownsGuardian, requireAuth } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors } from '../envelope';
-import { displayDay, parseDisplayDay, resolveDates } from '../relative_dates';
+import { parseDisplayDay } from '../display_day';
+import { displayDay, resolveDates } from '../sample_dates';
 import { isText, nextId, ownChild, postedRecord } from './request_checks';
 
 type Lov = { Id: number; stxt: string };

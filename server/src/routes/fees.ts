@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { denyAccess, ownsGuardian, ownsStudent, requireAuth } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors } from '../envelope';
-import { resolveDates } from '../relative_dates';
+import { resolveDates } from '../sample_dates';
 
 /** `<dataDir>/fees.json`: per child the dues and the yearly history, and the school's payment vendors. */
 type FeeData = {

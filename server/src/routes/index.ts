@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { assessment } from './assessment';
+import { attendance } from './attendance';
 import { children } from './children';
 import { complaints } from './complaints';
+import { datesheet } from './datesheet';
 import { fees } from './fees';
 import { files } from './files';
 import { health } from './health';
@@ -25,4 +27,6 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   leave,
   complaints,
   ptm,
+  attendance,
+  datesheet,
 ];

@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { denyAccess, requireAuth } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors, serverDateTime } from '../envelope';
-import { parseDisplayDay, resolveDates } from '../relative_dates';
+import { parseDisplayDay } from '../display_day';
+import { resolveDates } from '../sample_dates';
 import { isText, nextId, ownChild, postedRecord } from './request_checks';
 
 type Lov = { Id: number; stxt: string };

@@ -1,0 +1,6 @@
+/* global jest */
+// Screens fetch the HTML parser's code on first use; tests have it from the start.
+jest.mock('@/utils/html_parser', () => {
+  const { parseDocument } = jest.requireActual('htmlparser2');
+  return { htmlParser: () => parseDocument, loadHtmlParser: () => Promise.resolve(parseDocument) };
+});

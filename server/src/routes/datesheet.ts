@@ -1,0 +1,183 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { denyAccess, ownsStudent, requireAuth, type Account } from '../auth';
+import { loadJson } from '../data';
+import { envelope, sendErrors, serverDateTime } from '../envelope';
+import { resolveDates } from '../sample_dates';
+import { publicUrl } from './files';
+
+/**
+ * `<dataDir>/datesheet.json`: the exam and test schedules of the current academic year, the papers'
+ * syllabi, the school's calendar events and the book lists by subject.
+ */
+type DatesheetData = {
+  schedules: { SMExamSchedulehdr: Record<string, unknown>[] }[];
+  syllabi: Record<string, Record<string, unknown>>;
+  events: { startdate: string }[];
+  books: Record<string, unknown[]>;
+};
+
+type Year = { Id: number; stxt: string; start: Date; end: Date; active: boolean };
+
+const CURRENT_YEAR_ID = 12;
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const dayOffset = (today: Date, days: number) =>
+  new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+
+/** Last year, this year (enclosing today) and next year, which is not active yet. */
+function academicYears(today: Date): Year[] {
+  const year = (Id: number, from: number, to: number, active: boolean): Year => {
+    const start = dayOffset(today, from);
+    const end = dayOffset(today, to);
+    return { Id, stxt: `Session ${start.getFullYear()}-${end.getFullYear()}`, start, end, active };
+  };
+  return [
+    year(CURRENT_YEAR_ID - 1, -565, -200, true),
+    year(CURRENT_YEAR_ID, -200, 165, true),
+    year(CURRENT_YEAR_ID + 1, 165, 530, false),
+  ];
+}
+
+/** Two months either side of this one; each runs from its first day to the first day of the next. */
+function periods(today: Date, session: string) {
+  return [-2, -1, 0, 1, 2].map((offset, i) => {
+    const start = new Date(today.getFullYear(), today.getMonth() + offset, 1);
+    const end = new Date(start.getFullYear(), start.getMonth() + 1, 1);
+    return {
+      Id: 1200 + i,
+      lineindex: i + 1,
+      year: start.getFullYear(),
+      monthid: start.getMonth() + 1,
+      periodstxt: MONTHS[start.getMonth()],
+      stxt: session,
+      startdate: serverDateTime(start),
+      enddate: serverDateTime(end),
+      PrimaryKeyValue: 1200 + i,
+      active: true,
+    };
+  });
+}
+
+/** A school (entity) one of the caller's children is at. */
+function ownsEntity(app: FastifyInstance, account: Account, entityid: string): boolean {
+  if (!/^\d+$/.test(entityid)) return false;
+  const { students } = loadJson<{ students: Record<string, { entityid?: number }> }>(app.dataDir, 'students');
+  return account.studentIds.some((id) => students[String(id)]?.entityid === Number(entityid));
+}
+
+/** "{docs}/name" in the data is a sample document's address on this server. */
+function withDocsAddress(request: FastifyRequest, value: unknown): unknown {
+  return JSON.parse(JSON.stringify(value), (_key, v) =>
+    typeof v === 'string' && v.startsWith('{docs}/') ? publicUrl(request, `/docs/${v.slice(7)}`) : v,
+  );
+}
+
+/** Academic years and periods, exam schedules with their syllabi, calendar events and book lists. */
+export async function datesheet(app: FastifyInstance) {
+  const data = () => loadJson<DatesheetData>(app.dataDir, 'datesheet');
+  const auth = { preHandler: requireAuth };
+
+  app.get<{ Params: { entityid: string } }>(
+    '/sms/SMAcademicYear/v2/AllAcademicyear/:entityid',
+    auth,
+    async (request, reply) => {
+      if (!ownsEntity(app, request.account, request.params.entityid)) return denyAccess(reply);
+      return envelope(
+        academicYears(new Date()).map((y) => ({
+          Id: y.Id,
+          lineindex: null,
+          year: y.start.getFullYear(),
+          monthid: null,
+          periodstxt: null,
+          stxt: y.stxt,
+          startdate: serverDateTime(y.start),
+          enddate: serverDateTime(y.end),
+          PrimaryKeyValue: y.Id,
+          active: y.active,
+        })),
+      );
+    },
+  );
+
+  app.get('/sms/SMAcademicYear/V2/AcademicYearPeriodList', auth, async () => {
+    const today = new Date();
+    const current = academicYears(today).find((y) => y.Id === CURRENT_YEAR_ID)!;
+    return envelope(periods(today, current.stxt));
+  });
+
+  app.get<{ Params: { entityid: string; studentid: string; acdyearid: string } }>(
+    '/sms/SMExamSchedulehdr/V2/ExamSchedulesv2/:entityid/:studentid/:acdyearid',
+    auth,
+    async (request, reply) => {
+      const { entityid, studentid, acdyearid } = request.params;
+      if (!ownsStudent(request.account, studentid) || !ownsEntity(app, request.account, entityid)) {
+        return denyAccess(reply);
+      }
+      if (!/^\d+$/.test(acdyearid)) return sendErrors(reply, 400, 'Invalid academic year');
+      // Only the current year has schedules in the sample data.
+      if (Number(acdyearid) !== CURRENT_YEAR_ID) return envelope([]);
+      const today = new Date();
+      const year = academicYears(today).find((y) => y.Id === CURRENT_YEAR_ID)!;
+      const SMAcademicYear = { Id: year.Id, stxt: year.stxt, active: true, PrimaryKeyValue: year.Id };
+      const groups = resolveDates(data().schedules, today) as DatesheetData['schedules'];
+      return envelope(
+        groups.map((g) => ({
+          ...g,
+          SMExamSchedulehdr: g.SMExamSchedulehdr.map((h) => ({ ...h, SMAcademicYear })),
+        })),
+      );
+    },
+  );
+
+  app.get<{ Params: { entityid: string; syllabusid: string } }>(
+    '/sms/SMExamsyllabus/V2/ExamSyallbusdtl/:entityid/:syllabusid',
+    auth,
+    async (request, reply) => {
+      const { entityid, syllabusid } = request.params;
+      if (!ownsEntity(app, request.account, entityid)) return denyAccess(reply);
+      const syllabus = /^\d+$/.test(syllabusid) ? data().syllabi[String(Number(syllabusid))] : undefined;
+      if (!syllabus) return sendErrors(reply, 404, 'Not found');
+      return envelope(withDocsAddress(request, syllabus));
+    },
+  );
+
+  app.get<{ Params: { entityid: string; monthId: string; yearId: string } }>(
+    '/sms/SMYearlyholdtl/V2/Calendar/:entityid/:monthId/:yearId',
+    auth,
+    async (request, reply) => {
+      const { entityid, monthId, yearId } = request.params;
+      if (!ownsEntity(app, request.account, entityid)) return denyAccess(reply);
+      if (!/^\d+$/.test(monthId) || !/^\d+$/.test(yearId)) return sendErrors(reply, 400, 'Invalid period');
+      const events = resolveDates(data().events, new Date()) as DatesheetData['events'];
+      const prefix = `${yearId.padStart(4, '0')}-${monthId.padStart(2, '0')}-`;
+      return envelope(events.filter((e) => e.startdate.startsWith(prefix)));
+    },
+  );
+
+  app.get<{ Params: { entityid: string; studentid: string } }>(
+    '/sms/SMBook/v2/BookList/:entityid/:studentid',
+    auth,
+    async (request, reply) => {
+      const { entityid, studentid } = request.params;
+      if (!ownsStudent(request.account, studentid) || !ownsEntity(app, request.account, entityid)) {
+        return denyAccess(reply);
+      }
+      const { books } = data();
+      return envelope(books[String(Number(studentid))] ?? books.default ?? []);
+    },
+  );
+}

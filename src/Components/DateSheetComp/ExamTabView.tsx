@@ -1,0 +1,43 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { ExamTabViewListTile } from '@/Components/DateSheetComp/ExamTabViewListTile';
+import { Divider } from '@/Components/Divider';
+import { RecordNotFound } from '@/Components/RecordNotFound';
+import type { SmExamSchedulehdrModel } from '@/models/date_sheet_model';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { SizeConfig } from '@/utils/SizeConfig';
+
+function Gap() {
+  return <View style={{ height: 15 * SizeConfig.heightUnit }} />;
+}
+
+/** One tab of the date sheet: the academic year's name over one card per exam period. */
+export function ExamTabView({ list }: { list: SmExamSchedulehdrModel[] }) {
+  if (list.length === 0) return <RecordNotFound />;
+  const h = SizeConfig.heightUnit;
+  return (
+    <FlatList
+      style={styles.fill}
+      contentContainerStyle={{ paddingBottom: 15 * h }}
+      data={list}
+      keyExtractor={(exam, i) => `${exam.Id ?? ''}-${i}`}
+      ListHeaderComponent={<ExamTabHeader text={list[0].SMAcademicYear?.stxt ?? ''} />}
+      renderItem={({ item }) => <ExamTabViewListTile exam={item} />}
+      ItemSeparatorComponent={Gap}
+    />
+  );
+}
+
+function ExamTabHeader({ text }: { text: string }) {
+  const h = SizeConfig.heightUnit;
+  return (
+    <View style={{ paddingTop: 20 * h, paddingBottom: 15 * h }}>
+      <Text style={CustomTextStyle.bold12()}>{text}</Text>
+      <Divider />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,19 @@
+import { createContext, useContext } from 'react';
+
+/** What a screen's parts may ask of the route that shows them. */
+export type ScreenInfo = {
+  /** The route's arguments. */
+  params: Record<string, unknown>;
+  /** Whether this screen is the one on top. */
+  isFocused: () => boolean;
+};
+
+/**
+ * Provided by the navigator around each screen, so that screens need none of the navigation
+ * library's code of their own (it stays in the app's shell).
+ */
+export const ScreenContext = createContext<ScreenInfo | null>(null);
+
+export function useScreen(): ScreenInfo | null {
+  return useContext(ScreenContext);
+}

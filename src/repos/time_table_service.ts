@@ -1,0 +1,35 @@
+import { Lov_Model } from '@/models/json_convert';
+import { TimeTable_Model } from '@/models/time_table_model';
+import { ApiClient, type Result } from '@/utils/ApiClient';
+import { globals } from '@/utils/constants';
+import { readList } from '@/utils/json';
+
+/** The current child's school days and weekly time table. */
+export class TimeTableService {
+  /** The school's days of the week; each "Id" is the "weekdayId" the time table refers to. */
+  static getDays(): Promise<Result<Lov_Model[]>> {
+    return ApiClient.read(
+      ApiClient.getData(globals.apiBaseUrl + 'Policy/v2/SystemDays/{entityid}/{Id}', {
+        entityid: String(globals.stdInfo.entityid),
+        Id: '0',
+      }),
+      (data) => readList(data, Lov_Model.fromJson, 'Data'),
+    );
+  }
+
+  static getTimeTable(): Promise<Result<TimeTable_Model[]>> {
+    const child = globals.stdInfo;
+    return ApiClient.read(
+      ApiClient.getData(
+        globals.apiBaseUrl + 'SMTimeTable/V2/WeeklyTimeTable/{entityid}/{courseid}/{sectionid}/{studentid}',
+        {
+          entityid: String(child.entityid),
+          courseid: String(child.courseid),
+          sectionid: String(child.sectionid),
+          studentid: String(child.Id),
+        },
+      ),
+      (data) => readList(data, TimeTable_Model.fromJson, 'Data'),
+    );
+  }
+}

@@ -1,0 +1,87 @@
+import { AttSummaryHeader_model, AttSummaryMonthly_Model } from '@/models/att_summary_model';
+import { DailyAttendance_Model } from '@/models/daily_attendance_model';
+import { AttendanceService } from '@/repos/attendance_service';
+import { globals } from '@/utils/constants';
+import { BaseViewModel } from '@/viewModels/base_viewmodel';
+
+/**
+ * The attendance screen: the days of the chosen month, and the school year's summary with its
+ * table by month. One loading flag for both tabs.
+ */
+export class AttendanceViewModel extends BaseViewModel {
+  /** The month whose days are shown. */
+  selectedDate: Date = new Date();
+  attSummaryHeader: AttSummaryHeader_model | null = null;
+  attSummaryMonthlyList: AttSummaryMonthly_Model[] = [];
+  dailyAttendanceList: DailyAttendance_Model[] = [];
+
+  override init(): void {
+    void this.loadAll();
+  }
+
+  /** The days first, then the summary (loaded once per screen). */
+  private async loadAll(): Promise<void> {
+    const child = globals.stdInfo;
+    await this.getDailyAttendance();
+    if (this.isDisposed || globals.stdInfo !== child) return;
+    await this.getCurrAttSummary();
+  }
+
+  setDate(date: Date): void {
+    this.selectedDate = date;
+    this.notifyListeners();
+    void this.getDailyAttendance();
+  }
+
+  /** The days of `selectedDate`'s month; after a failure the list is empty, not the last month's. */
+  async getDailyAttendance(): Promise<void> {
+    const month = this.selectedDate;
+    await this.load(
+      () => AttendanceService.GetDailyAttendance(month),
+      (days) => {
+        this.dailyAttendanceList = days;
+      },
+      {
+        channel: 'days',
+        onFailure: () => {
+          this.dailyAttendanceList = [];
+        },
+      },
+    );
+  }
+
+  /** The year's counts, then the months; the flag stays set until the months have loaded. */
+  async getCurrAttSummary(): Promise<void> {
+    const child = globals.stdInfo;
+    await this.load(
+      () => AttendanceService.GetCurrentYearAttSummary(),
+      (header) => {
+        // An answer without a header leaves the one there is.
+        if (header) this.attSummaryHeader = header;
+      },
+      {
+        channel: 'summary',
+        // The next load clears the flag.
+        busy: (on) => {
+          if (on) this.setloading(true);
+        },
+      },
+    );
+    if (this.isDisposed) return;
+    if (globals.stdInfo !== child) {
+      this.setloading(false);
+      return;
+    }
+    void this.getAttSummary();
+  }
+
+  async getAttSummary(): Promise<void> {
+    await this.load(
+      () => AttendanceService.GetAttSummary(),
+      (months) => {
+        this.attSummaryMonthlyList = months;
+      },
+      { channel: 'months' },
+    );
+  }
+}

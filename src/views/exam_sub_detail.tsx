@@ -1,0 +1,37 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ExamSubDetailListTile } from '@/Components/DateSheetComp/ExamSubDetailListTile';
+import { MyScaffold } from '@/Components/MyScaffold';
+import { RecordNotFound } from '@/Components/RecordNotFound';
+import type { SmExamScheduledtlsModel } from '@/models/date_sheet_model';
+import { SizeConfig } from '@/utils/SizeConfig';
+
+function Gap() {
+  return <View style={{ height: 15 * SizeConfig.heightUnit }} />;
+}
+
+/** The papers of one exam period, each with its date, times, marks and syllabus link. */
+export function ExamSubDetail({ list }: { list: SmExamScheduledtlsModel[] | null }) {
+  const w = SizeConfig.widthUnit;
+  const h = SizeConfig.heightUnit;
+  return (
+    <MyScaffold title="DateSheet">
+      {!list || list.length === 0 ? (
+        <RecordNotFound />
+      ) : (
+        <FlatList
+          style={styles.fill}
+          contentContainerStyle={{ paddingHorizontal: 20 * w, paddingVertical: 20 * h }}
+          data={list}
+          keyExtractor={(subject, i) => `${subject.id ?? ''}-${i}`}
+          renderItem={({ item }) => <ExamSubDetailListTile subject={item} />}
+          ItemSeparatorComponent={Gap}
+        />
+      )}
+    </MyScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
