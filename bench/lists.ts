@@ -13,6 +13,8 @@ export type BenchList = {
   rowPattern: RegExp;
   /** Writes the 1,000 records into a copy of the sample data. */
   seed(dataDir: string): void;
+  /** Steps on the dashboard before the clock starts (a menu tab to switch to). */
+  prepare?(page: Page): Promise<void>;
   /** From the dashboard, opens the screen that lists them. */
   openInApp(page: Page): Promise<void>;
   /** The rows as the bare app shows them: a title and a few lines each. */
@@ -55,3 +57,42 @@ export const benchChallans: BenchList = {
 };
 
 export const benchRows = (list: BenchList) => list.rows();
+
+const messageTitle = (i: number) => `Bench circular ${String(i + 1).padStart(4, '0')}`;
+
+/** Zara's circulars, grown to 1,000 messages, one a day back from today, every third read. */
+export const benchMessages: BenchList = {
+  name: 'messages',
+  firstText: messageTitle(0),
+  lastText: messageTitle(COUNT - 1),
+  rowPattern: /^Bench circular \d{4}$/,
+  seed(dataDir) {
+    const file = join(dataDir, 'messages.json');
+    const data = JSON.parse(readFileSync(file, 'utf8'));
+    data.messages = Array.from({ length: COUNT }, (_, i) => ({
+      Id: 80_000 + i,
+      students: [5001],
+      msgtypeid: 203,
+      title: messageTitle(i),
+      publishdate: `{today-${i}}`,
+      msgtxt: `<p>Notice ${i + 1}.</p>`,
+      readBy: i % 3 === 0 ? [301] : [],
+    }));
+    data.generated.count = 0;
+    writeFileSync(file, JSON.stringify(data));
+  },
+  async prepare(page) {
+    await page.getByRole('tab', { name: 'communication', exact: true }).click();
+    // A trial click waits until the menu page has finished sliding in.
+    await page.getByRole('button', { name: 'Circular', exact: true }).click({ trial: true });
+  },
+  async openInApp(page) {
+    await page.getByRole('button', { name: 'Circular', exact: true }).click();
+  },
+  rows: () =>
+    Array.from({ length: COUNT }, (_, i) => ({
+      id: String(i),
+      title: messageTitle(i),
+      lines: ['Mon, 21 Dec 2026', `${i} days ago`],
+    })),
+};

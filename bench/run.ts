@@ -24,7 +24,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../server/src/server';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { benchChallans, benchRows, type BenchList } from './lists';
+import { benchChallans, benchMessages, benchRows, type BenchList } from './lists';
 
 const root = resolve(__dirname, '..');
 const out = join(root, 'bench', 'out');
@@ -35,11 +35,13 @@ const DELAY_MS = 100;
 
 // ---- building and sizes ---------------------------------------------------------------------
 
+/** The app through its own build script; the bare page, which has none, with the same export. */
 function build(project: string, dir: string) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
-    cwd: project,
-    stdio: 'ignore',
-  });
+  const [cmd, ...args] =
+    project === root
+      ? ['npm', 'run', 'build:web', '--']
+      : ['npx', 'expo', 'export', '--platform', 'web', '--clear'];
+  execFileSync(cmd, [...args, '--output-dir', dir], { cwd: project, stdio: 'ignore' });
 }
 
 function files(dir: string): string[] {
@@ -329,6 +331,7 @@ async function appList(browser: Browser, list: BenchList): Promise<ListResult> {
     await page.goto(server.url);
     await appLogin(page);
     await dashboardComplete(page);
+    await list.prepare?.(page);
     return await measureList(page, list, () => list.openInApp(page));
   } finally {
     await context.close();
@@ -384,7 +387,7 @@ async function main() {
   const bareDir = join(out, 'bare');
   build(root, join(out, 'app'));
   build(join(root, 'bench', 'bare'), bareDir);
-  const lists = [benchChallans];
+  const lists = [benchChallans, benchMessages];
   mkdirSync(join(bareDir, 'bench'), { recursive: true });
   for (const l of lists)
     writeFileSync(join(bareDir, 'bench', `${l.name}.json`), JSON.stringify(benchRows(l)));

@@ -47,3 +47,14 @@ export async function openDashboard(app: { page: Page }, username: string, child
   await profile.waitFor();
   await page.getByRole('tab', { name: 'academic', exact: true }).waitFor();
 }
+
+/** On the dashboard, turns to the menu tab `tab` and opens its entry `title`. */
+export async function openMenuEntry(page: Page, tab: string, title: string): Promise<void> {
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+  await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor();
+  await page.waitForTimeout(400); // the page turns
+  await page
+    .getByLabel(`${tab} menu`, { exact: true })
+    .getByRole('button', { name: title, exact: true })
+    .click();
+}

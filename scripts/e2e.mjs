@@ -11,7 +11,7 @@ const run = (cmd, args, env = {}) => {
 };
 
 if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync('dist/index.html'))) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+  run('npm', ['run', 'build:web', '--', '--output-dir', 'dist']);
 }
 const journeys = readdirSync('e2e/journeys')
   .filter((f) => f.endsWith('.test.ts'))

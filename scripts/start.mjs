@@ -16,7 +16,7 @@ function newest(dir) {
 const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
 if (built < Math.max(newest('src'), newest('assets'))) {
   console.log('Building the web app...');
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit' });
+  const r = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', 'dist'], { stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 const server = spawn('npx', ['tsx', 'server/src/main.ts'], {

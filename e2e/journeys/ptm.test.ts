@@ -1,38 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, snap, startApp } from '../harness';
-import { openDashboard } from '../flows';
+import { openDashboard, openMenuEntry } from '../flows';
+import { button, closeDialog, field, pickDay, text } from '../locators';
 
 after(closeBrowser);
 
-const button = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first();
-const field = (page: Page, name: string) =>
-  page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
-
 async function openHub(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'communication', exact: true }).click();
-  await page.getByRole('tab', { name: 'communication', exact: true, selected: true }).waitFor();
-  await page.waitForTimeout(400); // the page turns
-  await page
-    .getByLabel('communication menu', { exact: true })
-    .getByRole('button', { name: 'PTM', exact: true })
-    .click();
+  await openMenuEntry(page, 'communication', 'PTM');
   await button(page, 'Scheduled').waitFor();
-}
-
-async function closeDialog(page: Page, title: string): Promise<void> {
-  await text(page, title).waitFor();
-  await button(page, 'OK').click();
-  await text(page, title).waitFor({ state: 'hidden' });
 }
 
 test('a guardian gives feedback on a past meeting and opens a meeting’s form', async () => {
@@ -139,9 +119,9 @@ test('a guardian requests a meeting with a subject teacher and sees it in the li
     ]) {
       await text(page, m).waitFor();
     }
+    const twelfth = new Date(new Date().getFullYear(), new Date().getMonth(), 12);
     await button(page, 'Select date').click();
-    await page.locator('input[type=date]').fill('2026-03-12');
-    await button(page, 'OK').click();
+    await pickDay(page, twelfth);
     await button(page, 'Meeting with').click();
     await button(page, 'Subject teacher').click();
     await button(page, 'Select Subject').click();
@@ -155,7 +135,7 @@ test('a guardian requests a meeting with a subject teacher and sees it in the li
     await button(page, 'Submit').click();
     await text(page, 'Service not available').waitFor();
     await closeDialog(page, 'Error');
-    await button(page, 'Select date: 12-Mar-2026').waitFor();
+    await button(page, `Select date: ${format(twelfth, 'dd-MMM-yyyy')}`).waitFor();
     await button(page, 'Meeting with: Subject teacher').waitFor();
     await button(page, 'Select Subject: Mathematics').waitFor();
     assert.equal(await field(page, 'Title').inputValue(), 'Fractions homework');

@@ -1,56 +1,40 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, snap, startApp } from '../harness';
-import { openDashboard } from '../flows';
+import { openDashboard, openMenuEntry } from '../flows';
+import { button, closeDialog, field, pickDay, text } from '../locators';
 
 after(closeBrowser);
 
-const button = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first();
-const field = (page: Page, name: string) =>
-  page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
+const openMenu = (page: Page, title: string) => openMenuEntry(page, 'communication', title);
 
-async function openMenu(page: Page, title: string): Promise<void> {
-  await page.getByRole('tab', { name: 'communication', exact: true }).click();
-  await page.getByRole('tab', { name: 'communication', exact: true, selected: true }).waitFor();
-  await page.waitForTimeout(400); // the page turns
-  await page
-    .getByLabel('communication menu', { exact: true })
-    .getByRole('button', { name: title, exact: true })
-    .click();
-}
-
-async function choose(page: Page, field: string, item: string): Promise<void> {
-  await button(page, field).click();
+async function choose(page: Page, label: string, item: string): Promise<void> {
+  await button(page, label).click();
   await button(page, item).click();
 }
 
-/** The browser's date input of the web build: "yyyy-MM-dd". */
-async function pickDate(page: Page, field: string, isoDay: string): Promise<void> {
-  await button(page, field).click();
-  await page.locator('input[type=date]').fill(isoDay);
-  await button(page, 'OK').click();
+/** Opens the date field and picks `day` of this month (the picker opens on today). */
+async function pickDate(page: Page, label: string, day: Date): Promise<void> {
+  await button(page, label).click();
+  await pickDay(page, day);
 }
 
-async function pickTime(page: Page, field: string, time: string): Promise<void> {
-  await button(page, field).click();
+/** The browser's time input of the web build: "HH:mm". */
+async function pickTime(page: Page, label: string, time: string): Promise<void> {
+  await button(page, label).click();
   await page.locator('input[type=time]').fill(time);
   await button(page, 'OK').click();
 }
 
-async function closeDialog(page: Page, title: string): Promise<void> {
-  await text(page, title).waitFor();
-  await button(page, 'OK').click();
-  await text(page, title).waitFor({ state: 'hidden' });
-}
+const now = new Date();
+const fifth = new Date(now.getFullYear(), now.getMonth(), 5);
+const third = new Date(now.getFullYear(), now.getMonth(), 3);
+const FIFTH = format(fifth, 'dd-MMM-yyyy');
+const THIRD = format(third, 'dd-MMM-yyyy');
 
 test('a guardian files a leave request and sees it in the list; Escape leaves the picker', async () => {
   const app = await startApp();
@@ -82,16 +66,16 @@ test('a guardian files a leave request and sees it in the list; Escape leaves th
 
     // Escape leaves the picker and changes nothing.
     await button(page, 'From').click();
-    await page.locator('input[type=date]').waitFor();
+    await page.getByLabel('Choose a day').waitFor();
     await page.keyboard.press('Escape');
-    await page.locator('input[type=date]').waitFor({ state: 'hidden' });
+    await page.getByLabel('Choose a day').waitFor({ state: 'hidden' });
     await button(page, 'From').waitFor();
 
-    await pickDate(page, 'From', '2026-03-05');
+    await pickDate(page, 'From', fifth);
     // The last day may come before the first: it goes as chosen.
-    await pickDate(page, 'To', '2026-03-03');
+    await pickDate(page, 'To', third);
     await field(page, 'Reason').fill('Cousin wedding in Lahore');
-    await button(page, 'From: 05-Mar-2026').waitFor();
+    await button(page, `From: ${FIFTH}`).waitFor();
     await snap(page, 'leave-new-filled');
 
     // The first post fails: the form comes back as filled.
@@ -100,8 +84,8 @@ test('a guardian files a leave request and sees it in the list; Escape leaves th
     await text(page, 'Internel server error').waitFor();
     await closeDialog(page, 'Error');
     await button(page, 'Leave type: Family visit').waitFor();
-    await button(page, 'From: 05-Mar-2026').waitFor();
-    await button(page, 'To: 03-Mar-2026').waitFor();
+    await button(page, `From: ${FIFTH}`).waitFor();
+    await button(page, `To: ${THIRD}`).waitFor();
     assert.equal(await field(page, 'Reason').inputValue(), 'Cousin wedding in Lahore');
 
     // A slow post: a second press sends nothing more.
@@ -114,9 +98,9 @@ test('a guardian files a leave request and sees it in the list; Escape leaves th
     await snap(page, 'leave-saved');
     await closeDialog(page, 'Success');
 
-    await button(page, /^Family visit Pending From: 05-Mar-2026 To: 03-Mar-2026$/).waitFor();
+    await button(page, new RegExp(`^Family visit Pending From: ${FIFTH} To: ${THIRD}$`)).waitFor();
     assert.equal(
-      await page.getByRole('button', { name: /^Family visit Pending From: 05-Mar-2026/ }).count(),
+      await page.getByRole('button', { name: new RegExp(`^Family visit Pending From: ${FIFTH}`) }).count(),
       1,
     );
     await snap(page, 'leave-list-after');
@@ -150,7 +134,7 @@ test('a guardian files a complaint, searches the list and reads the detail', asy
     await choose(page, 'Complaint type', 'Transport');
     await choose(page, 'Complaint against', 'Van driver');
     await field(page, 'Name').fill('Mr Rafiq');
-    await pickDate(page, 'Incident date', '2026-03-05');
+    await pickDate(page, 'Incident date', fifth);
     await pickTime(page, 'Incident time', '15:07');
     await field(page, 'Title').fill('Van skipped our stop');
     await field(page, 'Message').fill('The van did not stop at our gate on Monday.');
@@ -162,7 +146,7 @@ test('a guardian files a complaint, searches the list and reads the detail', asy
     await closeDialog(page, 'Error');
     await button(page, 'Complaint type: Transport').waitFor();
     await button(page, 'Complaint against: Van driver').waitFor();
-    await button(page, 'Incident date: 05-Mar-2026').waitFor();
+    await button(page, `Incident date: ${FIFTH}`).waitFor();
     await button(page, 'Incident time: 03:07 PM').waitFor();
     assert.equal(await field(page, 'Name').inputValue(), 'Mr Rafiq');
     assert.equal(await field(page, 'Title').inputValue(), 'Van skipped our stop');
@@ -175,7 +159,7 @@ test('a guardian files a complaint, searches the list and reads the detail', asy
     await text(page, 'Lunch taken').waitFor();
     await button(page, /^Van skipped our stop/).click();
     await text(page, '03:07 PM').waitFor();
-    await text(page, '05-Mar-2026').waitFor();
+    await text(page, FIFTH).waitFor();
     await snap(page, 'complaint-new-detail');
     await button(page, 'Back').click();
 

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 type IconProps = { size: number; color: string };
@@ -74,6 +75,63 @@ export function ExpandIcon({ size, color, open }: IconProps & { open: boolean })
             ? 'M12 8l-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z'
             : 'M16.59 8.59L12 13.17 7.41 8.59 6 10l6 6 6-6z'
         }
+      />
+    </Svg>
+  );
+}
+
+export function CalendarIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        fill={color}
+        d="M20 3h-1V1h-2v2H7V1H5v2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 18H4V8h16v13z"
+      />
+    </Svg>
+  );
+}
+
+export function MenuBookSharpIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        fill={color}
+        d="M1 5h8.5L12 6.6 14.5 5H23v14h-8.5L12 20.6 9.5 19H1V5zm2 2v10h7l1 .65V8.1L9 7H3zm18 0h-6l-2 1.1v9.55l1-.65h7V7z"
+      />
+    </Svg>
+  );
+}
+
+/** A chevron pointing left (turned for the other directions). */
+export function ChevronIcon({
+  size,
+  color,
+  direction = 'left',
+}: IconProps & { direction?: 'left' | 'right' | 'down' | 'up' }) {
+  const turn = { left: '0deg', up: '90deg', right: '180deg', down: '270deg' }[direction];
+  return (
+    <View style={{ width: size, height: size, transform: [{ rotate: turn }] }}>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path fill={color} d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" />
+      </Svg>
+    </View>
+  );
+}
+
+export function ViewAgendaIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path fill={color} d="M3 4h18v2H3zm0 5h18v2H3zm0 5h18v2H3zm0 5h18v2H3z" />
+    </Svg>
+  );
+}
+
+export function CalendarMonthIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        fill={color}
+        d="M3 4h18v17H3V4zm2 4v11h14V8H5zm2 2h2v2H7zm4 0h2v2h-2zm4 0h2v2h-2zm-8 4h2v2H7zm4 0h2v2h-2zm4 0h2v2h-2z"
       />
     </Svg>
   );

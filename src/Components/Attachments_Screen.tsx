@@ -2,11 +2,10 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { Divider } from '@/Components/Divider';
 import type { Attachment_Model } from '@/models/attachment_model';
-import { Routes } from '@/navigation/route_names';
-import { push } from '@/navigation/navigator';
+import { SharedRoutes } from '@/navigation/shared_routes';
 import { ATTACHMENT_ICONS, attachmentExtension, attachmentIcon } from '@/utils/attachment_types';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
-import { downloadFileName } from '@/utils/file_names';
+import { downloadFileName } from '@/platform/file_names';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
@@ -31,7 +30,7 @@ export function AttachmentView({ attachment }: { attachment: Attachment_Model })
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name || (attachment.lov?.stxt ?? 'Attachment')}
-      onPress={() => void push(Routes.NewFileDownloader, attachmentDownload(attachment))}
+      onPress={() => SharedRoutes.download(attachmentDownload(attachment))}
       style={[styles.row, { height: 40 * h, marginHorizontal: 10 * w }]}
     >
       <View style={[styles.icon, { width: 30 * w, height: 30 * h }]}>

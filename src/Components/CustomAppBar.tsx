@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CloseIcon, SearchIcon } from '@/Components/AppIcons';
-import { pop } from '@/navigation/navigator';
+import { SharedRoutes } from '@/navigation/shared_routes';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors, Gradients, textSelection } from '@/utils/theme';
@@ -42,7 +42,7 @@ export function CustomAppBar({
 }: CustomAppBarProps) {
   const [visibility, setVisibility] = useState(false);
   const [focused, setFocused] = useState(false);
-  const back = onBack ?? (() => pop());
+  const back = onBack ?? SharedRoutes.back;
   const wu = SizeConfig.widthUnit;
   const hu = SizeConfig.heightUnit;
 

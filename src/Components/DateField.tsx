@@ -2,16 +2,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFormField } from '@/Components/Form';
 import { FIELD_ERROR_COLOR } from '@/Components/FormTextField';
-import { showDatePicker, showTimePicker } from '@/platform/date_picker';
+import { showDayPicker } from '@/Components/DayPicker';
+import { showTimePicker } from '@/Components/TimePicker';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { GetDate, type TimeOfDay } from '@/utils/GetDate';
+import { FIRST_PICKABLE_DAY, LAST_PICKABLE_DAY } from '@/utils/pickable_days';
 import { SizeConfig } from '@/utils/SizeConfig';
 
 const calendarIcon = require('../../assets/images/icon_calendar.png');
-
-/** The days the request forms offer. */
-export const FIRST_PICKABLE_DAY = new Date(2015, 0, 1);
-export const LAST_PICKABLE_DAY = new Date(2050, 0, 1);
 
 type FieldProps = {
   label: string;
@@ -65,7 +63,7 @@ type DateFieldProps = {
 /** A day, shown "dd-MMM-yyyy"; the picker opens on it (or today) and offers 2015 to 2050. */
 export function DateField({ label, value, onPicked, emptyMessage }: DateFieldProps) {
   const _showDatePicker = async () => {
-    const picked = await showDatePicker({
+    const picked = await showDayPicker({
       initial: value ?? new Date(),
       first: FIRST_PICKABLE_DAY,
       last: LAST_PICKABLE_DAY,
@@ -75,7 +73,7 @@ export function DateField({ label, value, onPicked, emptyMessage }: DateFieldPro
   return (
     <PickerField
       label={label}
-      text={value ? GetDate.FormatDate(value, 'dd-MMM-yyyy') : ''}
+      text={value ? GetDate.formatDate(value, 'dd-MMM-yyyy') : ''}
       emptyMessage={emptyMessage}
       onPress={() => void _showDatePicker()}
     />

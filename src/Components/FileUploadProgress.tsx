@@ -37,7 +37,7 @@ function WaveBar({ ratio }: { ratio: number }) {
   return (
     <View style={styles.bar} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       {filled > 0 ? (
-        <Svg width={width} height={h} style={StyleSheet.absoluteFill}>
+        <Svg width={width} height={h} style={[StyleSheet.absoluteFill]}>
           <Path d={path} fill={WAVE_FILL} />
         </Svg>
       ) : null}

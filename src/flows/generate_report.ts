@@ -5,7 +5,7 @@ import { push } from '@/navigation/navigator';
 import { GenerateReportService } from '@/repos/generate_report_service';
 import { Success } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
-import { downloadFileName } from '@/utils/file_names';
+import { downloadFileName } from '@/platform/file_names';
 import { globals } from '@/utils/constants';
 import { asJsonMap, readList } from '@/utils/json';
 import { reportPortalBaseUrl } from '@/utils/settings';

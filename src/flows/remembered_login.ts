@@ -1,11 +1,11 @@
-import { User_Model } from '@/models/login';
+import { User_Model, type Login_Model } from '@/models/login';
 import type { ViewContext } from '@/navigation/navigator';
 import { loginEnvelope, LoginService } from '@/repos/loginService';
-import type { CallResult } from '@/utils/ApiClient';
+import type { Result } from '@/utils/ApiClient';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 
 /** A login sent again with the remembered name and password, and its answer to come. */
-export type RememberedLogin = { user: User_Model; result: Promise<CallResult> };
+export type RememberedLogin = { user: User_Model; result: Promise<Result<Login_Model>> };
 
 let early: RememberedLogin | null = null;
 

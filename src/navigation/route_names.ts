@@ -1,10 +1,20 @@
 import type { AssessmentModel } from '@/models/assessment_model';
 import type { Complaint_Model } from '@/models/complaint_model';
 import type { SmExamScheduledtlsModel } from '@/models/date_sheet_model';
+import type { Assignment_Model } from '@/models/assignment__model';
 import type { FeeChallan_Model } from '@/models/fee_challan_model';
 import type { LeaveApp_Model } from '@/models/leave_app_model';
-import type { PaymentVendorModel } from '@/models/payment_vendor_model';
 import type { PTMSchedule_Model } from '@/models/ptm_schedule_model';
+import type { ClassWorkModel } from '@/models/class_work_model';
+import type { PaymentVendorModel } from '@/models/payment_vendor_model';
+import type { SMMessage_Model } from '@/models/sm_message_model';
+import type { SMAssignmentModel } from '@/models/smassignment_model';
+
+/** What a subject's assignment list is given by the screen that opened it, so it can refresh it. */
+export type AssignmentListSource = {
+  subjectList: SMAssignmentModel[];
+  openAssignment(assignment: Assignment_Model): Promise<void>;
+};
 
 /**
  * Every route name of the app, the only place they are written. Screens and view models say
@@ -41,12 +51,19 @@ export const Routes = {
   ComplaintDetail: 'ComplaintDetail',
   NewComplaint: 'NewComplaint',
   NotificationScreen: 'NotificationScreen',
+  MsgDetail: 'MsgDetail',
   Events: 'Events',
   Gallery: 'gallery',
   FeeChallan: 'FeeChallan',
   OnlinePayment: 'OnlinePayment',
   NewFileDownloader: 'NewFileDownloader',
   InAppWebview: 'InAppWebview',
+  WorkDetail: 'WorkDetail',
+  Homework: 'Homework',
+  Assignment: 'Assignment',
+  AssignmentList: 'AssignmentList',
+  Classwork: 'Classwork',
+  TopicDetail: 'TopicDetail',
 } as const;
 
 /** The arguments each route takes (undefined: none), as React Navigation's typed stacks have it. */
@@ -81,12 +98,23 @@ export type RootStackParamList = {
   [Routes.ComplaintDetail]: { complaint: Complaint_Model };
   [Routes.NewComplaint]: undefined;
   [Routes.NotificationScreen]: { msgtypeid: number; title: string };
+  /** The list's own record, so that a read mark shows in the list too. */
+  [Routes.MsgDetail]: { message: SMMessage_Model };
   [Routes.Events]: undefined;
   [Routes.Gallery]: undefined;
   [Routes.FeeChallan]: { feeChallan: FeeChallan_Model | null };
   [Routes.OnlinePayment]: { vendor: PaymentVendorModel };
   [Routes.NewFileDownloader]: { url: string; filename: string; title: string };
   [Routes.InAppWebview]: { url: string };
+  /** One homework (type 1) or assignment (type 2): the list's own record, not a copy. */
+  [Routes.WorkDetail]: { model: Assignment_Model; type: number };
+  [Routes.Homework]: undefined;
+  [Routes.Assignment]: undefined;
+  /** One subject of the assignments screen, read afresh from its view model on every render. */
+  [Routes.AssignmentList]: { viewModel: AssignmentListSource; position: number };
+  [Routes.Classwork]: undefined;
+  /** The class-work list's own item. */
+  [Routes.TopicDetail]: { model: ClassWorkModel };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -55,6 +55,10 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
   [Routes.PTMRequest]: { load: () => import('@/views/ptm_request').then((m) => m.PTMRequest) },
   [Routes.NewPTMRequest]: { load: () => import('@/views/new_ptm_request').then((m) => m.NewPTMRequest) },
   [Routes.Pastform]: { load: () => import('@/views/pastform').then((m) => m.Pastform) },
+  [Routes.NotificationScreen]: {
+    load: () => import('@/views/notification_screen').then((m) => m.NotificationScreen),
+  },
+  [Routes.MsgDetail]: { load: () => import('@/views/msg_detail').then((m) => m.MsgDetail) },
   [Routes.DateSheet]: { load: () => import('@/views/datesheet').then((m) => m.Datesheet) },
   [Routes.ExamSubDetail]: { load: () => import('@/views/exam_sub_detail').then((m) => m.ExamSubDetail) },
   [Routes.Syllabus]: { load: () => import('@/views/syllabus').then((m) => m.Syllabus) },
@@ -62,10 +66,17 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
   [Routes.BookBags]: { load: () => import('@/views/book_bags').then((m) => m.BookBags) },
   [Routes.Gallery]: { load: () => import('@/views/gallery').then((m) => m.Gallery) },
   [Routes.OnlineSession]: { load: () => import('@/views/onlinesession').then((m) => m.OnlineSession) },
-  // Menu targets not built yet: each line is replaced by the screen when it comes.
-  [Routes.Diary]: pending('Diary'),
   [Routes.TimeTable]: { load: () => import('@/views/timetable').then((m) => m.TimeTable) },
   [Routes.Attendance]: { load: () => import('@/views/attendance').then((m) => m.Attendance) },
+  [Routes.Diary]: { load: () => import('@/views/diary').then((m) => m.Diary) },
+  [Routes.Homework]: { load: () => import('@/views/homework').then((m) => m.Homework) },
+  [Routes.Assignment]: { load: () => import('@/views/assignment').then((m) => m.Assignment) },
+  [Routes.AssignmentList]: {
+    load: () => import('@/Components/AssignmentComp/assignment_list').then((m) => m.AssignmentList),
+  },
+  [Routes.Classwork]: { load: () => import('@/views/classwork').then((m) => m.Classwork) },
+  [Routes.TopicDetail]: { load: () => import('@/views/topic_detail').then((m) => m.TopicDetail) },
+  // Menu targets not built yet: each line is replaced by the screen when it comes.
   [Routes.VacationWork]: pending('Vacation work'),
-  [Routes.NotificationScreen]: pending('Notification'),
+  [Routes.WorkDetail]: pending('Diary'),
 };

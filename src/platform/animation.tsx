@@ -1,15 +1,12 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { AnimationModule, LoopingAnimationProps } from '@/platform/animation.types';
 
-export type LoopingAnimationProps = {
-  /** The Lottie JSON. */
-  source: AnimationObject;
-  /** A still of the animation, for platforms that cannot play it. */
-  still: ImageSourcePropType;
-  style?: StyleProp<ViewStyle>;
-};
+export type { LoopingAnimationProps } from '@/platform/animation.types';
 
 /** A Lottie animation playing in a loop, filling its box. */
 export function LoopingAnimation({ source, style }: LoopingAnimationProps) {
-  return <LottieView source={source} autoPlay loop resizeMode="cover" style={style} />;
+  return <LottieView source={source as AnimationObject} autoPlay loop resizeMode="cover" style={style} />;
 }
+
+// Both forms answer to the one contract.
+const _contract: AnimationModule = { LoopingAnimation };

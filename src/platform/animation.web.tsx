@@ -1,6 +1,6 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import type { LoopingAnimationProps } from '@/platform/animation';
+import type { AnimationModule, LoopingAnimationProps } from '@/platform/animation.types';
 
 /**
  * The browser player would fetch its renderer (WebAssembly) from a public CDN at run time, which the
@@ -9,3 +9,6 @@ import type { LoopingAnimationProps } from '@/platform/animation';
 export function LoopingAnimation({ still, style }: LoopingAnimationProps) {
   return <Image source={still} resizeMode="stretch" style={style as StyleProp<ImageStyle>} />;
 }
+
+// Both forms answer to the one contract.
+const _contract: AnimationModule = { LoopingAnimation };

@@ -9,7 +9,8 @@ import {
 } from '@/platform/download_tasks';
 import { freeFile, openFile } from '@/platform/files';
 import * as local from '@/platform/local_notifications';
-import { lastSegment, safeFileName } from '@/utils/file_names';
+import { lastSegment, safeFileName } from '@/platform/file_names';
+import type { DownloaderModule } from '@/platform/downloader.types';
 
 export { DownloadTaskStatus, registerCallback } from '@/platform/download_tasks';
 export type { DownloadCallback, DownloadTask } from '@/platform/download_tasks';
@@ -108,3 +109,6 @@ async function run(id: string, task: DownloadTask): Promise<void> {
     if (temp.exists) temp.delete();
   }
 }
+
+// Both forms answer to the one contract.
+const _contract: DownloaderModule = { initDownloader, appFolder, ensureFolder, enqueue };

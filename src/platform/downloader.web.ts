@@ -6,7 +6,8 @@ import {
   type DownloadTask,
 } from '@/platform/download_tasks';
 import { fetchWhole, saveBlob } from '@/platform/web_download';
-import { lastSegment, safeFileName } from '@/utils/file_names';
+import { lastSegment, safeFileName } from '@/platform/file_names';
+import type { DownloaderModule } from '@/platform/downloader.types';
 
 export { DownloadTaskStatus, registerCallback } from '@/platform/download_tasks';
 export type { DownloadCallback, DownloadTask } from '@/platform/download_tasks';
@@ -42,3 +43,6 @@ async function run(id: string, task: DownloadTask): Promise<void> {
     progress.end();
   }
 }
+
+// Both forms answer to the one contract.
+const _contract: DownloaderModule = { initDownloader, appFolder, ensureFolder, enqueue };

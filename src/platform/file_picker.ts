@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 
 import { hasExtension, type DeviceFile } from '@/platform/device_file';
+import type { FilePickerModule } from '@/platform/file_picker.types';
 
 export type { DeviceFile } from '@/platform/device_file';
 
@@ -63,3 +64,6 @@ export async function pickFiles(extensions: string[]): Promise<DeviceFile[] | nu
 export async function fileFormPart(file: DeviceFile, name: string, contentType: string): Promise<Blob> {
   return { uri: file.path, name, type: contentType } as unknown as Blob;
 }
+
+// Both forms answer to the one contract.
+const _contract: FilePickerModule = { pickFiles, fileFormPart };

@@ -1,4 +1,5 @@
 import { hasExtension, type DeviceFile } from '@/platform/device_file';
+import type { FilePickerModule } from '@/platform/file_picker.types';
 
 export type { DeviceFile } from '@/platform/device_file';
 
@@ -40,3 +41,6 @@ export async function fileFormPart(file: DeviceFile, _name: string, contentType:
   const blob = file.blob ?? (await (await fetch(file.path)).blob());
   return new Blob([blob], { type: contentType });
 }
+
+// Both forms answer to the one contract.
+const _contract: FilePickerModule = { pickFiles, fileFormPart };

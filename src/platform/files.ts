@@ -4,7 +4,8 @@ import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
 import type { TransferProgress } from '@/platform/device_file';
-import { numberedFileName } from '@/utils/file_names';
+import { numberedFileName } from '@/platform/file_names';
+import type { FilesModule } from '@/platform/files.types';
 
 export type { TransferProgress } from '@/platform/device_file';
 
@@ -74,3 +75,6 @@ export async function openFile(uri: string): Promise<void> {
   }
   await Sharing.shareAsync(file.uri);
 }
+
+// Both forms answer to the one contract.
+const _contract: FilesModule = { downloadToDocuments, openFile };

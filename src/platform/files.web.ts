@@ -1,5 +1,6 @@
 import type { TransferProgress } from '@/platform/device_file';
 import { fetchWhole, saveBlob } from '@/platform/web_download';
+import type { FilesModule } from '@/platform/files.types';
 
 export type { TransferProgress } from '@/platform/device_file';
 
@@ -20,3 +21,6 @@ export async function downloadToDocuments(
 
 /** The browser's download is how the web build shows a file: nothing more to open. */
 export async function openFile(_uri: string): Promise<void> {}
+
+// Both forms answer to the one contract.
+const _contract: FilesModule = { downloadToDocuments, openFile };

@@ -6,7 +6,8 @@ import type {
   NotificationChannelSpec,
   NotificationTap,
   PresentationOptions,
-} from '@/platform/push_types';
+  LocalNotificationsModule,
+} from '@/platform/local_notifications.types';
 
 /**
  * Creates the channel unless it exists (a channel's settings belong to the user once created).
@@ -100,3 +101,13 @@ export function onTap(listener: (tap: NotificationTap) => void): () => void {
   });
   return () => sub.remove();
 }
+
+// Both forms answer to the one contract.
+const _contract: LocalNotificationsModule = {
+  ensureChannel,
+  setForegroundPresentation,
+  requestPermission,
+  show,
+  setCategories,
+  onTap,
+};

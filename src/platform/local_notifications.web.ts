@@ -4,7 +4,8 @@ import type {
   NotificationChannelSpec,
   NotificationTap,
   PresentationOptions,
-} from '@/platform/push_types';
+  LocalNotificationsModule,
+} from '@/platform/local_notifications.types';
 
 // The web build shows no notifications; each call only leaves a trace in the log.
 const note = (what: string) => console.debug(`notifications (web): ${what} skipped`);
@@ -28,3 +29,13 @@ export async function setCategories(_categories: NotificationCategorySpec[]): Pr
 export function onTap(_listener: (tap: NotificationTap) => void): () => void {
   return () => undefined;
 }
+
+// Both forms answer to the one contract.
+const _contract: LocalNotificationsModule = {
+  ensureChannel,
+  setForegroundPresentation,
+  requestPermission,
+  show,
+  setCategories,
+  onTap,
+};

@@ -11,7 +11,7 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
-import type { PushMessage } from '@/platform/push_types';
+import type { PushMessage, PushMessagingModule } from '@/platform/push_messaging.types';
 
 const toMessage = (m: RemoteMessage): PushMessage => ({ data: { ...(m.data ?? {}) } });
 
@@ -52,3 +52,15 @@ export function onForegroundMessage(listener: (message: PushMessage) => void): (
 export function onOpenedMessage(listener: (message: PushMessage) => void): () => void {
   return onNotificationOpenedApp(getMessaging(), (m) => listener(toMessage(m)));
 }
+
+// Both forms answer to the one contract.
+const _contract: PushMessagingModule = {
+  initPushService,
+  setBackgroundHandler,
+  initialMessage,
+  setAutoInit,
+  apnsToken,
+  deviceToken,
+  onForegroundMessage,
+  onOpenedMessage,
+};

@@ -1,4 +1,4 @@
-import type { PushMessage } from '@/platform/push_types';
+import type { PushMessage, PushMessagingModule } from '@/platform/push_messaging.types';
 
 // Browsers get no push messages; each call only leaves a trace in the log.
 const note = (what: string) => console.debug(`push (web): ${what} skipped`);
@@ -35,3 +35,15 @@ export function onForegroundMessage(_listener: (message: PushMessage) => void): 
 export function onOpenedMessage(_listener: (message: PushMessage) => void): () => void {
   return () => undefined;
 }
+
+// Both forms answer to the one contract.
+const _contract: PushMessagingModule = {
+  initPushService,
+  setBackgroundHandler,
+  initialMessage,
+  setAutoInit,
+  apnsToken,
+  deviceToken,
+  onForegroundMessage,
+  onOpenedMessage,
+};

@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import * as Linking from 'expo-linking';
 import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
+import type { ReviewModule } from '@/platform/review.types';
 
 /** Whether the platform can show its own in-app review prompt. */
 export function isReviewAvailable(): Promise<boolean> {
@@ -28,3 +29,6 @@ export function storePageUrl(): string {
 export async function openStorePage(): Promise<void> {
   await Linking.openURL(storePageUrl());
 }
+
+// Both forms answer to the one contract.
+const _contract: ReviewModule = { isReviewAvailable, requestReview, storePageUrl, openStorePage };

@@ -1,3 +1,5 @@
+import type { ReviewModule } from '@/platform/review.types';
+
 // A browser has no store to rate in: no prompt, and the store page is a no-op.
 export async function isReviewAvailable(): Promise<boolean> {
   return false;
@@ -10,3 +12,6 @@ export function storePageUrl(): string {
 }
 
 export async function openStorePage(): Promise<void> {}
+
+// Both forms answer to the one contract.
+const _contract: ReviewModule = { isReviewAvailable, requestReview, storePageUrl, openStorePage };

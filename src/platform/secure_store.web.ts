@@ -1,3 +1,5 @@
+import type { SecureStoreModule } from '@/platform/secure_store.types';
+
 /**
  * Browsers have no credential store: protected values live only for the tab's session
  * (sessionStorage), never in localStorage.
@@ -20,3 +22,6 @@ export async function writeSecure(name: string, value: string): Promise<void> {
   if (value === '') s.removeItem(`secure.${name}`);
   else s.setItem(`secure.${name}`, value);
 }
+
+// Both forms answer to the one contract.
+const _contract: SecureStoreModule = { readSecure, writeSecure };

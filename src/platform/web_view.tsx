@@ -2,12 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { isShowable, useFirstRequest } from '@/platform/web_view_probe';
+import type { AppWebViewProps, WebViewModule } from '@/platform/web_view.types';
 
-export type AppWebViewProps = {
-  url: string;
-  /** The page started a download of this address. */
-  onDownloadStart: (url: string) => void;
-};
+export type { AppWebViewProps } from '@/platform/web_view.types';
 
 // Every navigation comes to `isShowable`: the library would hand an address outside its list to the
 // system (Linking.openURL), so a page could open "intent:", "file:" or any app's scheme.
@@ -44,3 +41,6 @@ export function AppWebView({ url, onDownloadStart }: AppWebViewProps) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'transparent' } });
+
+// Both forms answer to the one contract.
+const _contract: WebViewModule = { AppWebView };

@@ -2,12 +2,9 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFirstRequest } from '@/platform/web_view_probe';
+import type { AppWebViewProps, WebViewModule } from '@/platform/web_view.types';
 
-export type AppWebViewProps = {
-  url: string;
-  /** The page started a download of this address. */
-  onDownloadStart: (url: string) => void;
-};
+export type { AppWebViewProps } from '@/platform/web_view.types';
 
 /**
  * The web build's web view: an iframe. A frame cannot tell the app that its page started a download,
@@ -32,3 +29,6 @@ export function AppWebView({ url, onDownloadStart }: AppWebViewProps) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// Both forms answer to the one contract.
+const _contract: WebViewModule = { AppWebView };

@@ -1,15 +1,20 @@
-import { ApiClient, type CallResult } from '@/utils/ApiClient';
+import { BlockActivity } from '@/models/blockActivity';
+import { ApiClient, type Result } from '@/utils/ApiClient';
 import { globals } from '@/utils/constants';
+import { readList } from '@/utils/json';
 
 /** Activity type of the menu blocks. */
 const MENU_BLOCK_TYPE = '1039';
 
 export class DashboardService {
   /** The activities blocked for the current child. */
-  static getBlockActData(): Promise<CallResult> {
-    return ApiClient.getData(globals.apiBaseUrl + 'SMBlockactivity/v2/Blockactivity/{studentid}/{typeid}', {
-      studentid: String(globals.stdInfo.Id),
-      typeid: MENU_BLOCK_TYPE,
-    });
+  static getBlockActData(): Promise<Result<BlockActivity[]>> {
+    return ApiClient.read(
+      ApiClient.getData(globals.apiBaseUrl + 'SMBlockactivity/v2/Blockactivity/{studentid}/{typeid}', {
+        studentid: String(globals.stdInfo.Id),
+        typeid: MENU_BLOCK_TYPE,
+      }),
+      (data) => readList(data, BlockActivity.fromJson, 'Data'),
+    );
   }
 }

@@ -1,24 +1,37 @@
-import { ApiClient, type CallResult } from '@/utils/ApiClient';
+import { AcademicFeeHistoryModel } from '@/models/academic_fee_history_model';
+import { FeeChallan_Model } from '@/models/fee_challan_model';
+import { PaymentVendorModel } from '@/models/payment_vendor_model';
+import { ApiClient, type Result } from '@/utils/ApiClient';
 import { globals } from '@/utils/constants';
+import { asJsonMap, readList } from '@/utils/json';
 
 /** The child's dues, the yearly challan history and a payment vendor's detail. */
 export class FeeChallanService {
-  static getFeeChallan(): Promise<CallResult> {
-    return ApiClient.getData(
-      globals.apiBaseUrl + 'Feechallanhdr/v2/FeeHistory/{studentid}/{guardianid}',
-      family(),
+  static getFeeChallan(): Promise<Result<FeeChallan_Model>> {
+    return ApiClient.read(
+      ApiClient.getData(
+        globals.apiBaseUrl + 'Feechallanhdr/v2/FeeHistory/{studentid}/{guardianid}',
+        family(),
+      ),
+      (data) => FeeChallan_Model.fromJson(asJsonMap(data, 'Data')),
     );
   }
 
-  static getAcademicFeeChallan(): Promise<CallResult> {
-    return ApiClient.getData(
-      globals.apiBaseUrl + 'Feechallanhdr/v2/AcademicFeeHistory/{studentid}/{guardianid}',
-      family(),
+  static getAcademicFeeChallan(): Promise<Result<AcademicFeeHistoryModel[]>> {
+    return ApiClient.read(
+      ApiClient.getData(
+        globals.apiBaseUrl + 'Feechallanhdr/v2/AcademicFeeHistory/{studentid}/{guardianid}',
+        family(),
+      ),
+      (data) => readList(data, AcademicFeeHistoryModel.fromJson, 'Data'),
     );
   }
 
-  static getPmtVendorDetail(id: number): Promise<CallResult> {
-    return ApiClient.getData(globals.apiBaseUrl + 'APaymentVendor/v2/{id}', { id: String(id) });
+  static getPmtVendorDetail(id: number): Promise<Result<PaymentVendorModel>> {
+    return ApiClient.read(
+      ApiClient.getData(globals.apiBaseUrl + 'APaymentVendor/v2/{id}', { id: String(id) }),
+      (data) => PaymentVendorModel.fromJson(asJsonMap(data, 'Data')),
+    );
   }
 }
 

@@ -13,6 +13,11 @@ export class Success<T = unknown> {
     readonly response: JsonConvert,
     readonly value: T = undefined as T,
   ) {}
+
+  /** A read answer with its records (the envelope left empty), as services hand it on. */
+  static of<T>(value: T): Success<T> {
+    return new Success(new JsonConvert({}), value);
+  }
 }
 
 /** Any other outcome: 101 no connection, 102 unreadable answer, 103 other error, else the HTTP status. */
@@ -25,6 +30,11 @@ export class Failure {
   /** An answer that arrived but does not read as the records asked for. */
   static invalidFormat(): Failure {
     return new Failure(102, 'Invalid Format');
+  }
+
+  /** The call went through but its answer could not be read. */
+  get isInvalidFormat(): boolean {
+    return this.code === 102;
   }
 
   /** Something on this side went wrong while handling a call. */

@@ -112,3 +112,15 @@ describe('day differences', () => {
     expect(fallBackNextDay).toBe(1);
   });
 });
+
+describe('serverDay', () => {
+  it.each([
+    ['2023-03-15T00:00:00', '15-Mar-2023'],
+    ['2024-12-01T14:20:00.000', '01-Dec-2024'],
+    ['15-Mar-2023', '15-Mar-2023'],
+    ['someday T', 'someday T'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%p shows as %p', (given, shown) => expect(GetDate.serverDay(given)).toBe(shown));
+});

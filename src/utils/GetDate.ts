@@ -68,6 +68,20 @@ export class GetDate {
     return parseWith(text, pattern);
   }
 
+  /**
+   * A server day for display: a date-time (with "T") as "dd-MMM-yyyy"; a text without a time part,
+   * or one that does not read, as it came; null as "".
+   */
+  static serverDay(text: string | null | undefined): string {
+    if (!text) return '';
+    if (!text.includes('T')) return text;
+    try {
+      return format(parseIsoDate(datePart(text)), 'dd-MMM-yyyy', options);
+    } catch {
+      return text;
+    }
+  }
+
   /** "March2023" -> 1 March 2023, local midnight. */
   static ParseDate(text: string): Date {
     return parseWith(text, 'MMMMyyyy');
@@ -92,20 +106,9 @@ export class GetDate {
     return format(d, 'hh:mm a', options);
   }
 
-  /** A date in a fixed pattern, in English ("dd-MMM-yyyy": "03-Mar-2025"). */
-  static FormatDate(date: Date, pattern: string): string {
+  /** A date in a fixed pattern ("EEE,dd-MMM-yyyy", "yyyy-MM-dd"), English whatever the device language. */
+  static formatDate(date: Date, pattern: string): string {
     return format(date, pattern, options);
-  }
-
-  /** A server date-time's day as "dd-MMM-yyyy"; empty when missing; a text without "T", or unreadable, as it came. */
-  static serverDay(text: string | null | undefined): string {
-    if (!text) return '';
-    if (!text.includes('T')) return text;
-    try {
-      return String(GetDate.GetFormatDate(text, 'dd-MMM-yyyy'));
-    } catch {
-      return text;
-    }
   }
 
   static GetCurrentDate(pattern: string): string {
@@ -113,8 +116,8 @@ export class GetDate {
   }
 
   /** Whole days from the local midnight of the text's date to now (0 or less for a future date). */
-  static GetDifferenceInDates(text: string): number {
-    return GetDate.GetBetweenDays(parseIsoDate(datePart(text)), new Date());
+  static GetDifferenceInDates(text: string, now: Date = new Date()): number {
+    return GetDate.GetBetweenDays(parseIsoDate(datePart(text)), now);
   }
 
   /** Whole days from `from` to `to`, truncated toward zero. */

@@ -1,6 +1,7 @@
 import * as local from '@/platform/local_notifications';
 import * as messaging from '@/platform/push_messaging';
-import type { NotificationTap, PushMessage } from '@/platform/push_types';
+import type { NotificationTap } from '@/platform/local_notifications.types';
+import type { PushMessage } from '@/platform/push_messaging.types';
 import { globals } from '@/utils/constants';
 import * as push from '@/utils/push_notifications';
 

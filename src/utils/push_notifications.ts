@@ -8,13 +8,14 @@ import type {
   NotificationCategorySpec,
   NotificationChannelSpec,
   NotificationTap,
-  PushMessage,
-} from '@/platform/push_types';
+} from '@/platform/local_notifications.types';
+import type { PushMessage } from '@/platform/push_messaging.types';
 import { BroadcastStream } from '@/utils/broadcast_stream';
 import { globals } from '@/utils/constants';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 
-export type { NotificationTap, PushMessage } from '@/platform/push_types';
+export type { NotificationTap } from '@/platform/local_notifications.types';
+export type { PushMessage } from '@/platform/push_messaging.types';
 
 /** Message contents are the family's own: they reach the log in development builds only. */
 function debugLog(...args: unknown[]): void {

@@ -1,7 +1,6 @@
 import { AssessmentModel } from '@/models/assessment_model';
 import { JsonConvert } from '@/models/json_convert';
-import { AssessmentService } from '@/repos/assessment_service';
-import { Failure, Success, type CallResult } from '@/utils/ApiClient';
+import { ApiClient, Failure, Success, type CallResult } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { AssessmentViewModel } from '@/viewModels/assessment_viewmodel';
 import { SubjectMarksViewmodel } from '@/viewModels/subject_marks_viewmodel';
@@ -25,17 +24,17 @@ describe('AssessmentViewModel', () => {
     ],
     ['an empty history', new Success(new JsonConvert({ Data: [] })), [], false],
     ['a failure', new Failure(101, 'No Internet'), [], true],
-    ['"Data" that is not a list', new Success(new JsonConvert({ Data: { examname: 'Mid' } })), [], false],
+    ['"Data" that is not a list', new Success(new JsonConvert({ Data: { examname: 'Mid' } })), [], true],
     [
       'a wrong type in one term',
       new Success(new JsonConvert({ Data: [{ examname: 'Mid' }, { total: '5' }] })),
       [],
-      false,
+      true,
     ],
   ];
 
   it.each(cases)('%s: loads, then clears the flag', async (_name, answer, names, shown) => {
-    jest.spyOn(AssessmentService, 'GetAssessment').mockResolvedValue(answer);
+    jest.spyOn(ApiClient, 'getData').mockResolvedValue(answer);
     const vm = new AssessmentViewModel();
     const load = vm.getAssessment();
     expect(vm.loading).toBe(true);

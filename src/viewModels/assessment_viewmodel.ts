@@ -1,11 +1,8 @@
 import { GenerateReport } from '@/flows/generate_report';
-import { AssessmentModel } from '@/models/assessment_model';
+import type { AssessmentModel } from '@/models/assessment_model';
 import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { AssessmentService } from '@/repos/assessment_service';
-import { Success } from '@/utils/ApiClient';
-import { ErrorClass } from '@/utils/ErrorClass';
-import { readList } from '@/utils/json';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 
 /** The current child's exam history, loaded once per assessment screen. */
@@ -17,18 +14,10 @@ export class AssessmentViewModel extends BaseViewModel {
   }
 
   async getAssessment(): Promise<void> {
-    this.setloading(true);
-    try {
-      const result = await AssessmentService.GetAssessment();
-      if (result instanceof Success) {
-        this.examList = readList(result.response.Data, AssessmentModel.fromJson, 'Data');
-      } else {
-        void ErrorClass.showFailure(result);
-      }
-    } catch (e) {
-      console.warn('AssessmentViewModel.getAssessment', e);
-    }
-    this.setloading(false);
+    await this.load(
+      () => AssessmentService.GetAssessment(),
+      (list) => (this.examList = list),
+    );
   }
 
   /** The term's subject marks. */

@@ -1,11 +1,8 @@
-import { StudentInfoModel } from '@/models/student_info_model';
+import type { StudentInfoModel } from '@/models/student_info_model';
 import { push, replace } from '@/navigation/navigator';
 import { childService } from '@/repos/child_service';
-import { Failure, Success } from '@/utils/ApiClient';
 import { BaseClass } from '@/utils/BaseClass';
-import { ErrorClass } from '@/utils/ErrorClass';
 import { globals } from '@/utils/constants';
-import { readList } from '@/utils/json';
 import { deliverLaunchMessage } from '@/utils/push_notifications';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
@@ -30,22 +27,12 @@ export class ChildListViewModel extends BaseViewModel {
   }
 
   async getChildList(): Promise<void> {
-    this.setloading(true);
-    try {
-      const result = await childService.getChild();
-      if (result instanceof Success) {
-        this.childList = readList(result.response.Data, StudentInfoModel.fromJson, 'Data');
-        await this.checkBgNotification();
-        await this.setchildList();
-      } else {
-        void ErrorClass.showFailure(result);
-      }
-    } catch (e) {
-      // An answer the child record cannot read: say so rather than spin for good.
-      console.warn('child list could not be read', e);
-      void ErrorClass.showFailure(Failure.invalidFormat());
+    const list = await this.load(() => childService.getChild());
+    if (list) {
+      this.childList = list;
+      await this.checkBgNotification();
+      await this.setchildList();
     }
-    this.setloading(false);
     await BaseClass.putFirebaseid(this.context, this.token);
   }
 

@@ -1,11 +1,11 @@
 import { BlockActivity } from '@/models/blockActivity';
 import { Utroleright } from '@/models/login';
-import { JsonConvert } from '@/models/json_convert';
+import { FeeChallan_Model } from '@/models/fee_challan_model';
 import { MenuModel } from '@/models/menu_model';
 import { StudentInfoModel } from '@/models/student_info_model';
 import { DashboardService } from '@/repos/dashboard_service';
 import { FeeChallanService } from '@/repos/fee_challan_service';
-import { Failure, Success, type CallResult } from '@/utils/ApiClient';
+import { Failure, Success, type Result } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { globals } from '@/utils/constants';
 import { sharedPrefs } from '@/utils/SharedPrefs';
@@ -66,7 +66,6 @@ describe('checkRight', () => {
 });
 
 describe('menu load', () => {
-  const answer = (data: unknown) => new Success(new JsonConvert({ Data: data, IsSuccess: true }));
   const showFailure = jest.spyOn(ErrorClass, 'showFailure').mockResolvedValue(undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
@@ -78,12 +77,12 @@ describe('menu load', () => {
     globals.menuRights = rights('diary', 'OnlineClass', 'PMessage', 'feechallan');
     jest
       .mocked(FeeChallanService.getFeeChallan)
-      .mockResolvedValue(answer({ studentid: 5002, balanceamount: 10 }));
+      .mockResolvedValue(Success.of(FeeChallan_Model.fromJson({ studentid: 5002, balanceamount: 10 })));
   });
 
   const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-  async function load(blocks: CallResult) {
+  async function load(blocks: Result<BlockActivity[]>) {
     jest.mocked(DashboardService.getBlockActData).mockResolvedValue(blocks);
     const vm = new DashboardViewModel();
     vm.init();
@@ -93,7 +92,7 @@ describe('menu load', () => {
   }
 
   test('builds the menu less the blocked entries, loads the dues and keeps the cache until dispose', async () => {
-    const vm = await load(answer([{ activityid: 'OnlineClass' }]));
+    const vm = await load(Success.of(blocked('OnlineClass')));
     expect(vm.academicsMenu.map((e) => e.title)).toEqual(['Diary']);
     expect(vm.communicationMenu.map((e) => e.title)).toEqual(['Message']);
     expect(vm.mySchoolMenu.map((e) => e.title)).toEqual(['Events', 'Gallery']);
@@ -114,7 +113,7 @@ describe('menu load', () => {
 
   test.each([
     ['a failed request', new Failure(403, 'Access denied\n'), 'Access denied\n'],
-    ['an unreadable answer', answer([{ activityid: 7 }]), 'Invalid Format'],
+    ['an unreadable answer', Failure.invalidFormat(), 'Invalid Format'],
   ])('%s shows "Error", leaves the menu empty and loads no dues', async (_case, result, message) => {
     const vm = await load(result);
     expect(showFailure).toHaveBeenCalledWith(expect.objectContaining({ message }));
@@ -125,13 +124,13 @@ describe('menu load', () => {
   });
 
   test('an answer for a child who is no longer current is dropped', async () => {
-    let answerLater: (r: CallResult) => void = () => undefined;
+    let answerLater: (r: Result<BlockActivity[]>) => void = () => undefined;
     jest.mocked(DashboardService.getBlockActData).mockReturnValue(new Promise((r) => (answerLater = r)));
     const vm = new DashboardViewModel();
     const loading = vm.getBlocActivity();
     vm.dispose();
     globals.stdInfo = StudentInfoModel.fromJson({ Id: 5003 });
-    answerLater(answer([{ activityid: 'diary' }]));
+    answerLater(Success.of(blocked('diary')));
     await loading;
     expect(DashboardViewModel.blockedActivities).toBeNull();
     expect(vm.academicsMenu).toHaveLength(0);

@@ -1,16 +1,15 @@
 import { showRateAppDialog } from '@/flows/rate_app';
-import { BlockActivity } from '@/models/blockActivity';
-import { FeeChallan_Model } from '@/models/fee_challan_model';
+import type { BlockActivity } from '@/models/blockActivity';
+import type { FeeChallan_Model } from '@/models/fee_challan_model';
 import { MenuModel } from '@/models/menu_model';
 import type { StudentInfoModel } from '@/models/student_info_model';
-import { push } from '@/navigation/navigator';
+import { canPop, pop, push } from '@/navigation/navigator';
+import { exitApp } from '@/platform/app_exit';
 import { Routes } from '@/navigation/route_names';
 import { DashboardService } from '@/repos/dashboard_service';
 import { FeeChallanService } from '@/repos/fee_challan_service';
-import { Failure, Success } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { globals } from '@/utils/constants';
-import { asJsonMap, readList } from '@/utils/json';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 
 /** The code of the fee right; it has no menu entry. */
@@ -80,29 +79,19 @@ export class DashboardViewModel extends BaseViewModel {
       DashboardViewModel.feeChallanRight = false;
     }
     if (DashboardViewModel.blockedActivities === null) {
-      const result = await DashboardService.getBlockActData();
+      // A failed or unreadable answer builds no menu.
+      const blocked = await this.load(() => DashboardService.getBlockActData());
       if (this.isStale()) return;
-      if (result instanceof Success) {
-        try {
-          DashboardViewModel.blockedActivities = readList(
-            result.response.Data,
-            BlockActivity.fromJson,
-            'Data',
-          );
-          DashboardViewModel.blockedFor = this.child;
-          this.createMenu();
-        } catch (e) {
-          // An answer that cannot be read builds no menu, as a failed request does.
-          console.warn('blocked activities could not be read', e);
-          void ErrorClass.showFailure(Failure.invalidFormat());
-        }
-      } else {
-        void ErrorClass.showFailure(result);
+      if (blocked) {
+        DashboardViewModel.blockedActivities = blocked;
+        DashboardViewModel.blockedFor = this.child;
+        this.createMenu();
+        this.notifyListeners();
       }
     } else {
       this.createMenu();
+      this.setloading(false);
     }
-    this.setloading(false);
     if (DashboardViewModel.feeChallanRight) await this.getFeeChallan();
     if (this.isStale()) return;
     void this.showRateAppDialog().catch((e: unknown) => console.warn('rating prompt failed', e));
@@ -161,21 +150,36 @@ export class DashboardViewModel extends BaseViewModel {
     if (target) void target();
   }
 
+  /** The child's profile, from the name bar. */
+  openChildInfo(): void {
+    void push(Routes.ChildInfo);
+  }
+
+  /** The fee screen for the dues shown, from the dues bar. */
+  openFeeChallan(): void {
+    void push(Routes.FeeChallan, { feeChallan: this.feeChallan });
+  }
+
+  /** A dashboard that is the only page (one child) cannot go back to a list: leave the app instead. */
+  back(): void {
+    if (canPop()) pop();
+    else exitApp();
+  }
+
   async getFeeChallan(): Promise<void> {
-    this.setchallanloading(true);
-    try {
-      const result = await FeeChallanService.getFeeChallan();
-      if (this.isStale()) return;
-      if (result instanceof Success) {
-        this.feeChallan = FeeChallan_Model.fromJson(asJsonMap(result.response.Data, 'Data'));
-      } else {
-        void ErrorClass.showFailure(result);
-      }
-    } catch {
-      // An unreadable dues answer leaves the bar empty without a message.
-    } finally {
-      this.setchallanloading(false);
-    }
+    await this.load(
+      () => FeeChallanService.getFeeChallan(),
+      (dues) => (this.feeChallan = dues),
+      {
+        channel: 'dues',
+        busy: (on) => this.setchallanloading(on),
+        // An unreadable dues answer leaves the bar empty without a message.
+        quiet: true,
+        onFailure: (failure) => {
+          if (!failure.isInvalidFormat) void ErrorClass.showFailure(failure);
+        },
+      },
+    );
   }
 
   setchallanloading(value: boolean): void {

@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ChallanSummaryTabview } from '@/Components/FeeChallanComp/challan_summary_tabview';
 import { JsonConvert } from '@/models/json_convert';
-import { FeeChallanService } from '@/repos/fee_challan_service';
-import { Failure, Success, type CallResult } from '@/utils/ApiClient';
+import { ApiClient, Failure, Success, type CallResult } from '@/utils/ApiClient';
 import { BaseClass } from '@/utils/BaseClass';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { FeeChallanViewModel } from '@/viewModels/fee_challan_viewmodel';
@@ -15,7 +14,7 @@ const year = (name: string, challans: string[] | null) => ({
 });
 
 async function loaded(answer: CallResult): Promise<FeeChallanViewModel> {
-  jest.spyOn(FeeChallanService, 'getAcademicFeeChallan').mockResolvedValue(answer);
+  jest.spyOn(ApiClient, 'getData').mockResolvedValue(answer);
   const vm = new FeeChallanViewModel();
   await vm.getAcademicFeeChallan();
   return vm;

@@ -1,14 +1,11 @@
 import { GenerateReport } from '@/flows/generate_report';
-import { AcademicFeeHistoryModel } from '@/models/academic_fee_history_model';
+import type { AcademicFeeHistoryModel } from '@/models/academic_fee_history_model';
 import type { FeeChallanDetail_Model } from '@/models/fee_challan_detail_model';
 import type { PaymentVendorModel } from '@/models/payment_vendor_model';
 import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { FeeChallanService } from '@/repos/fee_challan_service';
-import { Failure, Success } from '@/utils/ApiClient';
 import { BaseClass } from '@/utils/BaseClass';
-import { ErrorClass } from '@/utils/ErrorClass';
-import { readList } from '@/utils/json';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 
 /** The fee screen's yearly challan history and the year the summary shows. */
@@ -21,20 +18,10 @@ export class FeeChallanViewModel extends BaseViewModel {
   }
 
   async getAcademicFeeChallan(): Promise<void> {
-    this.setloading(true);
-    const result = await FeeChallanService.getAcademicFeeChallan();
-    if (result instanceof Success) {
-      try {
-        this.feeHistoryList = readList(result.response.Data, AcademicFeeHistoryModel.fromJson, 'Data');
-      } catch (e) {
-        // An unreadable answer must not leave the summary spinning without a word.
-        console.warn('FeeChallanViewModel.getAcademicFeeChallan', e);
-        void ErrorClass.showFailure(Failure.invalidFormat());
-      }
-    } else {
-      void ErrorClass.showFailure(result);
-    }
-    this.setloading(false);
+    await this.load(
+      () => FeeChallanService.getAcademicFeeChallan(),
+      (list) => (this.feeHistoryList = list),
+    );
   }
 
   setCurrentindex(index: number): void {

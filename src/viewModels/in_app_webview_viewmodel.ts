@@ -6,7 +6,7 @@ import {
   registerCallback,
   type DownloadTaskStatus as Status,
 } from '@/platform/downloader';
-import { rewriteSharedDocumentLink } from '@/utils/file_names';
+import { rewriteSharedDocumentLink } from '@/utils/shared_documents';
 import { PortNameRegistry, ReceivePort } from '@/utils/port_registry';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 

@@ -1,10 +1,8 @@
 import { Routes } from '@/navigation/route_names';
-import { JsonConvert } from '@/models/json_convert';
-import { Login_Model, User_Model, type Utroleright } from '@/models/login';
+import type { Login_Model, User_Model, Utroleright } from '@/models/login';
 import { storeUserCopy } from '@/flows/session';
 export { LOGIN_ROUTE } from '@/flows/session';
 import { globals } from '@/utils/constants';
-import { asJsonMap } from '@/utils/json';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 
 // What the login screen and the splash screen's automatic login share.
@@ -13,11 +11,6 @@ export const CHILD_LIST_ROUTE = Routes.ChildList;
 export const INVALID_GUARDIAN = 'Invalid Guardian detail';
 
 export { loginEnvelope } from '@/repos/loginService';
-
-/** Throws when "Data" is not a readable login answer. */
-export function readLoginAnswer(response: JsonConvert): Login_Model {
-  return Login_Model.fromJson(asJsonMap(response.Data, 'Data'));
-}
 
 export function guardianOf(login: Login_Model): number {
   return login.User?.utuser?.empid ?? 0;

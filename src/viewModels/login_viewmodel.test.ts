@@ -8,20 +8,16 @@ import {
   utuserJson,
 } from '@/models/login_answer.fixture';
 import { resetTo } from '@/navigation/navigator';
-import { LoginService } from '@/repos/loginService';
-import { Failure, Success } from '@/utils/ApiClient';
+import { ApiClient, Failure, Success } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { globals } from '@/utils/constants';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 import { LoginViewModel } from '@/viewModels/login_viewmodel';
 
 jest.mock('@/navigation/navigator', () => ({ resetTo: jest.fn() }));
-jest.mock('@/repos/loginService', () => ({
-  ...jest.requireActual('@/repos/loginService'),
-  LoginService: { login: jest.fn() },
-}));
 
-const login = LoginService.login as jest.Mock;
+// Answers at the HTTP door, so the login service reads them as it does for real.
+const login = jest.spyOn(ApiClient, 'PutLoginData');
 const alert = jest.spyOn(ErrorClass, 'alertDlg').mockResolvedValue(undefined);
 const showFailure = jest.spyOn(ErrorClass, 'showFailure').mockResolvedValue(undefined);
 
@@ -154,7 +150,7 @@ describe('loginuser', () => {
     expect(vm.loading).toBe(false);
   });
 
-  it('keeps nothing and shows nothing when the answer is not a login record', async () => {
+  it('keeps nothing and says "Invalid Format" when the answer is not a login record', async () => {
     login.mockResolvedValue(new Success(new JsonConvert({ Data: { ...loginAnswerJson(), Session: null } })));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const vm = newViewModel();
@@ -162,7 +158,23 @@ describe('loginuser', () => {
     warn.mockRestore();
     expect(stored()).toEqual(EMPTY);
     expect(alert).not.toHaveBeenCalled();
-    expect(showFailure).not.toHaveBeenCalled();
+    expect(showFailure).toHaveBeenCalledWith(
+      expect.objectContaining({ code: 102, message: 'Invalid Format' }),
+    );
+    expect(vm.loading).toBe(false);
+  });
+
+  it('a second press while the request runs sends nothing', async () => {
+    let answer: (r: Success) => void = () => {};
+    login.mockReturnValue(new Promise((r) => (answer = r)));
+    const vm = newViewModel();
+    const first = vm.loginuser();
+    expect(vm.loading).toBe(true);
+    await vm.loginuser();
+    expect(login).toHaveBeenCalledTimes(1);
+    answer(new Success(new JsonConvert({ Data: loginAnswerJson() })));
+    await first;
+    expect(resetTo).toHaveBeenCalledTimes(1);
     expect(vm.loading).toBe(false);
   });
 });

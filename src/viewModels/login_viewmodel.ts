@@ -1,7 +1,6 @@
 import { User_Model, type Login_Model } from '@/models/login';
 import { resetTo } from '@/navigation/navigator';
 import { LoginService } from '@/repos/loginService';
-import { Success } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 import {
@@ -9,7 +8,6 @@ import {
   guardianOf,
   INVALID_GUARDIAN,
   loginEnvelope,
-  readLoginAnswer,
   storeLoginAnswer,
 } from '@/viewModels/login_save';
 
@@ -24,24 +22,14 @@ export class LoginViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  async loginuser(): Promise<void> {
-    if (this.loading) return;
-    try {
-      this.setloading(true);
-      const result = await LoginService.login(this.context, loginEnvelope(this.user, this.context));
-      this.setloading(false);
-      if (result instanceof Success) {
-        // An unreadable answer throws here, before anything is stored.
-        const login = readLoginAnswer(result.response);
-        if (await this.saveLoginDetail(login)) resetTo(CHILD_LIST_ROUTE);
-      } else {
-        void ErrorClass.showFailure(result);
-      }
-    } catch (e) {
-      console.warn('login: answer not usable', e);
-    } finally {
-      this.setloading(false);
-    }
+  /** A second press while the request runs sends nothing. */
+  loginuser(): Promise<void> {
+    return this.exclusive('login', async () => {
+      const login = await this.load(() =>
+        LoginService.login(this.context, loginEnvelope(this.user, this.context)),
+      );
+      if (login && (await this.saveLoginDetail(login))) resetTo(CHILD_LIST_ROUTE);
+    });
   }
 
   /** True when the answer names a guardian; only then is anything kept. */

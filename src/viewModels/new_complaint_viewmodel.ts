@@ -69,7 +69,7 @@ export class NewComplaint_ViewModel extends RequestFormViewModel {
   /** Completes the record from the choices and the current child. */
   completeComplaint(): Complaint_Model {
     const c = this.complaint;
-    c.dateincident = this.date ? GetDate.FormatDate(this.date, 'dd-MMM-yyyy') : null;
+    c.dateincident = this.date ? GetDate.formatDate(this.date, 'dd-MMM-yyyy') : null;
     c.timeincident = this.time ? GetDate.formatTimeOfDay(this.time) : null;
     c.complainttypeid = this.selectedCompType?.id ?? null;
     c.agcomplainerid = this.selectedCompAgainst?.Id ?? null;

@@ -1,7 +1,8 @@
 import { downloadToDocuments, openFile } from '@/platform/files';
 import { requestStoragePermission, storagePermissionStatus } from '@/platform/storage_permission';
 import { ErrorClass } from '@/utils/ErrorClass';
-import { downloadFileName, rewriteSharedDocumentLink, safeFileName } from '@/utils/file_names';
+import { downloadFileName, safeFileName } from '@/platform/file_names';
+import { rewriteSharedDocumentLink } from '@/utils/shared_documents';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 
 const MB = 1024 * 1024;

@@ -50,12 +50,12 @@ export class NewLeaveRequest_ViewModel extends RequestFormViewModel {
   buildRequest(from: Date, till: Date): LeaveRequest_Model {
     return new LeaveRequest_Model({
       entityid: globals.stdInfo.entityid,
-      fromdate: GetDate.FormatDate(from, 'dd-MMM-yyyy'),
+      fromdate: GetDate.formatDate(from, 'dd-MMM-yyyy'),
       leaveunitid: LEAVE_UNIT_DAYS,
       reasonid: this.selectedType?.Id ?? null,
       studentid: globals.stdInfo.Id,
       stxt: this.reason,
-      tilldate: GetDate.FormatDate(till, 'dd-MMM-yyyy'),
+      tilldate: GetDate.formatDate(till, 'dd-MMM-yyyy'),
     });
   }
 

@@ -3,8 +3,7 @@ import * as Linking from 'expo-linking';
 import { openPaymentLink } from '@/Components/FeeChallanComp/online_payment';
 import { JsonConvert } from '@/models/json_convert';
 import { currentRouteName, pop } from '@/navigation/navigator';
-import { FeeChallanService } from '@/repos/fee_challan_service';
-import { Failure, Success } from '@/utils/ApiClient';
+import { ApiClient, Failure, Success } from '@/utils/ApiClient';
 import { BaseClass } from '@/utils/BaseClass';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { OnlinePaymentViewModel } from '@/viewModels/online_payment_viewmodel';
@@ -25,13 +24,13 @@ afterEach(() => {
 
 describe('vendor detail', () => {
   test('channels come from the loaded detail; a detail without channels keeps the list', async () => {
-    const load = jest.spyOn(FeeChallanService, 'getPmtVendorDetail');
+    const load = jest.spyOn(ApiClient, 'getData');
     load.mockResolvedValue(
       new Success(new JsonConvert({ Data: { Id: 1, PaymentVendordtls: [{ stxt: 'App' }] } })),
     );
     const vm = new OnlinePaymentViewModel(0);
     await vm.getPmtVendorDetail();
-    expect(load).toHaveBeenCalledWith(0);
+    expect(load).toHaveBeenCalledWith(expect.stringContaining('APaymentVendor/v2/{id}'), { id: '0' });
     expect(vm.pmtDtlList.map((c) => c.stxt)).toEqual(['App']);
 
     load.mockResolvedValue(new Success(new JsonConvert({ Data: { Id: 1 } })));
@@ -52,9 +51,7 @@ describe('vendor detail', () => {
     'an unreadable detail: "Error", then one second later the screen closes only when %s',
     async (_n, top, left, pops) => {
       jest.useFakeTimers();
-      jest
-        .spyOn(FeeChallanService, 'getPmtVendorDetail')
-        .mockResolvedValue(new Success(new JsonConvert({ Data: [{ Id: 1 }] })));
+      jest.spyOn(ApiClient, 'getData').mockResolvedValue(new Success(new JsonConvert({ Data: [{ Id: 1 }] })));
       (currentRouteName as jest.Mock).mockReturnValue(top);
       const vm = new OnlinePaymentViewModel(1);
       await vm.getPmtVendorDetail();

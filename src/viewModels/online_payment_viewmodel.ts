@@ -1,13 +1,12 @@
-import { PaymentVendordtls, PaymentVendorModel } from '@/models/payment_vendor_model';
+import type { PaymentVendordtls, PaymentVendorModel } from '@/models/payment_vendor_model';
 import { currentRouteName, pop } from '@/navigation/navigator';
+import { Routes } from '@/navigation/route_names';
 import { FeeChallanService } from '@/repos/fee_challan_service';
-import { Success } from '@/utils/ApiClient';
 import { BaseClass } from '@/utils/BaseClass';
 import { ErrorClass } from '@/utils/ErrorClass';
-import { asJsonMap } from '@/utils/json';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 
-export const ONLINE_PAYMENT_ROUTE = 'OnlinePayment';
+export const ONLINE_PAYMENT_ROUTE = Routes.OnlinePayment;
 
 /** One payment vendor's channels, loaded when the online-payment screen opens. */
 export class OnlinePaymentViewModel extends BaseViewModel {
@@ -22,21 +21,22 @@ export class OnlinePaymentViewModel extends BaseViewModel {
   }
 
   async getPmtVendorDetail(): Promise<void> {
-    try {
-      this.setloading(true);
-      const result = await FeeChallanService.getPmtVendorDetail(this.vendorId);
-      if (result instanceof Success) {
-        this.setPmtDtlList(PaymentVendorModel.fromJson(asJsonMap(result.response.Data, 'Data')));
-      } else {
-        void ErrorClass.showFailure(result);
-      }
-      this.setloading(false);
-    } catch (e) {
-      console.warn('OnlinePaymentViewModel.getPmtVendorDetail', e);
-      this.setloading(false);
-      BaseClass.CustomSnackbar('Error');
-      setTimeout(() => this.closeScreen(), 1000);
-    }
+    await this.load(
+      () => FeeChallanService.getPmtVendorDetail(this.vendorId),
+      (detail) => this.setPmtDtlList(detail),
+      {
+        quiet: true,
+        onFailure: (failure) => {
+          if (!failure.isInvalidFormat) {
+            void ErrorClass.showFailure(failure);
+            return;
+          }
+          // An answer without the vendor's channels: say so briefly and leave the screen.
+          BaseClass.CustomSnackbar('Error');
+          setTimeout(() => this.closeScreen(), 1000);
+        },
+      },
+    );
   }
 
   setPmtDtlList(detail: PaymentVendorModel): void {

@@ -110,7 +110,7 @@ export class PTMNewReqViewModel extends RequestFormViewModel {
   buildRequest(): PTMSchedule_Model {
     const child = globals.stdInfo;
     return new PTMSchedule_Model({
-      ptmdate: this.meetingDate ? GetDate.FormatDate(this.meetingDate, 'dd-MMM-yyyy') : null,
+      ptmdate: this.meetingDate ? GetDate.formatDate(this.meetingDate, 'dd-MMM-yyyy') : null,
       meetto: this.selectedMeetWith?.Id ?? null,
       teacherid: this.teacher?.Id ?? null,
       subjectid: this.selectedSubject?.subjectid ?? null,

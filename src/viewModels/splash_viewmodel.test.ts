@@ -3,19 +3,15 @@ import { JsonConvert } from '@/models/json_convert';
 import { loginAnswerJson, utuserJson } from '@/models/login_answer.fixture';
 import { resetTo } from '@/navigation/navigator';
 import { StringResourceKorvel } from '@/resource/string_korvel';
-import { LoginService } from '@/repos/loginService';
-import { Failure, Success } from '@/utils/ApiClient';
+import { ApiClient, Failure, Success, type CallResult } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 import { SplashViewModel } from '@/viewModels/splash_viewmodel';
 
 jest.mock('@/navigation/navigator', () => ({ resetTo: jest.fn() }));
-jest.mock('@/repos/loginService', () => ({
-  ...jest.requireActual('@/repos/loginService'),
-  LoginService: { login: jest.fn() },
-}));
 
-const login = LoginService.login as jest.Mock;
+// Answers at the HTTP door, so the login service reads them as it does for real.
+const login = jest.spyOn(ApiClient, 'PutLoginData');
 const alert = jest.spyOn(ErrorClass, 'alertDlg');
 const showFailure = jest.spyOn(ErrorClass, 'showFailure');
 
@@ -51,7 +47,7 @@ describe('SplashViewModel', () => {
     login.mockResolvedValue(new Success(new JsonConvert({ Data: loginAnswerJson() })));
     start();
     await flush();
-    const body = (login.mock.calls[0][1] as JsonConvert).toMap() as {
+    const body = login.mock.calls[0][0].toMap() as {
       Data: { User: Record<string, unknown> };
     };
     expect(body.Data.User).toMatchObject({
@@ -82,7 +78,7 @@ describe('SplashViewModel', () => {
   });
 
   // [case, answer, message of the "Error" dialog]
-  const failures: [string, unknown, string][] = [
+  const failures: [string, CallResult, string][] = [
     ['a failed request', new Failure(101, 'No Internet'), 'No Internet'],
     ['an answer that is no login record', new Success(new JsonConvert({ Data: [] })), 'Invalid Format'],
     [

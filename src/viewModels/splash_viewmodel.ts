@@ -1,7 +1,7 @@
 import { User_Model, type Login_Model } from '@/models/login';
 import { hasRememberedLogin, takeRememberedLogin } from '@/flows/remembered_login';
 import { resetTo } from '@/navigation/navigator';
-import { Failure, Success } from '@/utils/ApiClient';
+import type { Failure } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 import {
@@ -9,7 +9,6 @@ import {
   guardianOf,
   INVALID_GUARDIAN,
   LOGIN_ROUTE,
-  readLoginAnswer,
   storeLoginAnswer,
 } from '@/viewModels/login_save';
 
@@ -26,29 +25,22 @@ export class SplashViewModel extends BaseViewModel {
       this.timer = setTimeout(() => this.open(LOGIN_ROUTE), SPLASH_DELAY_MS);
       return;
     }
-    try {
-      const remembered = takeRememberedLogin(this.context);
-      this.user = remembered.user;
-      const result = await remembered.result;
-      if (!(result instanceof Success)) {
-        await ErrorClass.showFailure(result);
-        this.open(LOGIN_ROUTE);
-        return;
-      }
-      let login: Login_Model;
-      try {
-        login = readLoginAnswer(result.response);
-      } catch {
-        // Staying on the logo would leave the guardian stuck: say so and offer the login.
-        await ErrorClass.showFailure(Failure.invalidFormat());
-        this.open(LOGIN_ROUTE);
-        return;
-      }
-      if (await this.saveLoginDetail(login)) this.open(CHILD_LIST_ROUTE);
-    } catch (e) {
-      console.warn('automatic login failed', e);
+    const remembered = takeRememberedLogin(this.context);
+    this.user = remembered.user;
+    let failure: Failure | null = null;
+    const login = await this.load(
+      () => remembered.result,
+      undefined,
+      // The logo stays without a spinner; the message is awaited before the login screen opens.
+      { busy: () => {}, quiet: true, onFailure: (f) => (failure = f) },
+    );
+    if (!login) {
+      // Staying on the logo would leave the guardian stuck: say why and offer the login.
+      if (failure) await ErrorClass.showFailure(failure);
       this.open(LOGIN_ROUTE);
+      return;
     }
+    if (await this.saveLoginDetail(login)) this.open(CHILD_LIST_ROUTE);
   }
 
   /** As the login screen's, but the splash waits for the alert and then opens the login screen. */

@@ -1,4 +1,6 @@
 import type { AssessmentModel, SubjectDetail } from '@/models/assessment_model';
+import { push } from '@/navigation/navigator';
+import { Routes } from '@/navigation/route_names';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 
 /** The subjects of one exam term; no request of its own. */
@@ -12,6 +14,11 @@ export class SubjectMarksViewmodel extends BaseViewModel {
   /** The record's own list, so a subject left open stays open wherever the term is shown again. */
   override init(): void {
     this.subjectDetails = this.model.SubjectDetail ?? [];
+  }
+
+  /** The heading card opens the term again, as it does on the assessment screen. */
+  openTerm(model: AssessmentModel): void {
+    void push(Routes.SubjectMarks, { model });
   }
 
   setExpandValue(value: boolean, index: number): void {

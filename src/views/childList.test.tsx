@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { JsonConvert } from '@/models/json_convert';
+import { StudentInfoModel } from '@/models/student_info_model';
 import { push, replace } from '@/navigation/navigator';
 import { childService } from '@/repos/child_service';
 import { Failure, Success } from '@/utils/ApiClient';
@@ -27,7 +27,7 @@ const child = (Id: number, firstname: string) => ({
   OrgLegalentity: { stxt: 'Korvel School' },
   SMCourse: { stxt: 'Grade 5' },
 });
-const answer = (data: unknown) => new Success(new JsonConvert({ Data: data, IsSuccess: true }));
+const answer = (data: ReturnType<typeof child>[]) => Success.of(data.map(StudentInfoModel.fromJson));
 
 jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 const putFirebaseid = jest.spyOn(BaseClass, 'putFirebaseid').mockResolvedValue(true);
@@ -115,7 +115,7 @@ test('a user name equal to the password forces the change first; nothing loads',
 
 test.each([
   ['a failed request', new Failure(500, 'Internel server error\n'), 'Internel server error\n'],
-  ['an unreadable answer', answer([{ Id: 'not a number' }]), 'Invalid Format'],
+  ['an unreadable answer', Failure.invalidFormat(), 'Invalid Format'],
 ])('%s shows "Error", clears the spinner and still registers the token', async (_case, result, message) => {
   jest.mocked(childService.getChild).mockResolvedValue(result);
   renderList();

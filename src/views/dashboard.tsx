@@ -6,8 +6,6 @@ import { MenuDrawer } from '@/Components/DashboardComp/menu_drawer';
 import { MenuTabs } from '@/Components/DashboardComp/menu_tabs';
 import { NameContainer } from '@/Components/DashboardComp/name';
 import { MyScaffold } from '@/Components/MyScaffold';
-import { canPop, pop } from '@/navigation/navigator';
-import { exitApp } from '@/platform/app_exit';
 import { globals } from '@/utils/constants';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { useViewModel } from '@/viewModels/base_viewmodel';
@@ -19,12 +17,6 @@ export function Dashboard() {
   return <DashboardScreen viewModel={viewModel} />;
 }
 
-/** A dashboard that is the only page (one child) cannot go back to a list: leave the app instead. */
-function back(): void {
-  if (canPop()) pop();
-  else exitApp();
-}
-
 export function DashboardScreen({ viewModel }: { viewModel: DashboardViewModel }) {
   const wu = SizeConfig.widthUnit;
   return (
@@ -32,10 +24,10 @@ export function DashboardScreen({ viewModel }: { viewModel: DashboardViewModel }
       title="Dashboard"
       isdashboard
       drawer={(closeDrawer) => <MenuDrawer viewModel={viewModel} closeDrawer={closeDrawer} />}
-      onBack={back}
+      onBack={() => viewModel.back()}
     >
       <View style={styles.fill}>
-        <NameContainer />
+        <NameContainer viewModel={viewModel} />
         <View style={[styles.fill, { marginHorizontal: 23 * wu }]}>
           <ChallanBar viewModel={viewModel} />
           <MenuTabs viewModel={viewModel} />

@@ -35,7 +35,7 @@ export function FeeChallanView({
           between={feeChallan ? <TotalDuesBar feeChallan={feeChallan} marginTop={25} /> : null}
           renderPage={(i) =>
             i === 0 ? (
-              <FeeChallanTabView feeChallan={feeChallan} />
+              <FeeChallanTabView feeChallan={feeChallan} viewModel={viewModel} />
             ) : (
               <ChallanSummaryTabview viewModel={viewModel} />
             )

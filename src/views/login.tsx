@@ -1,3 +1,4 @@
+import type { ComponentType, ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
@@ -10,6 +11,9 @@ import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors, Gradients } from '@/utils/theme';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { LoginViewModel } from '@/viewModels/login_viewmodel';
+
+// The library's web typings leave out the children its web form renders.
+const SvgDefs: ComponentType<{ children?: ReactNode; accessible?: boolean }> = Defs;
 
 const background = require('../../assets/images/background_image.png');
 
@@ -24,13 +28,13 @@ export function LoginView({ vm }: { vm: LoginViewModel }) {
     <LoadingOverlay loading={vm.loading}>
       <ScrollView keyboardShouldPersistTaps="handled" style={styles.page}>
         <View style={{ height: 720 * SizeConfig.heightUnit }}>
-          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-            <Defs>
+          <Svg style={[StyleSheet.absoluteFill]} width="100%" height="100%">
+            <SvgDefs>
               <RadialGradient id="loginBg" cx="50%" cy="50%" r="70%">
                 <Stop offset="0" stopColor={Gradients.page[0]} />
                 <Stop offset="1" stopColor={Gradients.page[1]} />
               </RadialGradient>
-            </Defs>
+            </SvgDefs>
             <Rect x="0" y="0" width="100%" height="100%" fill="url(#loginBg)" />
           </Svg>
           <Image source={background} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.fill]} />

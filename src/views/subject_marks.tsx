@@ -22,7 +22,7 @@ export function SubjectMarksView({ viewModel }: { viewModel: SubjectMarksViewmod
   return (
     <MyScaffold title="Assessment">
       <View style={[styles.fill, { marginHorizontal: 20 * w, marginTop: 20 * h }]}>
-        <TermsListTile model={viewModel.model} isSubjectMarks />
+        <TermsListTile model={viewModel.model} viewModel={viewModel} isSubjectMarks />
         <View style={{ height: 10 * h }} />
         <Text style={CustomTextStyle.bold12()}>Subject marks</Text>
         <Divider height={10 * h} />

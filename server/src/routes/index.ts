@@ -5,12 +5,15 @@ import { attendance } from './attendance';
 import { children } from './children';
 import { complaints } from './complaints';
 import { datesheet } from './datesheet';
+import { classwork } from './classwork';
+import { diary } from './diary';
 import { fees } from './fees';
 import { files } from './files';
 import { health } from './health';
 import { images } from './images';
 import { leave } from './leave';
 import { ptm } from './ptm';
+import { messages } from './messages';
 import { reports } from './reports';
 import { user } from './user';
 
@@ -27,6 +30,9 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   leave,
   complaints,
   ptm,
+  messages,
   attendance,
   datesheet,
+  diary,
+  classwork,
 ];

@@ -6,40 +6,39 @@ import { PairRow, RemarksRow, TwoPairRow } from '@/Components/AssessmentComp/mar
 import { cardSurface } from '@/Components/Card';
 import { Divider } from '@/Components/Divider';
 import type { AssessmentModel } from '@/models/assessment_model';
-import { Routes } from '@/navigation/route_names';
-import { push } from '@/navigation/navigator';
 import { BaseClass } from '@/utils/BaseClass';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
-import { GenerateReport } from '@/flows/generate_report';
 import { GetDate } from '@/utils/GetDate';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
 const LINK_COLOR = AppColors.primary;
 
-/** A server date-time as "dd-MMM-yyyy"; a text without a time part is shown as it came. */
-export const termDate = (text: string | null): string => GetDate.serverDay(text);
+/** What a term card asks of its screen. */
+export type TermActions = {
+  openTerm(model: AssessmentModel): void;
+  openMarkSheet?(model: AssessmentModel): Promise<void>;
+};
 
 type Props = {
   model: AssessmentModel;
+  viewModel: TermActions;
   /** The card heads the subject-marks screen: no information icon and no mark-sheet link. */
   isSubjectMarks?: boolean;
 };
 
 /** One exam term: its period, marks, grade and remarks; a tap opens the term's subject marks. */
-export function TermsListTile({ model, isSubjectMarks = false }: Props) {
+export function TermsListTile({ model, viewModel, isSubjectMarks = false }: Props) {
   const w = SizeConfig.widthUnit;
   const h = SizeConfig.heightUnit;
   const examtype = model.examtype ?? '';
-  const openMarkSheet = () => {
-    void new GenerateReport(null, '').GenerateMarkSheet(model);
-  };
+  const openMarkSheet = () => void viewModel.openMarkSheet?.(model);
 
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={examtype || model.examname || 'Term'}
-      onPress={() => void push(Routes.SubjectMarks, { model })}
+      onPress={() => viewModel.openTerm(model)}
       style={[cardSurface, styles.card, { paddingHorizontal: 10 * w, paddingVertical: 10 * h }]}
     >
       <View style={styles.heading}>
@@ -57,7 +56,7 @@ export function TermsListTile({ model, isSubjectMarks = false }: Props) {
           <View style={styles.line}>
             <PairRow
               label="Exam Period"
-              value={`${termDate(model.startdate)} to ${termDate(model.enddate)}`}
+              value={`${GetDate.serverDay(model.startdate)} to ${GetDate.serverDay(model.enddate)}`}
             />
           </View>
           <View style={styles.line}>

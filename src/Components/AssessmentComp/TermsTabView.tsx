@@ -10,7 +10,7 @@ export function TermsTabView({ viewModel }: { viewModel: AssessmentViewModel }) 
     <FlatList
       data={viewModel.examList}
       keyExtractor={(_, i) => String(i)}
-      renderItem={({ item }) => <TermsListTile model={item} />}
+      renderItem={({ item }) => <TermsListTile model={item} viewModel={viewModel} />}
       ItemSeparatorComponent={TermGap}
     />
   );

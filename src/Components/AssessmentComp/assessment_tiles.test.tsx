@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getGrade } from '@/Components/AssessmentComp/grade';
 import { Subjectlist } from '@/Components/AssessmentComp/subject_list';
@@ -9,18 +9,20 @@ import { SUbjectListTile } from '@/Components/SubjectComp/SUbjectListTile';
 import { AssessmentModel } from '@/models/assessment_model';
 import { SubjectModel } from '@/models/subject_model';
 import { push } from '@/navigation/navigator';
-import { GenerateReport } from '@/flows/generate_report';
 import { AppColors } from '@/utils/theme';
+import { AssessmentViewModel } from '@/viewModels/assessment_viewmodel';
 import { SubjectMarksViewmodel } from '@/viewModels/subject_marks_viewmodel';
 
 jest.mock('@/navigation/navigator', () => ({ push: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/flows/generate_report', () => {
-  const GenerateMarkSheet = jest.fn(() => Promise.resolve());
-  return { GenerateReport: jest.fn(() => ({ GenerateMarkSheet })) };
-});
+const mockMarkSheet = jest.fn(() => Promise.resolve());
+jest.mock('@/flows/generate_report', () => ({
+  GenerateReport: jest.fn(() => ({ GenerateMarkSheet: (...a: unknown[]) => mockMarkSheet(...(a as [])) })),
+}));
 
-const markSheet = () =>
-  (GenerateReport as unknown as jest.Mock).mock.results[0]?.value.GenerateMarkSheet as jest.Mock;
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockMarkSheet.mockImplementation(() => Promise.resolve());
+});
 
 describe('grades', () => {
   const green = AppColors.success;
@@ -67,7 +69,7 @@ describe('number texts', () => {
       gradescale: 'A',
       remarks: 'Very good',
     });
-    render(<TermsListTile model={exam} />);
+    render(<TermsListTile model={exam} viewModel={new AssessmentViewModel()} />);
     for (const text of [
       'Mid Term',
       '15-Mar-2023 to 30-Mar-2023',
@@ -82,7 +84,8 @@ describe('number texts', () => {
   });
 
   it('a term card with missing values keeps its rows; the heading card has no link', () => {
-    render(<TermsListTile model={AssessmentModel.fromJson({})} isSubjectMarks />);
+    const exam = AssessmentModel.fromJson({});
+    render(<TermsListTile model={exam} viewModel={new SubjectMarksViewmodel(exam)} isSubjectMarks />);
     expect(screen.getByText('%')).toBeTruthy();
     expect(screen.getByText(' to ')).toBeTruthy();
     expect(screen.queryByText('View Mark sheet')).toBeNull();
@@ -105,12 +108,25 @@ describe('number texts', () => {
 describe('taps', () => {
   it('"View Mark sheet" opens the mark sheet only; the rest of the card opens the subject marks', () => {
     const exam = AssessmentModel.fromJson({ examtype: 'Mid Term', examschdid: 9102 });
-    render(<TermsListTile model={exam} />);
+    render(<TermsListTile model={exam} viewModel={new AssessmentViewModel()} />);
     fireEvent.press(screen.getByText('View Mark sheet'));
-    expect(markSheet()).toHaveBeenCalledWith(exam);
+    expect(mockMarkSheet).toHaveBeenCalledWith(exam);
     expect(push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Mid Term'));
     expect(push).toHaveBeenCalledWith('SubjectMarks', { model: exam });
+  });
+
+  it('a second "View Mark sheet" while the first report opens asks for nothing more', async () => {
+    let finish = () => {};
+    mockMarkSheet.mockImplementation(() => new Promise<void>((r) => (finish = r)));
+    const exam = AssessmentModel.fromJson({ examtype: 'Mid Term', examschdid: 9102 });
+    render(<TermsListTile model={exam} viewModel={new AssessmentViewModel()} />);
+    fireEvent.press(screen.getByText('View Mark sheet'));
+    fireEvent.press(screen.getByText('View Mark sheet'));
+    expect(mockMarkSheet).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.press(screen.getByText('View Mark sheet'));
+    expect(mockMarkSheet).toHaveBeenCalledTimes(2);
   });
 
   it('"More" opens one subject\'s assessments and "less" closes it', () => {

@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { popUntil, push } from '@/navigation/navigator';
+import { SharedRoutes } from '@/navigation/shared_routes';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { Routes } from '@/navigation/route_names';
 import { Gradients } from '@/utils/theme';
 
 /** The bar under every framed page: notifications, and home back to the dashboard. */
@@ -17,10 +16,12 @@ export function BottomBar() {
     >
       {/* Announcements, FAQ and library have no screen yet. */}
       {_view(require('../../../assets/images/announcement_icon.png'), 'Announcements')}
-      {_view(require('../../../assets/images/notification_icon.png'), 'Notification', () => {
-        void push(Routes.NotificationScreen, { msgtypeid: 365, title: 'Notification' });
-      })}
-      {_view(require('../../../assets/images/home_icon.png'), 'Home', () => popUntil(Routes.Dashboard))}
+      {_view(
+        require('../../../assets/images/notification_icon.png'),
+        'Notification',
+        SharedRoutes.notifications,
+      )}
+      {_view(require('../../../assets/images/home_icon.png'), 'Home', SharedRoutes.home)}
       {_view(require('../../../assets/images/faq_icon.png'), 'FAQ')}
       {_view(require('../../../assets/images/library_icon.png'), 'Library')}
     </LinearGradient>

@@ -3,8 +3,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useAppConfig } from '@/app_config_context';
 import { Divider } from '@/Components/Divider';
 import type { FeeChallan_Model } from '@/models/fee_challan_model';
-import { Routes } from '@/navigation/route_names';
-import { push } from '@/navigation/navigator';
 import { LoopingAnimation } from '@/platform/animation';
 import { BaseClass } from '@/utils/BaseClass';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
@@ -50,7 +48,11 @@ export function TotalDuesBar({ feeChallan, marginTop }: { feeChallan: FeeChallan
 }
 
 /** What the dues bar reads of the dashboard's view model. */
-export type DuesSource = { feeChallan: FeeChallan_Model | null; challanloading: boolean };
+export type DuesSource = {
+  feeChallan: FeeChallan_Model | null;
+  challanloading: boolean;
+  openFeeChallan(): void;
+};
 
 /** The dashboard's dues bar: a spinner while the dues load, then the total, which opens the fee screen. */
 export function ChallanBar({ viewModel }: { viewModel: DuesSource }) {
@@ -63,7 +65,7 @@ export function ChallanBar({ viewModel }: { viewModel: DuesSource }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Total dues"
-      onPress={() => void push(Routes.FeeChallan, { feeChallan })}
+      onPress={() => viewModel.openFeeChallan()}
     >
       <TotalDuesBar feeChallan={feeChallan} marginTop={40} />
     </Pressable>

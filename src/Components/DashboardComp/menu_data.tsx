@@ -53,7 +53,7 @@ function Section({
         style={styles.header}
       >
         {_buildTitle(title)}
-        <Svg width={24} height={24} viewBox="0 0 24 24" style={expanded ? styles.up : undefined}>
+        <Svg width={24} height={24} viewBox="0 0 24 24" style={expanded ? [styles.up] : undefined}>
           <Path fill={AppColors.icon} d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
         </Svg>
       </Pressable>

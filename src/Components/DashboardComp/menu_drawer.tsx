@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Divider } from '@/Components/Divider';
 import { LoadingOverlay } from '@/Components/LoadingOverlay';
 import { MenuData } from '@/Components/DashboardComp/menu_data';
-import { popToFirst } from '@/navigation/navigator';
+import { SharedRoutes } from '@/navigation/shared_routes';
 import { BaseClass } from '@/utils/BaseClass';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { globals } from '@/utils/constants';
@@ -66,8 +66,7 @@ function Tile({ label, onPress, trailing }: { label: string; onPress: () => void
 }
 
 function _buildChildListTile() {
-  // With one child the dashboard is the first page and this leaves the stack as it is.
-  return <Tile label="Child list" onPress={popToFirst} />;
+  return <Tile label="Child list" onPress={SharedRoutes.childList} />;
 }
 
 function _buildChangePasswordTile(viewModel: DashboardViewModel, closeDrawer: () => void) {

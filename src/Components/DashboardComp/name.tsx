@@ -1,17 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Routes } from '@/navigation/route_names';
-import { push } from '@/navigation/navigator';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { globals } from '@/utils/constants';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors, Gradients } from '@/utils/theme';
+import type { DashboardViewModel } from '@/viewModels/dashboard';
 
 const settingIcon = require('../../../assets/images/setting_icon.png');
 
 /** The dashboard's name bar; a tap opens the child's profile. */
-export function NameContainer() {
+export function NameContainer({ viewModel }: { viewModel: Pick<DashboardViewModel, 'openChildInfo'> }) {
   const child = globals.stdInfo;
   const wu = SizeConfig.widthUnit;
   const hu = SizeConfig.heightUnit;
@@ -19,7 +18,7 @@ export function NameContainer() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${child.firstname ?? ''} profile`}
-      onPress={() => void push(Routes.ChildInfo)}
+      onPress={() => viewModel.openChildInfo()}
     >
       <LinearGradient
         colors={Gradients.bar}

@@ -6,20 +6,19 @@ import { ChallanListView } from '@/Components/FeeChallanComp/challan_list_view';
 import { ServerPicture } from '@/Components/FeeChallanComp/server_picture';
 import type { FeeChallan_Model } from '@/models/fee_challan_model';
 import type { PaymentVendorModel } from '@/models/payment_vendor_model';
-import { Routes } from '@/navigation/route_names';
-import { push } from '@/navigation/navigator';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { globals } from '@/utils/constants';
 import { SizeConfig } from '@/utils/SizeConfig';
+import type { FeeChallanViewModel } from '@/viewModels/fee_challan_viewmodel';
 
-function VendorItem({ vendor }: { vendor: PaymentVendorModel }) {
+function VendorItem({ vendor, viewModel }: { vendor: PaymentVendorModel; viewModel: FeeChallanViewModel }) {
   const w = SizeConfig.widthUnit;
   const h = SizeConfig.heightUnit;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={vendor.stxt ?? 'Payment vendor'}
-      onPress={() => void push(Routes.OnlinePayment, { vendor })}
+      onPress={() => viewModel.openOnlinePayment(vendor)}
       style={[styles.vendor, { height: 80 * h }]}
     >
       <ServerPicture image={vendor.GNImage} width={60 * w} height={60 * h} />
@@ -29,7 +28,13 @@ function VendorItem({ vendor }: { vendor: PaymentVendorModel }) {
   );
 }
 
-function OnlinePaymentBar({ vendors }: { vendors: PaymentVendorModel[] }) {
+function OnlinePaymentBar({
+  vendors,
+  viewModel,
+}: {
+  vendors: PaymentVendorModel[];
+  viewModel: FeeChallanViewModel;
+}) {
   const h = SizeConfig.heightUnit;
   return (
     <View>
@@ -40,7 +45,7 @@ function OnlinePaymentBar({ vendors }: { vendors: PaymentVendorModel[] }) {
         style={{ height: 90 * h, flexGrow: 0 }}
         data={vendors}
         keyExtractor={(v, i) => `${v.Id ?? 'v'}-${i}`}
-        renderItem={({ item }) => <VendorItem vendor={item} />}
+        renderItem={({ item }) => <VendorItem vendor={item} viewModel={viewModel} />}
         ItemSeparatorComponent={() => <View style={{ width: 25 * SizeConfig.widthUnit }} />}
         showsHorizontalScrollIndicator={false}
       />
@@ -62,14 +67,20 @@ function ListHeader() {
 }
 
 /** The "Fee challan" tab: the school's payment vendors and the current challans of the dues record. */
-export function FeeChallanTabView({ feeChallan }: { feeChallan: FeeChallan_Model | null }) {
+export function FeeChallanTabView({
+  feeChallan,
+  viewModel,
+}: {
+  feeChallan: FeeChallan_Model | null;
+  viewModel: FeeChallanViewModel;
+}) {
   const vendors = globals.stdInfo.OrgLegalentity?.PaymentVendor ?? [];
   return (
     <View style={styles.fill}>
       <View style={{ height: 10 * SizeConfig.heightUnit }} />
-      {vendors.length > 0 && <OnlinePaymentBar vendors={vendors} />}
+      {vendors.length > 0 && <OnlinePaymentBar vendors={vendors} viewModel={viewModel} />}
       <ListHeader />
-      <ChallanListView challans={feeChallan?.ChallanDetail ?? []} />
+      <ChallanListView challans={feeChallan?.ChallanDetail ?? []} viewModel={viewModel} />
     </View>
   );
 }

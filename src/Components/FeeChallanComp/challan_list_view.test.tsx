@@ -1,5 +1,8 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { totalDuesText } from '@/Components/DashboardComp/challan_bar';
 import {
+  ChallanListView,
   canViewChallan,
   challanAmountText,
   getStatusColor,
@@ -7,8 +10,13 @@ import {
 } from '@/Components/FeeChallanComp/challan_list_view';
 import { FeeChallanDetail_Model } from '@/models/fee_challan_detail_model';
 import { AppColors } from '@/utils/theme';
+import { FeeChallanViewModel } from '@/viewModels/fee_challan_viewmodel';
 
 jest.mock('@/platform/animation', () => ({ LoopingAnimation: () => null }));
+const mockChallanReport = jest.fn(() => Promise.resolve());
+jest.mock('@/flows/generate_report', () => ({
+  GenerateReport: jest.fn(() => ({ GenerateChallan: (...a: unknown[]) => mockChallanReport(...(a as [])) })),
+}));
 
 test.each([
   // [total dues, client, shown under "Total dues"]
@@ -72,4 +80,22 @@ describe('challan status', () => {
   ])('paid at %p shows %p', (transdate, shown) => {
     expect(paidDateText(challan(84, null, transdate))).toBe(shown);
   });
+});
+
+test('a second "View Challan" while the first report opens asks for nothing more', async () => {
+  let finish = () => {};
+  mockChallanReport.mockImplementation(() => new Promise<void>((r) => (finish = r)));
+  const open = FeeChallanDetail_Model.fromJson({
+    challanno: 'CH-1',
+    lov: { Id: 83, stxt: 'Open' },
+    challanvalidity: '2999-01-01T00:00:00',
+  });
+  render(<ChallanListView challans={[open]} viewModel={new FeeChallanViewModel()} />);
+  fireEvent.press(screen.getByText('View Challan'));
+  fireEvent.press(screen.getByText('View Challan'));
+  expect(mockChallanReport).toHaveBeenCalledTimes(1);
+  expect(mockChallanReport).toHaveBeenCalledWith(open);
+  await act(async () => finish());
+  fireEvent.press(screen.getByText('View Challan'));
+  expect(mockChallanReport).toHaveBeenCalledTimes(2);
 });

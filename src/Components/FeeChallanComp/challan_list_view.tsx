@@ -5,10 +5,10 @@ import { Divider } from '@/Components/Divider';
 import { RecordNotFound } from '@/Components/RecordNotFound';
 import type { FeeChallanDetail_Model } from '@/models/fee_challan_detail_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
-import { GenerateReport } from '@/flows/generate_report';
 import { GetDate } from '@/utils/GetDate';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
+import type { FeeChallanViewModel } from '@/viewModels/fee_challan_viewmodel';
 
 /** Open, paid and pending challans; any other status keeps the text's own colour. */
 export function getStatusColor(statusId: number): ColorValue | undefined {
@@ -58,12 +58,7 @@ export function challanAmountText(amount: number): string {
 export function paidDateText(challan: FeeChallanDetail_Model): string {
   const paid = challan.SMFeecollectionhdr?.transdate;
   if (paid == null) return '';
-  try {
-    const text = paid.includes('T') ? GetDate.GetFormatDate(paid, 'dd-MMM-yyyy') : paid;
-    return `Paid Date:${typeof text === 'string' ? text : paid}`;
-  } catch {
-    return `Paid Date:${paid}`;
-  }
+  return `Paid Date:${GetDate.serverDay(paid)}`;
 }
 
 function CusText({ text, flex }: { text: string; flex: number }) {
@@ -74,10 +69,10 @@ function CusText({ text, flex }: { text: string; flex: number }) {
   );
 }
 
-function ViewChallan({ challan }: { challan: FeeChallanDetail_Model }) {
-  const open = () => {
-    void new GenerateReport(null, '').GenerateChallan(challan);
-  };
+type ChallanActions = Pick<FeeChallanViewModel, 'openChallan'>;
+
+function ViewChallan({ challan, viewModel }: { challan: FeeChallanDetail_Model; viewModel: ChallanActions }) {
+  const open = () => void viewModel.openChallan(challan);
   return (
     <Pressable
       accessibilityRole="button"
@@ -93,7 +88,7 @@ function ViewChallan({ challan }: { challan: FeeChallanDetail_Model }) {
   );
 }
 
-function ChallanCard({ challan }: { challan: FeeChallanDetail_Model }) {
+function ChallanCard({ challan, viewModel }: { challan: FeeChallanDetail_Model; viewModel: ChallanActions }) {
   const w = SizeConfig.widthUnit;
   const h = SizeConfig.heightUnit;
   const statusColor = getStatusColor(challan.lov?.Id ?? 0);
@@ -119,20 +114,26 @@ function ChallanCard({ challan }: { challan: FeeChallanDetail_Model }) {
         />
       </View>
       <View style={{ height: 8 * h }} />
-      {canViewChallan(challan) && <ViewChallan challan={challan} />}
+      {canViewChallan(challan) && <ViewChallan challan={challan} viewModel={viewModel} />}
     </View>
   );
 }
 
 /** The challan cards of a tab, filling the height left to them. */
-export function ChallanListView({ challans }: { challans: FeeChallanDetail_Model[] }) {
+export function ChallanListView({
+  challans,
+  viewModel,
+}: {
+  challans: FeeChallanDetail_Model[];
+  viewModel: ChallanActions;
+}) {
   if (challans.length === 0) return <RecordNotFound />;
   return (
     <FlatList
       style={styles.fill}
       data={challans}
       keyExtractor={(c, i) => `${c.Id ?? 'c'}-${i}`}
-      renderItem={({ item }) => <ChallanCard challan={item} />}
+      renderItem={({ item }) => <ChallanCard challan={item} viewModel={viewModel} />}
       ItemSeparatorComponent={() => <View style={{ height: 25 * SizeConfig.heightUnit }} />}
       contentContainerStyle={styles.content}
     />

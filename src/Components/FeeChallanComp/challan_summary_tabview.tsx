@@ -33,7 +33,7 @@ export function ChallanSummaryTabview({ viewModel }: { viewModel: FeeChallanView
           onPress={() => viewModel.setCurrentindex(viewModel.currentIndex + 1)}
         />
       </View>
-      <ChallanListView challans={year.ChallanDetail ?? []} />
+      <ChallanListView challans={year.ChallanDetail ?? []} viewModel={viewModel} />
     </View>
   );
 }

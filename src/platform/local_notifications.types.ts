@@ -1,9 +1,4 @@
-/** Shapes shared by the native and web forms of the push and notification modules. */
-
-/** What the app reads of a push message: its data map. */
-export interface PushMessage {
-  data: Record<string, unknown>;
-}
+/** Shapes shared by the native and web forms of the notification module. */
 
 export interface NotificationChannelSpec {
   id: string;
@@ -56,3 +51,12 @@ export interface PresentationOptions {
   badge: boolean;
   sound: boolean;
 }
+
+export type LocalNotificationsModule = {
+  ensureChannel(spec: NotificationChannelSpec): Promise<boolean>;
+  setForegroundPresentation(options: PresentationOptions): void;
+  requestPermission(kinds: PresentationOptions): Promise<void>;
+  show(n: LocalNotification): Promise<void>;
+  setCategories(categories: NotificationCategorySpec[]): Promise<void>;
+  onTap(listener: (tap: NotificationTap) => void): () => void;
+};

@@ -1,5 +1,3 @@
-import { sharedDocumentHost } from '@/utils/settings';
-
 const MAX_NAME_LENGTH = 120;
 
 /**
@@ -64,9 +62,4 @@ export function numberedFileName(name: string, n: number): string {
   if (n === 0) return name;
   const dot = name.lastIndexOf('.');
   return dot > 0 ? `${name.slice(0, dot)} (${n})${name.slice(dot)}` : `${name} (${n})`;
-}
-
-/** Shared-document view links ("<host>/file/d/ID/...") become their direct-download form ("<host>/uc?id=ID/..."). */
-export function rewriteSharedDocumentLink(address: string, host: string = sharedDocumentHost()): string {
-  return address.split(`${host}/file/d/`).join(`${host}/uc?id=`);
 }

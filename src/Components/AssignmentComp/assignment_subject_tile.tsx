@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cardSurface } from '@/Components/Card';
+import type { SMAssignmentModel } from '@/models/smassignment_model';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { SizeConfig } from '@/utils/SizeConfig';
+import { AppColors } from '@/utils/theme';
+
+/** Green while a subject has no assignments, red once it has any. */
+export function badgeColor(count: number): string {
+  return count < 1 ? AppColors.success : AppColors.error;
+}
+
+type Props = { subject: SMAssignmentModel; count: number; onTap: () => void };
+
+/** One subject of the assignments screen, with the number of its assignments. */
+export function AssignmentSubjectTile({ subject, count, onTap }: Props) {
+  const name = subject.Subject ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${name || 'Subject'}, ${count} ${count === 1 ? 'assignment' : 'assignments'}`}
+      onPress={onTap}
+      style={styles.frame}
+    >
+      <View style={[cardSurface, styles.card, { height: 55 * SizeConfig.heightUnit }]}>
+        <Text style={CustomTextStyle.bold12()}>{name}</Text>
+      </View>
+      <View style={[styles.badge, { backgroundColor: badgeColor(count) }]}>
+        <Text style={[CustomTextStyle.bold12(), styles.white]}>{count}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingTop: 8, paddingRight: 8 },
+  card: { borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  white: { color: AppColors.white },
+});

@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cardSurface } from '@/Components/Card';
+import { Divider } from '@/Components/Divider';
+import { statusColor, statusText } from '@/Components/HomeworkComp/work_marks';
+import type { Assignment_Model } from '@/models/assignment__model';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { SizeConfig } from '@/utils/SizeConfig';
+
+type Props = {
+  item: Assignment_Model;
+  /** The marks text of the title row. */
+  marks: string;
+  /** The submission-date text of the date row. */
+  subDate: string;
+  onTap: () => void;
+};
+
+/**
+ * The card of one work item in the homework and assignment lists: title and marks, subject and
+ * status, then the dates as the server writes them. Each row splits its width five to four.
+ */
+export function WorkTileCard({ item, marks, subDate, onTap }: Props) {
+  const h = SizeConfig.heightUnit;
+  const w = SizeConfig.widthUnit;
+  const name = item.assignmentname ?? '';
+  const gap = <View style={{ height: 5 * h }} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name || 'Work item'}
+      onPress={onTap}
+      style={[cardSurface, styles.card, { paddingHorizontal: 12 * w, paddingVertical: 12 * h }]}
+    >
+      <View style={styles.bottomAligned}>
+        <Text style={[CustomTextStyle.bold12(), styles.five]} numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </Text>
+        <Text style={[CustomTextStyle.bold8(), styles.four]}>{marks}</Text>
+      </View>
+      {gap}
+      <View style={styles.row}>
+        <Text
+          style={[CustomTextStyle.normal7_5(), styles.five]}
+        >{`Subject name: ${item.subjectstxt ?? ''}`}</Text>
+        <Text style={[CustomTextStyle.bold8(), styles.four, { color: statusColor(item) }]}>
+          {statusText(item)}
+        </Text>
+      </View>
+      {gap}
+      <Divider height={1} />
+      {gap}
+      <View style={styles.row}>
+        <Text
+          style={[CustomTextStyle.normal7_5(), styles.five]}
+        >{`Assign Date: ${item.assignmentdate ?? ''}`}</Text>
+        <Text style={[CustomTextStyle.normal7_5(), styles.four]}>{subDate}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20 },
+  row: { flexDirection: 'row' },
+  bottomAligned: { flexDirection: 'row', alignItems: 'flex-end' },
+  five: { flex: 5 },
+  four: { flex: 4 },
+});

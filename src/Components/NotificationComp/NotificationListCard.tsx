@@ -1,0 +1,95 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { cardSurface } from '@/Components/Card';
+import type { SMMessage_Model } from '@/models/sm_message_model';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { SizeConfig } from '@/utils/SizeConfig';
+import type { MessageDates } from '@/viewModels/message_dates';
+
+export const READ_COLOUR = '#EAEAEA';
+export const UNREAD_COLOUR = '#FFBB36';
+
+/** The rows' styles for the current screen units; built once per unit change, shared by every row. */
+export type NotificationRowStyles = {
+  /** Row plus the gap under it: every row takes exactly this much. */
+  pitch: number;
+  slot: ViewStyle;
+  card: ViewStyle;
+  read: ViewStyle;
+  unread: ViewStyle;
+  texts: ViewStyle;
+  title: TextStyle;
+  date: TextStyle;
+  age: TextStyle;
+};
+
+export function notificationRowStyles(): NotificationRowStyles {
+  const h = SizeConfig.heightUnit;
+  const w = SizeConfig.widthUnit;
+  const height = 56 * h;
+  const gap = 10 * h;
+  const dot = { width: 16 * w, height: 16 * w, borderRadius: 8 * w };
+  return {
+    pitch: height + gap,
+    ...StyleSheet.create({
+      slot: { height: height + gap, paddingBottom: gap },
+      card: {
+        ...cardSurface,
+        flex: 1,
+        flexDirection: 'row',
+        alignItems: 'center',
+        borderRadius: height / 2,
+        paddingHorizontal: 16 * w,
+        gap: 12 * w,
+      },
+      read: { ...dot, backgroundColor: READ_COLOUR },
+      unread: { ...dot, backgroundColor: UNREAD_COLOUR },
+      texts: { flex: 1, justifyContent: 'center' },
+      title: CustomTextStyle.bold12(),
+      date: CustomTextStyle.normal11({ hint: true }),
+      age: CustomTextStyle.normal10(),
+    }),
+  };
+}
+
+type Props = {
+  message: SMMessage_Model;
+  /** Passed apart from the message: the record changes in place, and this is what re-renders the row. */
+  read: boolean;
+  dates: MessageDates;
+  styles: NotificationRowStyles;
+  onOpen: (message: SMMessage_Model) => void;
+};
+
+/** One message of the list: read mark, title, publish date and age; a tap opens it. */
+export const NotificationListCard = memo(function NotificationListCard({
+  message,
+  read,
+  dates,
+  styles,
+  onOpen,
+}: Props) {
+  const title = message.title ?? '';
+  return (
+    <View style={styles.slot}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${title || 'Message'}, ${read ? 'Read' : 'Unread'}`}
+        onPress={() => onOpen(message)}
+        style={styles.card}
+      >
+        <View style={read ? styles.read : styles.unread} />
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            {title}
+          </Text>
+          <Text style={styles.date} numberOfLines={1}>
+            {dates.date}
+          </Text>
+        </View>
+        <Text style={styles.age}>{dates.daysAgo}</Text>
+      </Pressable>
+    </View>
+  );
+});

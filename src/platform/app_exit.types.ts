@@ -1,0 +1,4 @@
+/** Both forms of the app-exit module. */
+export type AppExitModule = {
+  exitApp(): void;
+};

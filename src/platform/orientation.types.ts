@@ -1,0 +1,4 @@
+/** Both forms of the screen-orientation lock. */
+export type OrientationModule = {
+  lockPortraitUp(): Promise<void>;
+};

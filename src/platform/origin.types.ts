@@ -1,0 +1,4 @@
+/** Both forms of the default service origin. */
+export type OriginModule = {
+  defaultServiceOrigin(): string;
+};

@@ -1,0 +1,51 @@
+import { Assignment_Model } from '@/models/assignment__model';
+import { CustomYearModel } from '@/models/custom_year_model';
+import { ApiClient, type Result } from '@/utils/ApiClient';
+import { globals } from '@/utils/constants';
+import { GetDate } from '@/utils/GetDate';
+import { readList } from '@/utils/json';
+
+/** The work type code of homework in the dates request. */
+export const HOMEWORK_TYPE_ID = '505';
+
+/** The current child's school, course and section, as the work paths take them. */
+export function childClass(): Record<string, string> {
+  const child = globals.stdInfo;
+  return {
+    entityid: String(child.entityid),
+    courseid: String(child.courseid),
+    sectionid: String(child.sectionid),
+  };
+}
+
+/** The current child's homework of a date and the dates that have homework. */
+export class HomeworkService {
+  /** The date's work items; the time of day is dropped. */
+  static getHomework(date: Date): Promise<Result<Assignment_Model[]>> {
+    return ApiClient.read(
+      ApiClient.getData(
+        globals.apiBaseUrl +
+          'SMAssignment/V2/homework/{entityid}/{courseid}/{sectionid}/{homeworkdate}/{studentid}',
+        {
+          ...childClass(),
+          homeworkdate: GetDate.formatDate(date, 'yyyy-MM-dd'),
+          studentid: String(globals.stdInfo.Id),
+        },
+      ),
+      (data) => readList(data, Assignment_Model.fromJson, 'Data'),
+    );
+  }
+
+  static getHomeworkDates(): Promise<Result<CustomYearModel[]>> {
+    return ApiClient.read(
+      ApiClient.getData(
+        globals.apiBaseUrl + 'SMAssignment/V2/Assignmentdates/{entityid}/{courseid}/{sectionid}/{typeid}',
+        {
+          ...childClass(),
+          typeid: HOMEWORK_TYPE_ID,
+        },
+      ),
+      (data) => readList(data, CustomYearModel.fromJson, 'Data'),
+    );
+  }
+}

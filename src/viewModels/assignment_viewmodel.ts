@@ -1,0 +1,49 @@
+import type { Assignment_Model } from '@/models/assignment__model';
+import type { SMAssignmentModel } from '@/models/smassignment_model';
+import { push } from '@/navigation/navigator';
+import { Routes } from '@/navigation/route_names';
+import { AssignmentService } from '@/repos/assignment_service';
+import { BaseViewModel } from '@/viewModels/base_viewmodel';
+
+/** The kind the work detail is opened with for an assignment. */
+export const WORK_TYPE_ASSIGNMENT = 2;
+
+/** The child's subjects with their assignments; the list of one subject reads them from here. */
+export class AssignmentViewModel extends BaseViewModel {
+  subjectList: SMAssignmentModel[] = [];
+  selectedAssign: Assignment_Model | null = null;
+
+  override init(): void {
+    void this.getAssignment();
+  }
+
+  async getAssignment(): Promise<void> {
+    await this.load(
+      () => AssignmentService.getAssignment(),
+      (list) => {
+        this.subjectList = list;
+      },
+    );
+  }
+
+  async setSelectedAssign(assignment: Assignment_Model): Promise<void> {
+    this.selectedAssign = assignment;
+    this.notifyListeners();
+  }
+
+  /** Opens the subject's list; when it closes, whatever changed further down shows after a reload. */
+  async openSubject(position: number): Promise<void> {
+    await this.exclusive('open', async () => {
+      await push(Routes.AssignmentList, { viewModel: this, position });
+      if (!this.isDisposed) void this.getAssignment();
+    });
+  }
+
+  /** A row's tap in a subject's list: the assignment opens in the work detail. */
+  async openAssignment(assignment: Assignment_Model): Promise<void> {
+    await this.exclusive('openAssignment', async () => {
+      await this.setSelectedAssign(assignment);
+      await push(Routes.WorkDetail, { model: this.selectedAssign ?? assignment, type: WORK_TYPE_ASSIGNMENT });
+    });
+  }
+}

@@ -1,0 +1,104 @@
+import { isSameDay } from 'date-fns/isSameDay';
+
+import type { Assignment_Model } from '@/models/assignment__model';
+import type { CustomYearModel } from '@/models/custom_year_model';
+import { push } from '@/navigation/navigator';
+import { Routes } from '@/navigation/route_names';
+import { HomeworkService } from '@/repos/homework_service';
+import { BaseViewModel } from '@/viewModels/base_viewmodel';
+
+/** The kind the work detail is opened with for homework. */
+export const WORK_TYPE_HOMEWORK = 1;
+
+/**
+ * The homework of one chosen date and the dates that have homework. The list area shows the
+ * spinner from the start of a homework load until the dates load after it has answered.
+ */
+export class HomeworkViewModel extends BaseViewModel {
+  date: Date = new Date();
+  hwList: Assignment_Model[] = [];
+  hwDates: CustomYearModel[] = [];
+  selectedHW: Assignment_Model | null = null;
+
+  override init(): void {
+    void this.getHWList();
+  }
+
+  /** The date whose items the list holds; null before the first answer. */
+  private listDate: Date | null = null;
+
+  async getHWList(): Promise<void> {
+    const date = this.date;
+    const chosen = () => !this.isDisposed && this.date === date;
+    await this.load(
+      () => HomeworkService.getHomework(date),
+      (list) => {
+        this.hwList = list;
+        this.listDate = date;
+      },
+      {
+        channel: 'homework',
+        // Only set here: the dates load that follows clears it.
+        busy: (on) => on && this.setloading(true),
+        // A failed reload keeps the date's items; a failed new date shows none of the old date's.
+        onFailure: () => {
+          if (this.listDate === null || !isSameDay(this.listDate, date)) this.hwList = [];
+        },
+      },
+    );
+    // A newer date's load is running; it asks for the dates itself.
+    if (!chosen()) return;
+    await this.getHomeworkDates(chosen);
+  }
+
+  /** `chosen` says whether the date that started it is still the one shown. */
+  async getHomeworkDates(chosen: () => boolean = () => true): Promise<void> {
+    await this.load(
+      () => HomeworkService.getHomeworkDates(),
+      (dates) => {
+        this.hwDates = dates;
+      },
+      {
+        channel: 'dates',
+        // The answer of an earlier date's round leaves the spinner of the newer one up.
+        busy: (on) => (on || chosen()) && this.setloading(on),
+      },
+    );
+  }
+
+  setDate(date: Date): void {
+    this.date = date;
+    this.notifyListeners();
+    void this.getHWList();
+  }
+
+  async setSelectedHW(item: Assignment_Model): Promise<void> {
+    this.selectedHW = item;
+    this.notifyListeners();
+  }
+
+  /**
+   * The calendar of homework dates (the screen gives the dialog that shows it); a picked day is
+   * loaded, a dismissed calendar changes nothing.
+   */
+  async openCalendar(
+    showCalendar: (dates: CustomYearModel[], day: Date) => Promise<Date | null | undefined>,
+  ): Promise<void> {
+    await this.exclusive('calendar', async () => {
+      const day = await showCalendar(this.hwDates, this.date);
+      if (day && !this.isDisposed) this.setDate(day);
+    });
+  }
+
+  /** A tile's tap: the item becomes the selected one and opens in the work detail. */
+  async openWorkDetail(item: Assignment_Model): Promise<void> {
+    await this.exclusive('open', async () => {
+      await this.setSelectedHW(item);
+      const result = await push(Routes.WorkDetail, {
+        model: this.selectedHW ?? item,
+        type: WORK_TYPE_HOMEWORK,
+      });
+      if (result === true && !this.isDisposed) void this.getHWList();
+    });
+  }
+}

@@ -1,0 +1,59 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AssignmentSubjectTile } from '@/Components/AssignmentComp/assignment_subject_tile';
+import { MyScaffold } from '@/Components/MyScaffold';
+import { CentredSpinner, Spacer } from '@/Components/primitives';
+import { RecordNotFound } from '@/Components/RecordNotFound';
+import { ScreenHeading } from '@/Components/ScreenHeading';
+import { SizeConfig } from '@/utils/SizeConfig';
+import { AssignmentViewModel } from '@/viewModels/assignment_viewmodel';
+import { useViewModel } from '@/viewModels/base_viewmodel';
+
+/** The child's subjects, each with the number of its assignments. */
+export function Assignment() {
+  const viewModel = useViewModel(() => new AssignmentViewModel());
+  return <AssignmentView viewModel={viewModel} />;
+}
+
+export function AssignmentView({ viewModel }: { viewModel: AssignmentViewModel }) {
+  const h = SizeConfig.heightUnit;
+  return (
+    <MyScaffold title="Assignment">
+      <View style={[styles.fill, { paddingTop: 10 * h }]}>
+        <ScreenHeading text="Assignment" />
+        <Spacer height={15 * h} />
+        {showList(viewModel)}
+      </View>
+    </MyScaffold>
+  );
+}
+
+function showList(viewModel: AssignmentViewModel) {
+  if (viewModel.loading) return <CentredSpinner />;
+  if (viewModel.subjectList.length === 0) return <RecordNotFound />;
+  const w = SizeConfig.widthUnit;
+  return (
+    <FlatList
+      style={styles.fill}
+      contentContainerStyle={{ paddingHorizontal: 40 * w, paddingBottom: 20 * SizeConfig.heightUnit }}
+      data={viewModel.subjectList}
+      keyExtractor={(s, i) => `${s.subjectid ?? 'x'}-${i}`}
+      renderItem={({ item, index }) => (
+        <AssignmentSubjectTile
+          subject={item}
+          count={item.Assigment?.length ?? 0}
+          onTap={() => void viewModel.openSubject(index)}
+        />
+      )}
+      ItemSeparatorComponent={TileGap}
+    />
+  );
+}
+
+function TileGap() {
+  return <View style={{ height: 15 * SizeConfig.heightUnit }} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
