@@ -1,8 +1,9 @@
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { after, test } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { startServer } from '../server/src/server';
 
@@ -92,4 +93,40 @@ export async function closeBrowser(): Promise<void> {
 /** Saves a screenshot under e2e/artifacts for a look at the screen. */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(root, 'e2e', 'artifacts', `${name}.png`) });
+}
+
+let closing = false;
+
+/**
+ * One journey: a fresh app for `body`, closed afterwards whatever happens (a page error fails it);
+ * the browser closes once the file's journeys are done.
+ */
+export function journey(name: string, body: (app: App) => Promise<void>): void {
+  if (!closing) {
+    closing = true;
+    after(closeBrowser);
+  }
+  test(name, async () => {
+    const app = await startApp();
+    try {
+      await body(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+/** Waits until the element shows and stands still (a page that slides in has come to rest). */
+export async function settled(target: Locator): Promise<void> {
+  await target.waitFor();
+  let last = '';
+  for (let i = 0; i < 100; i++) {
+    const box = JSON.stringify(await target.boundingBox());
+    if (box === last) return;
+    last = box;
+    await target
+      .page()
+      .evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  }
+  throw new Error('the element did not come to rest');
 }

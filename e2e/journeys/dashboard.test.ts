@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { login, openDashboard, sampleLogin } from '../flows';
-import { closeBrowser, snap, startApp } from '../harness';
-
-after(closeBrowser);
+import { journey, settled, snap } from '../harness';
 
 const data = (name: string) =>
   JSON.parse(readFileSync(join(__dirname, '..', '..', 'server', 'data', `${name}.json`), 'utf8'));
@@ -70,7 +67,7 @@ async function showTab(page: Page, tab: string): Promise<string[]> {
   await page.getByRole('tab', { name: tab, exact: true }).click();
   await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor();
   const grid = page.getByLabel(`${tab} menu`, { exact: true });
-  await page.waitForTimeout(400); // the page turns
+  await settled(grid); // the page has turned
   return grid.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
 }
 
@@ -79,10 +76,10 @@ async function backToDashboard(page: Page): Promise<void> {
   await shown(page, 'Dashboard').waitFor();
 }
 
-test('a family with two children: pick one, use the menu, the profile, switch child, log out', async () => {
-  const app = await startApp();
-  const { page } = app;
-  try {
+journey(
+  'a family with two children: pick one, use the menu, the profile, switch child, log out',
+  async (app) => {
+    const { page } = app;
     await openDashboard(app, 'imran.malik', 'Hina Malik');
     assert.ok(await button(page, 'Hina Malik profile').isVisible());
     await snap(page, 'dashboard');
@@ -142,15 +139,13 @@ test('a family with two children: pick one, use the menu, the profile, switch ch
     await button(page, 'Menu').click();
     await button(page, 'Logout').click();
     await page.getByLabel('username', { exact: true }).waitFor();
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('one child opens its dashboard at once; a user name equal to the password must be changed first', async () => {
-  const app = await startApp();
-  const { page } = app;
-  try {
+journey(
+  'one child opens its dashboard at once; a user name equal to the password must be changed first',
+  async (app) => {
+    const { page } = app;
     await openDashboard(app, 'ayesha.khan', 'Zara Khan');
     await page.getByText('Total dues', { exact: true }).waitFor();
     // The dashboard is the only page: "back" and "Child list" leave it in place.
@@ -167,7 +162,5 @@ test('one child opens its dashboard at once; a user name equal to the password m
     await shown(page, 'Change Password').waitFor();
     assert.equal(await button(page, 'Omar Ahmed').count(), 0);
     await snap(page, 'forced_password_change');
-  } finally {
-    await app.close();
-  }
-});
+  },
+);

@@ -1,20 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { openDashboard } from '../flows';
-import { closeBrowser, snap, startApp } from '../harness';
-
-after(closeBrowser);
+import { journey, settled, snap } from '../harness';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
 
-test('fees: the dues bar, the challans, the yearly summary, a challan report and payment instructions', async () => {
-  const app = await startApp();
-  const { page } = app;
-  try {
+journey(
+  'fees: the dues bar, the challans, the yearly summary, a challan report and payment instructions',
+  async (app) => {
+    const { page } = app;
     await openDashboard(app, 'ayesha.khan', 'Zara Khan');
     await text(page, '12,345.50 PKR').waitFor();
     await snap(page, 'fees_dashboard');
@@ -41,7 +38,7 @@ test('fees: the dues bar, the challans, the yearly summary, a challan report and
 
     // "View Challan" opens the challan's report, saved as its number.
     await page.getByRole('tab', { name: 'Fee challan', exact: true }).click();
-    await page.waitForTimeout(400); // the page turns
+    await settled(button(page, 'View Challan').first()); // the page has turned
     const download = page.waitForEvent('download', { timeout: 20_000 });
     await button(page, 'View Challan').first().click();
     const file = await download;
@@ -50,53 +47,46 @@ test('fees: the dues bar, the challans, the yearly summary, a challan report and
     const { readFileSync } = await import('node:fs');
     assert.equal(readFileSync(path).subarray(0, 5).toString('latin1'), '%PDF-');
     await snap(page, 'fees_report');
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('online payment: a vendor lists its channels and a channel shows its instructions', async () => {
-  const app = await startApp();
+journey('online payment: a vendor lists its channels and a channel shows its instructions', async (app) => {
   const { page } = app;
-  try {
-    await openDashboard(app, 'ayesha.khan', 'Zara Khan');
-    await button(page, 'Total dues').click();
-    await text(page, 'Online payment').waitFor();
-    await button(page, 'KorvelPay').click();
+  await openDashboard(app, 'ayesha.khan', 'Zara Khan');
+  await button(page, 'Total dues').click();
+  await text(page, 'Online payment').waitFor();
+  await button(page, 'KorvelPay').click();
 
-    for (const channel of ['Mobile app', 'Internet banking', 'Bank counter'])
-      await button(page, channel).waitFor();
-    await snap(page, 'fees_online_payment');
+  for (const channel of ['Mobile app', 'Internet banking', 'Bank counter'])
+    await button(page, channel).waitFor();
+  await snap(page, 'fees_online_payment');
 
-    await button(page, 'Mobile app').click();
-    await text(page, 'Instructions').waitFor();
-    await text(page, 'KorvelPay Id').waitFor();
-    await text(page, 'KS-112-0042').waitFor();
-    assert.equal(await button(page, 'Payment').count(), 2);
-    await snap(page, 'fees_payment_dialog');
+  await button(page, 'Mobile app').click();
+  await text(page, 'Instructions').waitFor();
+  await text(page, 'KorvelPay Id').waitFor();
+  await text(page, 'KS-112-0042').waitFor();
+  assert.equal(await button(page, 'Payment').count(), 2);
+  await snap(page, 'fees_payment_dialog');
 
-    // A web address opens in a new tab; a custom scheme the browser cannot check stays put.
-    await page.context().route('https://pay.korvel.example/**', (r) => r.fulfill({ body: 'KorvelPay' }));
-    const popup = page.context().waitForEvent('page');
-    await button(page, 'Payment').first().click();
-    const opened = await popup;
-    await opened.waitForURL('https://pay.korvel.example/app');
-    await opened.close();
-    await button(page, 'Payment').nth(1).click();
-    await page.waitForTimeout(300);
-    assert.equal(page.context().pages().length, 1);
+  // A web address opens in a new tab; a custom scheme the browser cannot check stays put.
+  await page.context().route('https://pay.korvel.example/**', (r) => r.fulfill({ body: 'KorvelPay' }));
+  const popup = page.context().waitForEvent('page');
+  await button(page, 'Payment').first().click();
+  const opened = await popup;
+  await opened.waitForURL('https://pay.korvel.example/app');
+  await opened.close();
+  await button(page, 'Payment').nth(1).click();
+  await page.waitForTimeout(300);
+  assert.equal(page.context().pages().length, 1);
 
-    // A tap outside leaves the dialog open; the close icon closes it.
-    await page.mouse.click(5, 5);
-    await text(page, 'Instructions').waitFor();
-    await button(page, 'Close').click();
-    await text(page, 'Instructions').waitFor({ state: 'hidden' });
+  // A tap outside leaves the dialog open; the close icon closes it.
+  await page.mouse.click(5, 5);
+  await text(page, 'Instructions').waitFor();
+  await button(page, 'Close').click();
+  await text(page, 'Instructions').waitFor({ state: 'hidden' });
 
-    // A vendor without channels.
-    await button(page, 'Back').click();
-    await button(page, 'City Bank').click();
-    await text(page, 'Record not found').waitFor();
-  } finally {
-    await app.close();
-  }
+  // A vendor without channels.
+  await button(page, 'Back').click();
+  await button(page, 'City Bank').click();
+  await text(page, 'Record not found').waitFor();
 });

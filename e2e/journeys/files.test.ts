@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { openDashboard } from '../flows';
-import { closeBrowser, snap, startApp, type App } from '../harness';
-
-after(closeBrowser);
+import { journey, snap, type App } from '../harness';
 
 // Screens below the top one stay in the page, hidden: act on the visible ones only.
 const button = (page: Page, name: string) =>
@@ -25,65 +22,50 @@ async function openTerms(app: App): Promise<void> {
 const markSheetLink = (page: Page) =>
   page.getByRole('link', { name: 'View Mark sheet' }).filter({ visible: true }).first();
 
-test('a mark sheet opens on the "Reports" download screen and is saved as a PDF', async () => {
-  const app = await startApp();
+journey('a mark sheet opens on the "Reports" download screen and is saved as a PDF', async (app) => {
   const { page } = app;
-  try {
-    await openTerms(app);
-    const download = page.waitForEvent('download', { timeout: 20_000 });
-    await markSheetLink(page).click();
-    await text(page, 'Reports').waitFor();
-    const file = await download;
-    assert.equal(file.suggestedFilename(), 'Grade 5.pdf');
-    const pdf = readFileSync(await file.path());
-    assert.equal(pdf.subarray(0, 5).toString('latin1'), '%PDF-');
-    assert.ok(pdf.length > 1000);
-    await text(page, 'Reports').waitFor();
-    await snap(page, 'files_report_saved');
-  } finally {
-    await app.close();
-  }
+  await openTerms(app);
+  const download = page.waitForEvent('download', { timeout: 20_000 });
+  await markSheetLink(page).click();
+  await text(page, 'Reports').waitFor();
+  const file = await download;
+  assert.equal(file.suggestedFilename(), 'Grade 5.pdf');
+  const pdf = readFileSync(await file.path());
+  assert.equal(pdf.subarray(0, 5).toString('latin1'), '%PDF-');
+  assert.ok(pdf.length > 1000);
+  await text(page, 'Reports').waitFor();
+  await snap(page, 'files_report_saved');
 });
 
-test('a report the portal fails to answer shows the "Error" dialog and saves nothing', async () => {
-  const app = await startApp();
+journey('a report the portal fails to answer shows the "Error" dialog and saves nothing', async (app) => {
   const { page } = app;
-  try {
-    await openTerms(app);
-    // The page announces a file, then the file itself is not there.
-    await app.fault({ path: '/portal/', method: 'GET', status: 404 });
-    let downloads = 0;
-    page.on('download', () => downloads++);
-    await markSheetLink(page).click();
-    await text(page, 'The file could not be downloaded.').waitFor();
-    await snap(page, 'files_report_failed');
-    await button(page, 'OK').click();
-    await page.waitForTimeout(500);
-    assert.equal(downloads, 0);
-    await text(page, 'Reports').waitFor();
-  } finally {
-    await app.close();
-  }
+  await openTerms(app);
+  // The page announces a file, then the file itself is not there.
+  await app.fault({ path: '/portal/', method: 'GET', status: 404 });
+  let downloads = 0;
+  page.on('download', () => downloads++);
+  await markSheetLink(page).click();
+  await text(page, 'The file could not be downloaded.').waitFor();
+  await snap(page, 'files_report_failed');
+  await button(page, 'OK').click();
+  await page.waitForTimeout(500);
+  assert.equal(downloads, 0);
+  await text(page, 'Reports').waitFor();
 });
 
-test('attachment documents answer by their upload address, with no token', async () => {
-  const app = await startApp();
-  try {
-    for (const [name, magic] of [
-      ['fractions-worksheet.pdf', '%PDF-'],
-      ['leaf-diagram.png', '\x89PNG'],
-      ['reading-list.docx', 'PK\x03\x04'],
-    ]) {
-      const res = await fetch(`${app.url}/docs/${name}`);
-      assert.equal(res.status, 200, name);
-      assert.equal(
-        Buffer.from(await res.arrayBuffer())
-          .subarray(0, magic.length)
-          .toString('latin1'),
-        magic,
-      );
-    }
-  } finally {
-    await app.close();
+journey('attachment documents answer by their upload address, with no token', async (app) => {
+  for (const [name, magic] of [
+    ['fractions-worksheet.pdf', '%PDF-'],
+    ['leaf-diagram.png', '\x89PNG'],
+    ['reading-list.docx', 'PK\x03\x04'],
+  ]) {
+    const res = await fetch(`${app.url}/docs/${name}`);
+    assert.equal(res.status, 200, name);
+    assert.equal(
+      Buffer.from(await res.arrayBuffer())
+        .subarray(0, magic.length)
+        .toString('latin1'),
+      magic,
+    );
   }
 });

@@ -1,55 +1,42 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
 import { login, sampleLogin } from '../flows';
-import { closeBrowser, snap, startApp } from '../harness';
+import { journey, snap } from '../harness';
 
-after(closeBrowser);
+journey('a guardian logs in, leaves the login screen, and is logged in again after a reload', async (app) => {
+  const { page } = app;
+  const { username, password } = sampleLogin('ayesha.khan');
+  await page.getByLabel('username', { exact: true }).waitFor();
+  await snap(page, 'login');
+  await login(page, username, password);
+  await page.getByRole('button', { name: 'login', exact: true }).waitFor({ state: 'detached' });
+  // The password is on the phone only in the protected store, never in plain storage.
+  const plain = await page.evaluate(() => JSON.stringify(localStorage));
+  assert.ok(!plain.includes(password), 'password in localStorage');
+  await snap(page, 'login-next-screen');
 
-test('a guardian logs in, leaves the login screen, and is logged in again after a reload', async () => {
-  const app = await startApp();
-  try {
-    const { page } = app;
-    const { username, password } = sampleLogin('ayesha.khan');
-    await page.getByLabel('username', { exact: true }).waitFor();
-    await snap(page, 'login');
-    await login(page, username, password);
-    await page.getByRole('button', { name: 'login', exact: true }).waitFor({ state: 'detached' });
-    // The password is on the phone only in the protected store, never in plain storage.
-    const plain = await page.evaluate(() => JSON.stringify(localStorage));
-    assert.ok(!plain.includes(password), 'password in localStorage');
-    await snap(page, 'login-next-screen');
-
-    const relogin = page.waitForResponse((r) => r.url().endsWith('/user/utuser/v2/loginv3'));
-    await app.reload();
-    assert.equal((await relogin).status(), 200);
-    // Past the 2-second splash wait, the login screen has not come back.
-    await page.waitForTimeout(2500);
-    assert.equal(await page.getByLabel('username', { exact: true }).count(), 0);
-  } finally {
-    await app.close();
-  }
+  const relogin = page.waitForResponse((r) => r.url().endsWith('/user/utuser/v2/loginv3'));
+  await app.reload();
+  assert.equal((await relogin).status(), 200);
+  // Past the 2-second splash wait, the login screen has not come back.
+  await page.waitForTimeout(2500);
+  assert.equal(await page.getByLabel('username', { exact: true }).count(), 0);
 });
 
-test("a wrong password shows the server's error and keeps the login screen", async () => {
-  const app = await startApp();
-  try {
-    const { page } = app;
-    await login(page, 'ayesha.khan', 'not-the-password');
-    const dialog = page.getByRole('alert', { name: 'Error' });
-    await dialog.getByText('Invalid username or password').waitFor();
-    await snap(page, 'login-wrong-password');
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    await page.getByLabel('username', { exact: true }).waitFor();
-    assert.equal(await page.getByLabel('password', { exact: true }).inputValue(), '*'.repeat(16));
-  } finally {
-    await app.close();
-  }
+journey("a wrong password shows the server's error and keeps the login screen", async (app) => {
+  const { page } = app;
+  await login(page, 'ayesha.khan', 'not-the-password');
+  const dialog = page.getByRole('alert', { name: 'Error' });
+  await dialog.getByText('Invalid username or password').waitFor();
+  await snap(page, 'login-wrong-password');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.getByLabel('username', { exact: true }).waitFor();
+  assert.equal(await page.getByLabel('password', { exact: true }).inputValue(), '*'.repeat(16));
 });
 
-test('a first login with the user name as password must change it, then logs in with the new one', async () => {
-  const app = await startApp();
-  try {
+journey(
+  'a first login with the user name as password must change it, then logs in with the new one',
+  async (app) => {
     const { page } = app;
     const { username, password } = sampleLogin('sara');
     await login(page, username, password);
@@ -80,14 +67,12 @@ test('a first login with the user name as password must change it, then logs in 
     await login(page, username, 'Sara#2027');
     await page.getByRole('button', { name: 'login', exact: true }).waitFor({ state: 'detached' });
     assert.equal(await dialog.count(), 0);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('a new tab, whose protected store is empty, starts at the login screen without an error', async () => {
-  const app = await startApp();
-  try {
+journey(
+  'a new tab, whose protected store is empty, starts at the login screen without an error',
+  async (app) => {
     const { page } = app;
     await login(page, 'ayesha.khan', sampleLogin('ayesha.khan').password);
     await page.getByRole('button', { name: 'login', exact: true }).waitFor({ state: 'detached' });
@@ -97,7 +82,5 @@ test('a new tab, whose protected store is empty, starts at the login screen with
     await tab.getByLabel('username', { exact: true }).waitFor();
     assert.equal(await tab.getByRole('alert').count(), 0);
     await tab.close();
-  } finally {
-    await app.close();
-  }
-});
+  },
+);

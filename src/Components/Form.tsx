@@ -42,22 +42,23 @@ export function useFormField(
   const form = useContext(FormContext);
   const latest = useRef(validator);
   latest.current = validator;
-  const [showing, setShowing] = useState(false);
+  // Bumped by every check, so a field whose text changed without a re-render shows its current state.
+  const [checks, setChecks] = useState(0);
 
   useEffect(() => {
     if (!form) return;
     return form.register({
       validate: () => {
-        setShowing(true);
+        setChecks((n) => n + 1);
         return latest.current() == null;
       },
     });
   }, [form]);
 
   return {
-    error: showing ? validator() : null,
+    error: checks > 0 ? validator() : null,
     interacted: () => {
-      if (autovalidate === 'onUserInteraction') setShowing(true);
+      if (autovalidate === 'onUserInteraction') setChecks((n) => n + 1);
     },
   };
 }

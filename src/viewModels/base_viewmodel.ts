@@ -66,9 +66,16 @@ export abstract class BaseViewModel {
       if (!options.quiet) void ErrorClass.showFailure(failure);
       options.onFailure?.(failure);
     };
+    // The request leaves before the spinner is drawn.
+    let pending: Promise<Result<T>>;
+    try {
+      pending = call();
+    } catch (e) {
+      pending = Promise.reject(e);
+    }
     busy(true);
     try {
-      const result = await call();
+      const result = await pending;
       if (!current()) return undefined;
       if (globals.stdInfo !== child) {
         busy(false);

@@ -88,6 +88,20 @@ describe('savePassword', () => {
     expect(vm.model.newpassword).toBe('sara');
   });
 
+  it('a second press while the request runs sends nothing', async () => {
+    let answer: (r: Success) => void = () => {};
+    change.mockReturnValue(new Promise((r) => (answer = r)));
+    const vm = filled();
+    const first = vm.savePassword();
+    expect(vm.loading).toBe(true);
+    await vm.savePassword();
+    expect(change).toHaveBeenCalledTimes(1);
+    answer(new Success(new JsonConvert()));
+    await first;
+    expect(vm.onChanged).toHaveBeenCalledTimes(1);
+    expect(vm.loading).toBe(false);
+  });
+
   it('sends nothing when the account copy cannot be read', async () => {
     sharedPrefs.utuser = JSON.stringify(utuserJson()); // no client or entity lists
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

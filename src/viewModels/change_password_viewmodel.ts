@@ -43,30 +43,32 @@ export class ChangePasswordViewModel extends BaseViewModel {
     };
   }
 
-  async savePassword(): Promise<void> {
-    if (this.loading) return;
-    try {
-      this.setloading(true);
-      // A copy that cannot be read sends nothing and shows nothing.
-      const user = User_Model.fromJson(asJsonMap(JSON.parse(sharedPrefs.utuser), 'utuser'));
-      this.model.userid = user.userid;
-      this.model.username = user.username;
-      this.model.fullname = user.fullname;
-      this.model.empid = user.empid;
-      const result = await ChangePasswordService.changePassword(
-        this.context,
-        JsonConvert.request(this.model),
-      );
-      if (result instanceof Success) {
-        await ErrorClass.showSuccess('Password changed successfully');
-        this.onChanged?.();
-      } else {
-        void ErrorClass.showFailure(result);
+  /** A second press while the request runs sends nothing. */
+  savePassword(): Promise<void> {
+    return this.exclusive('save', async () => {
+      try {
+        this.setloading(true);
+        // A copy that cannot be read sends nothing and shows nothing.
+        const user = User_Model.fromJson(asJsonMap(JSON.parse(sharedPrefs.utuser), 'utuser'));
+        this.model.userid = user.userid;
+        this.model.username = user.username;
+        this.model.fullname = user.fullname;
+        this.model.empid = user.empid;
+        const result = await ChangePasswordService.changePassword(
+          this.context,
+          JsonConvert.request(this.model),
+        );
+        if (result instanceof Success) {
+          await ErrorClass.showSuccess('Password changed successfully');
+          this.onChanged?.();
+        } else {
+          void ErrorClass.showFailure(result);
+        }
+      } catch (e) {
+        console.warn('password change failed', e);
+      } finally {
+        this.setloading(false);
       }
-    } catch (e) {
-      console.warn('password change failed', e);
-    } finally {
-      this.setloading(false);
-    }
+    });
   }
 }

@@ -27,9 +27,11 @@ export class ChildListViewModel extends BaseViewModel {
   }
 
   async getChildList(): Promise<void> {
-    const list = await this.load(() => childService.getChild());
+    const list = await this.load(
+      () => childService.getChild(),
+      (children) => (this.childList = children),
+    );
     if (list) {
-      this.childList = list;
       await this.checkBgNotification();
       await this.setchildList();
     }

@@ -6,6 +6,7 @@ import { StudentInfoModel } from '@/models/student_info_model';
 import { DashboardService } from '@/repos/dashboard_service';
 import { FeeChallanService } from '@/repos/fee_challan_service';
 import { Failure, Success, type Result } from '@/utils/ApiClient';
+import { BaseClass } from '@/utils/BaseClass';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { globals } from '@/utils/constants';
 import { sharedPrefs } from '@/utils/SharedPrefs';
@@ -135,5 +136,27 @@ describe('menu load', () => {
     expect(DashboardViewModel.blockedActivities).toBeNull();
     expect(vm.academicsMenu).toHaveLength(0);
     expect(FeeChallanService.getFeeChallan).not.toHaveBeenCalled();
+  });
+});
+
+describe('drawer actions', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[true | undefined, number]>([
+    [true, 1],
+    [undefined, 0],
+  ])('a password change that settles with %p ends the session %p times', async (changed, ends) => {
+    jest.spyOn(BaseClass, 'showChangePasswordDialog').mockResolvedValue(changed);
+    const end = jest.spyOn(BaseClass, 'logoutwithoutfirebase').mockImplementation(() => {});
+    await new DashboardViewModel().changePassword();
+    expect(end).toHaveBeenCalledTimes(ends);
+  });
+
+  test('logout shows the spinner and hands over to the session flow', () => {
+    const out = jest.spyOn(BaseClass, 'logout').mockResolvedValue(undefined);
+    const vm = new DashboardViewModel();
+    vm.logout();
+    expect(vm.loading).toBe(true);
+    expect(out).toHaveBeenCalledWith(vm.context);
   });
 });

@@ -8,6 +8,7 @@ import { exitApp } from '@/platform/app_exit';
 import { Routes } from '@/navigation/route_names';
 import { DashboardService } from '@/repos/dashboard_service';
 import { FeeChallanService } from '@/repos/fee_challan_service';
+import { BaseClass } from '@/utils/BaseClass';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { globals } from '@/utils/constants';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
@@ -78,21 +79,28 @@ export class DashboardViewModel extends BaseViewModel {
       DashboardViewModel.blockedActivities = null;
       DashboardViewModel.feeChallanRight = false;
     }
+    let dues: Promise<void> | null = null;
+    const buildMenu = () => {
+      this.createMenu();
+      // The dues need only the rights just read: they leave before the menu is drawn.
+      if (DashboardViewModel.feeChallanRight) dues = this.getFeeChallan();
+    };
     if (DashboardViewModel.blockedActivities === null) {
       // A failed or unreadable answer builds no menu.
-      const blocked = await this.load(() => DashboardService.getBlockActData());
+      await this.load(
+        () => DashboardService.getBlockActData(),
+        (blocked) => {
+          DashboardViewModel.blockedActivities = blocked;
+          DashboardViewModel.blockedFor = this.child;
+          buildMenu();
+        },
+      );
       if (this.isStale()) return;
-      if (blocked) {
-        DashboardViewModel.blockedActivities = blocked;
-        DashboardViewModel.blockedFor = this.child;
-        this.createMenu();
-        this.notifyListeners();
-      }
     } else {
-      this.createMenu();
+      buildMenu();
       this.setloading(false);
     }
-    if (DashboardViewModel.feeChallanRight) await this.getFeeChallan();
+    if (dues) await dues;
     if (this.isStale()) return;
     void this.showRateAppDialog().catch((e: unknown) => console.warn('rating prompt failed', e));
   }
@@ -148,6 +156,17 @@ export class DashboardViewModel extends BaseViewModel {
   onclickListner(entry: MenuModel): void {
     const target = MENU_TARGETS[entry.id];
     if (target) void target();
+  }
+
+  /** The drawer's password change; a changed password ends the session. */
+  async changePassword(): Promise<void> {
+    if (await BaseClass.showChangePasswordDialog()) BaseClass.logoutwithoutfirebase(this.context);
+  }
+
+  /** The drawer's logout: the spinner shows while the push token is removed. */
+  logout(): void {
+    this.setloading(true);
+    void BaseClass.logout(this.context);
   }
 
   /** The child's profile, from the name bar. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getGrade } from '@/Components/AssessmentComp/grade';
 import { Subjectlist } from '@/Components/AssessmentComp/subject_list';
-import { ringText } from '@/Components/AssessmentComp/SummaryTabView';
+import { ringText, SummaryTabView } from '@/Components/AssessmentComp/SummaryTabView';
 import { TermsListTile } from '@/Components/AssessmentComp/TermsListTile';
 import { clampPercent } from '@/Components/PercentRing';
 import { SUbjectListTile } from '@/Components/SubjectComp/SUbjectListTile';
@@ -102,6 +102,61 @@ describe('number texts', () => {
     render(<SUbjectListTile model={subject} />);
     for (const text of ['Urdu', '12', '3', '10', '0', '87.5%']) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getAllByText('0%')).toHaveLength(2);
+  });
+});
+
+describe('the Summary tab', () => {
+  const summaryOf = (exam: Record<string, unknown>) => {
+    const vm = new AssessmentViewModel();
+    vm.examList = [AssessmentModel.fromJson(exam), AssessmentModel.fromJson({ examname: 'Older' })];
+    render(<SummaryTabView viewModel={vm} />);
+  };
+  const texts = () => screen.queryAllByText(/./).map((t) => t.props.children as string);
+
+  it("shows the first record's overall block, then its current year, each with rings, captions and interest areas", () => {
+    summaryOf({
+      overallpercentages: { highpercentage: 91.5, avragepercentage: 74, lowpercentage: 40.125 },
+      topsubjects: [
+        { subjectstxt: 'English', percentage: 88 },
+        { subjectstxt: 'Maths', percentage: 86.5 },
+      ],
+      currentacademic: {
+        overallpercentages: { highpercentage: 80, avragepercentage: 70, lowpercentage: 60 },
+        topsubjects: [{ subjectstxt: 'Urdu', percentage: 79 }],
+      },
+    });
+    expect(texts()).toEqual([
+      'Overall summary',
+      '91.5%',
+      '74%',
+      '40.13%',
+      'Highest %',
+      'Average %',
+      '  Lowest %',
+      'Interest areas',
+      '88%',
+      'English',
+      '86.5%',
+      'Maths',
+      'Current year summary',
+      '80%',
+      '70%',
+      '60%',
+      'Highest %',
+      'Average %',
+      '  Lowest %',
+      'Interest areas',
+      '79%',
+      'Urdu',
+    ]);
+  });
+
+  it('a record without percentages, subjects or a current year still shows both blocks, at 0%', () => {
+    summaryOf({});
+    expect(screen.getByText('Overall summary')).toBeTruthy();
+    expect(screen.getByText('Current year summary')).toBeTruthy();
+    expect(screen.getAllByText('Interest areas')).toHaveLength(2);
+    expect(screen.getAllByText('0%')).toHaveLength(6);
   });
 });
 

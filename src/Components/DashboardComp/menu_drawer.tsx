@@ -6,7 +6,6 @@ import { Divider } from '@/Components/Divider';
 import { LoadingOverlay } from '@/Components/LoadingOverlay';
 import { MenuData } from '@/Components/DashboardComp/menu_data';
 import { SharedRoutes } from '@/navigation/shared_routes';
-import { BaseClass } from '@/utils/BaseClass';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { globals } from '@/utils/constants';
 import { SizeConfig } from '@/utils/SizeConfig';
@@ -75,9 +74,7 @@ function _buildChangePasswordTile(viewModel: DashboardViewModel, closeDrawer: ()
       label="Change Password"
       onPress={() => {
         closeDrawer();
-        void BaseClass.showChangePasswordDialog().then((changed) => {
-          if (changed) BaseClass.logoutwithoutfirebase(viewModel.context);
-        });
+        void viewModel.changePassword();
       }}
     />
   );
@@ -87,10 +84,7 @@ function _buildLogoutView(viewModel: DashboardViewModel) {
   return (
     <Tile
       label="Logout"
-      onPress={() => {
-        viewModel.setloading(true);
-        BaseClass.logout(viewModel.context);
-      }}
+      onPress={() => viewModel.logout()}
       trailing={<Image source={logoutIcon} style={styles.logoutIcon} />}
     />
   );
