@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { settled } from './harness';
+
 export type SampleLogin = { username: string; password: string; description: string };
 
 /** The stand-in server's sample logins (server/data/sample_logins.json), by user name. */
@@ -52,9 +54,7 @@ export async function openDashboard(app: { page: Page }, username: string, child
 export async function openMenuEntry(page: Page, tab: string, title: string): Promise<void> {
   await page.getByRole('tab', { name: tab, exact: true }).click();
   await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor();
-  await page.waitForTimeout(400); // the page turns
-  await page
-    .getByLabel(`${tab} menu`, { exact: true })
-    .getByRole('button', { name: title, exact: true })
-    .click();
+  const menu = page.getByLabel(`${tab} menu`, { exact: true });
+  await settled(menu); // the page has turned
+  await menu.getByRole('button', { name: title, exact: true }).click();
 }
