@@ -19,8 +19,13 @@ export async function downloadToDocuments(
   return fileName;
 }
 
-/** The browser's download is how the web build shows a file: nothing more to open. */
-export async function openFile(_uri: string): Promise<void> {}
+/**
+ * A saved download was already handed to the browser: nothing more to open. A file picked in this
+ * page (a blob: address) opens in a new tab.
+ */
+export async function openFile(uri: string): Promise<void> {
+  if (uri.startsWith('blob:')) window.open(uri, '_blank', 'noopener');
+}
 
 // Both forms answer to the one contract.
 const _contract: FilesModule = { downloadToDocuments, openFile };

@@ -10,10 +10,9 @@ import { isText, nextId, ownChild, postedRecord } from './request_checks';
 type Lov = { Id: number; stxt: string };
 type CompType = { comptype: string; code: string; id: number };
 
-/** `<dataDir>/complaints.json`: the complaint types, whom a complaint can be against, and the complaints. */
+/** `<dataDir>/complaints.json`: the complaint types and the complaints (whom one can be against: lov.json "CMPT"). */
 type ComplaintData = {
   types: CompType[];
-  against: Lov[];
   complaints: Record<string, unknown>[];
 };
 
@@ -51,8 +50,6 @@ export async function complaints(app: FastifyInstance) {
     async (request) => envelope(request.params.sharedid === SHARED_TYPES ? data().types : []),
   );
 
-  app.get('/sms/Lov/V2/List/CMPT', auth, async () => envelope(data().against));
-
   app.post('/sms/SMComplaint/v2', auth, async (request, reply) => {
     const c = postedRecord(request.body);
     if (!c) return sendErrors(reply, 400, 'No complaint was sent');
@@ -61,7 +58,8 @@ export async function complaints(app: FastifyInstance) {
     if (c.complainerid !== GUARDIAN_SIDE || !ownsGuardian(request.account, c.complainerrefid as number)) {
       return denyAccess(reply);
     }
-    const { types, against, complaints: all } = data();
+    const { types, complaints: all } = data();
+    const against = loadJson<Record<string, Lov[]>>(app.dataDir, 'lov').CMPT ?? [];
     const type = types.find((t) => t.id === c.complainttypeid);
     if (!type) return sendErrors(reply, 400, 'Please select Complaint type');
     const party = against.find((a) => a.Id === c.agcomplainerid);

@@ -13,9 +13,12 @@ import { health } from './health';
 import { images } from './images';
 import { leave } from './leave';
 import { ptm } from './ptm';
+import { lov } from './lov';
 import { messages } from './messages';
 import { reports } from './reports';
 import { user } from './user';
+import { vacation } from './vacation';
+import { workSubmission } from './work_submission';
 
 /** Every feature's routes; a new feature adds its file under routes/ and one entry here. */
 export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
@@ -33,6 +36,9 @@ export const routes: ((app: FastifyInstance) => Promise<void>)[] = [
   messages,
   attendance,
   datesheet,
+  lov,
+  workSubmission,
+  vacation,
   diary,
   classwork,
 ];

@@ -13,11 +13,10 @@ type Subject = { subjectid: number; subjectstxt: string; EREmployeeinfohdr: Teac
 type Meeting = Record<string, unknown> & { id: number };
 
 /**
- * `<dataDir>/ptm.json`: whom a meeting can be with, the class teachers and subjects per
+ * `<dataDir>/ptm.json` (whom a meeting can be with: lov.json "PTMWT"): the class teachers and subjects per
  * "entityid/courseid/sectionid", and per child the scheduled meetings and the requests made.
  */
 type PtmData = {
-  meetWith: Lov[];
   requestStatuses: Record<string, Lov>;
   classes: Record<string, { classTeachers: Teacher[]; subjects: Subject[] }>;
   meetings: Record<string, { Present: Meeting[]; Past: Meeting[] }>;
@@ -75,8 +74,6 @@ export async function ptm(app: FastifyInstance) {
     },
   );
 
-  app.get('/sms/Lov/V2/List/PTMWT', auth, async () => envelope(data().meetWith));
-
   app.get<{ Params: ClassParams }>(
     '/sms/SMCourse/v2/TeacherClass/:entityid/:courseid/:sectionid',
     auth,
@@ -120,7 +117,8 @@ export async function ptm(app: FastifyInstance) {
     }
     const d = data();
     const cls = d.classes[classKey(child)] ?? { classTeachers: [], subjects: [] };
-    const meetWith = d.meetWith.find((m) => m.Id === r.meetto);
+    const kinds = loadJson<Record<string, Lov[]>>(app.dataDir, 'lov').PTMWT ?? [];
+    const meetWith = kinds.find((m) => m.Id === r.meetto);
     if (!meetWith) return sendErrors(reply, 400, 'Please select Meeting with');
     const subject = r.subjectid == null ? undefined : cls.subjects.find((s) => s.subjectid === r.subjectid);
     if (r.subjectid != null && !subject) return denyAccess(reply);
