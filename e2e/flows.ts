@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { settled } from './harness';
+
 export type SampleLogin = { username: string; password: string; description: string };
 
 /** The stand-in server's sample logins (server/data/sample_logins.json), by user name. */
@@ -43,4 +45,13 @@ export async function openDashboard(app: { page: Page }, username: string, child
   }
   await profile.waitFor();
   await page.getByRole('tab', { name: 'academic', exact: true }).waitFor();
+}
+
+/** On the dashboard, turns to the menu tab `tab` and opens its entry `title`. */
+export async function openMenuEntry(page: Page, tab: string, title: string): Promise<void> {
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+  await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor();
+  const menu = page.getByLabel(`${tab} menu`, { exact: true });
+  await settled(menu); // the page has turned
+  await menu.getByRole('button', { name: title, exact: true }).click();
 }

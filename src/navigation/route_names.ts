@@ -1,12 +1,15 @@
 import type { AssessmentModel } from '@/models/assessment_model';
-import type { Assignment_Model } from '@/models/assignment__model';
+import type { Complaint_Model } from '@/models/complaint_model';
 import type { SmExamScheduledtlsModel } from '@/models/date_sheet_model';
+import type { Assignment_Model } from '@/models/assignment__model';
 import type { FeeChallan_Model } from '@/models/fee_challan_model';
+import type { LeaveApp_Model } from '@/models/leave_app_model';
+import type { PTMSchedule_Model } from '@/models/ptm_schedule_model';
+import type { ClassWorkModel } from '@/models/class_work_model';
 import type { HolidayEventsModel } from '@/models/holiday_events_model';
 import type { PaymentVendorModel } from '@/models/payment_vendor_model';
 import type { SubjectAllocate_Model } from '@/models/subject_allocate_model';
 import type { VacationWorkModel } from '@/models/vacation_work_model';
-import type { ClassWorkModel } from '@/models/class_work_model';
 import type { SMMessage_Model } from '@/models/sm_message_model';
 import type { SMAssignmentModel } from '@/models/smassignment_model';
 
@@ -40,8 +43,16 @@ export const Routes = {
   OnlineSession: 'onlinesession',
   BookBags: 'BookBags',
   PTM: 'PTM',
+  PTMScheduled: 'PTMScheduled',
+  PTMRequest: 'PTMRequest',
+  NewPTMRequest: 'NewPTMRequest',
+  Pastform: 'Pastform',
   LeaveApplication: 'LeaveApplication',
+  LeaveAppDetail: 'LeaveAppDetail',
+  NewLeaveRequest: 'NewLeaveRequest',
   Complaint: 'Complaint',
+  ComplaintDetail: 'ComplaintDetail',
+  NewComplaint: 'NewComplaint',
   NotificationScreen: 'NotificationScreen',
   MsgDetail: 'MsgDetail',
   Events: 'Events',
@@ -83,8 +94,17 @@ export type RootStackParamList = {
   [Routes.OnlineSession]: undefined;
   [Routes.BookBags]: undefined;
   [Routes.PTM]: undefined;
+  [Routes.PTMScheduled]: undefined;
+  [Routes.PTMRequest]: undefined;
+  [Routes.NewPTMRequest]: undefined;
+  /** 1 from the schedule, 2 from the requests: it picks the status colours. */
+  [Routes.Pastform]: { record: PTMSchedule_Model; mode: number };
   [Routes.LeaveApplication]: undefined;
+  [Routes.LeaveAppDetail]: { leaveApp: LeaveApp_Model };
+  [Routes.NewLeaveRequest]: undefined;
   [Routes.Complaint]: undefined;
+  [Routes.ComplaintDetail]: { complaint: Complaint_Model };
+  [Routes.NewComplaint]: undefined;
   [Routes.NotificationScreen]: { msgtypeid: number; title: string };
   /** The list's own record, so that a read mark shows in the list too. */
   [Routes.MsgDetail]: { message: SMMessage_Model };
