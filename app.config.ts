@@ -17,7 +17,13 @@ const config: ExpoConfig = {
     googleServicesFile: process.env.GOOGLE_SERVICE_INFO_PLIST,
   },
   android: { package: flavour.bundleId, googleServicesFile: process.env.GOOGLE_SERVICES_JSON },
-  web: { name: flavour.title, shortName: 'Korvel', bundler: 'metro', output: 'single' },
+  web: {
+    name: flavour.title,
+    shortName: 'Korvel',
+    bundler: 'metro',
+    output: 'single',
+    favicon: `./assets/images/${flavour.key}/icon_logo_login.png`,
+  },
   plugins: [
     'expo-font',
     'expo-secure-store',

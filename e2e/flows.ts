@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { settled } from './harness';
+
 export type SampleLogin = { username: string; password: string; description: string };
 
 /** The stand-in server's sample logins (server/data/sample_logins.json), by user name. */
@@ -21,10 +23,7 @@ export async function login(page: Page, username: string, password: string): Pro
   const user = page.getByLabel('username', { exact: true });
   await user.waitFor();
   await user.fill(username);
-  // Typed key by key: the field shows "*" and works out the text from each edit.
-  const field = page.getByLabel('password', { exact: true });
-  await field.click();
-  await field.pressSequentially(password);
+  await page.getByLabel('password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'login', exact: true }).click();
 }
 
@@ -47,4 +46,13 @@ export async function openDashboard(app: { page: Page }, username: string, child
   }
   await profile.waitFor();
   await page.getByRole('tab', { name: 'academic', exact: true }).waitFor();
+}
+
+/** On the dashboard, turns to the menu tab `tab` and opens its entry `title`. */
+export async function openMenuEntry(page: Page, tab: string, title: string): Promise<void> {
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+  await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor();
+  const menu = page.getByLabel(`${tab} menu`, { exact: true });
+  await settled(menu); // the page has turned
+  await menu.getByRole('button', { name: title, exact: true }).click();
 }

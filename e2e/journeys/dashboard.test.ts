@@ -148,11 +148,13 @@ journey(
     const { page } = app;
     await openDashboard(app, 'ayesha.khan', 'Zara Khan');
     await page.getByText('Total dues', { exact: true }).waitFor();
-    // The dashboard is the only page: "back" and "Child list" leave it in place.
+    // The dashboard is the only page: "back" leaves it in place, "Child list" only closes the drawer.
     await button(page, 'back').click();
     await button(page, 'Menu').click();
     await button(page, 'Child list').click();
+    await page.getByTestId('menu-drawer').waitFor({ state: 'hidden' });
     assert.ok(await button(page, 'Zara Khan profile').isVisible());
+    await button(page, 'Menu').click();
     await button(page, 'Logout').click();
     await page.getByLabel('username', { exact: true }).waitFor();
 

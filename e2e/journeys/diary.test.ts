@@ -6,17 +6,9 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, snap, startApp } from '../harness';
 import { openDashboard } from '../flows';
+import { button, text } from '../locators';
 
 after(closeBrowser);
-
-// Screens below the top one stay in the page, hidden: act on the visible ones only.
-const button = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first();
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
 /** A day of this month that has homework in the sample data, and is not today. */
 function otherHomeworkDay(): { day: Date; title: string } {

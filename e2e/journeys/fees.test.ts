@@ -13,7 +13,7 @@ journey(
   async (app) => {
     const { page } = app;
     await openDashboard(app, 'ayesha.khan', 'Zara Khan');
-    await text(page, '12,345.50 PKR').waitFor();
+    await text(page, '7,500.50 PKR').waitFor();
     await snap(page, 'fees_dashboard');
 
     await page.getByRole('button', { name: /^Total dues/ }).click();
@@ -85,8 +85,12 @@ journey('online payment: a vendor lists its channels and a channel shows its ins
   await button(page, 'Close').click();
   await text(page, 'Instructions').waitFor({ state: 'hidden' });
 
-  // A vendor without channels.
+  // The counter has its instruction too; the other bank has channels of its own.
+  await button(page, 'Bank counter').click();
+  await text(page, 'Instructions').waitFor();
+  assert.equal(await button(page, 'Payment').count(), 1);
+  await button(page, 'Close').click();
   await button(page, 'Back').click();
   await button(page, 'City Bank').click();
-  await text(page, 'Record not found').waitFor();
+  for (const channel of ['Internet banking', 'Bank counter']) await button(page, channel).waitFor();
 });

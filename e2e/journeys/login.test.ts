@@ -31,7 +31,11 @@ journey("a wrong password shows the server's error and keeps the login screen", 
   await snap(page, 'login-wrong-password');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await page.getByLabel('username', { exact: true }).waitFor();
-  assert.equal(await page.getByLabel('password', { exact: true }).inputValue(), '*'.repeat(16));
+  // The form keeps what was typed, in the browser's own password field.
+  const password = page.getByLabel('password', { exact: true });
+  assert.equal(await password.inputValue(), 'not-the-password');
+  assert.equal(await password.getAttribute('type'), 'password');
+  assert.equal(await password.getAttribute('autocomplete'), 'current-password');
 });
 
 journey(

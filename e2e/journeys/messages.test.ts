@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { openDashboard } from '../flows';
+import { button, text } from '../locators';
 import { closeBrowser, snap, startApp } from '../harness';
 
 after(closeBrowser);
 
 // Screens below the top one stay in the page, hidden: act on the visible ones only.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
-
 test('a guardian searches the circulars, reads an unread one, and sees it read on return', async () => {
   const app = await startApp();
   const { page } = app;

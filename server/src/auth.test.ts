@@ -9,14 +9,14 @@ import { defaultDataDir } from './data';
 type SampleLogin = { username: string; password: string };
 const samples: SampleLogin[] = JSON.parse(readFileSync(join(defaultDataDir, 'sample_logins.json'), 'utf8'));
 
-test('every printed sample login opens its account, and only with its own password', () => {
+test('every printed sample login opens its account, and only with its own password', async () => {
   assert.equal(samples.length, loadAccounts(defaultDataDir).length);
   for (const { username, password } of samples) {
     const account = findAccount(defaultDataDir, username);
     assert.ok(account, username);
-    assert.ok(verifyPassword(account, password), username);
-    assert.ok(!verifyPassword(account, `${password} `), username);
-    assert.ok(!verifyPassword(account, password.toUpperCase()), username);
+    assert.equal(await verifyPassword(account, password), true, username);
+    assert.equal(await verifyPassword(account, `${password} `), false, username);
+    assert.equal(await verifyPassword(account, password.toUpperCase()), false, username);
   }
 });
 
@@ -28,10 +28,11 @@ test('families share no guardian and no child', () => {
   assert.equal(new Set(students).size, students.length);
 });
 
-test('the same password hashes differently each time', () => {
-  const [a, b] = [hashPassword('sara'), hashPassword('sara')];
+test('the same password hashes differently each time', async () => {
+  const [a, b] = await Promise.all([hashPassword('sara'), hashPassword('sara')]);
   assert.notEqual(a.salt, b.salt);
   assert.notEqual(a.hash, b.hash);
-  assert.ok(verifyPassword(a, 'sara') && verifyPassword(b, 'sara'));
-  assert.ok(!verifyPassword({ salt: a.salt, hash: '' }, 'sara'));
+  assert.equal(await verifyPassword(a, 'sara'), true);
+  assert.equal(await verifyPassword(b, 'sara'), true);
+  assert.equal(await verifyPassword({ salt: a.salt, hash: '' }, 'sara'), false);
 });

@@ -1,4 +1,5 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -19,10 +20,17 @@ export type Account = {
   refuse?: boolean;
 };
 
+/** What an issued bearer token stands for. */
+export type IssuedToken = { accountId: number; expiresAt: number };
+
 declare module 'fastify' {
   interface FastifyInstance {
-    /** Issued bearer tokens and the account id each stands for; kept per server, gone on restart. */
-    tokens: Map<string, number>;
+    /** Issued bearer tokens; kept per server, gone on restart. */
+    tokens: Map<string, IssuedToken>;
+    /** How long a token lasts from its login. */
+    tokenLifetimeMs: number;
+    /** The server's clock (milliseconds); tests move it on. */
+    now: () => number;
   }
   interface FastifyRequest {
     /** The caller's account; set by `requireAuth`, so only read it behind that pre-handler. */
@@ -31,21 +39,29 @@ declare module 'fastify' {
 }
 
 const KEY_LENGTH = 64;
+export const DEFAULT_TOKEN_HOURS = 12;
 
-export function hashPassword(password: string): { salt: string; hash: string } {
+// Asynchronous, so that the other requests go on while a login's hash is worked out.
+const derive = promisify(scrypt) as (password: string, salt: Buffer, length: number) => Promise<Buffer>;
+
+export async function hashPassword(password: string): Promise<{ salt: string; hash: string }> {
   const salt = randomBytes(16);
-  return { salt: salt.toString('hex'), hash: scryptSync(password, salt, KEY_LENGTH).toString('hex') };
+  return { salt: salt.toString('hex'), hash: (await derive(password, salt, KEY_LENGTH)).toString('hex') };
 }
 
-export function verifyPassword(account: Pick<Account, 'salt' | 'hash'>, password: string): boolean {
+export async function verifyPassword(
+  account: Pick<Account, 'salt' | 'hash'>,
+  password: string,
+): Promise<boolean> {
   const expected = Buffer.from(account.hash, 'hex');
-  const actual = scryptSync(password, Buffer.from(account.salt, 'hex'), expected.length || KEY_LENGTH);
+  const actual = await derive(password, Buffer.from(account.salt, 'hex'), expected.length || KEY_LENGTH);
   return expected.length === actual.length && timingSafeEqual(expected, actual);
 }
 
-/** Changes the password in the loaded accounts (not on disk). */
-export function setPassword(account: Account, password: string): void {
-  Object.assign(account, hashPassword(password));
+/** Changes the password in the loaded accounts (not on disk) and ends every token of the account. */
+export async function setPassword(app: FastifyInstance, account: Account, password: string): Promise<void> {
+  Object.assign(account, await hashPassword(password));
+  for (const [token, issued] of app.tokens) if (issued.accountId === account.id) app.tokens.delete(token);
 }
 
 export function loadAccounts(dataDir: string): Account[] {
@@ -58,8 +74,19 @@ export function findAccount(dataDir: string, username: string): Account | undefi
 
 export function issueToken(app: FastifyInstance, accountId: number): string {
   const token = randomBytes(32).toString('hex');
-  app.tokens.set(token, accountId);
+  app.tokens.set(token, { accountId, expiresAt: app.now() + app.tokenLifetimeMs });
   return token;
+}
+
+/** The account a token stands for while it lasts; an expired token is forgotten. */
+export function accountOfToken(app: FastifyInstance, token: string | undefined): Account | undefined {
+  const issued = token === undefined ? undefined : app.tokens.get(token);
+  if (!issued || token === undefined) return undefined;
+  if (app.now() >= issued.expiresAt) {
+    app.tokens.delete(token);
+    return undefined;
+  }
+  return loadAccounts(app.dataDir).find((a) => a.id === issued.accountId);
 }
 
 export function revokeToken(app: FastifyInstance, token: string): void {
@@ -73,10 +100,7 @@ export function bearerToken(request: FastifyRequest): string | undefined {
 
 /** Pre-handler for every call that needs a login. */
 export async function requireAuth(request: FastifyRequest, reply: FastifyReply) {
-  const token = bearerToken(request);
-  const id = token === undefined ? undefined : request.server.tokens.get(token);
-  const account =
-    id === undefined ? undefined : loadAccounts(request.server.dataDir).find((a) => a.id === id);
+  const account = accountOfToken(request.server, bearerToken(request));
   if (!account) return sendErrors(reply, 401, 'Unauthorized');
   request.account = account;
 }

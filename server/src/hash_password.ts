@@ -6,4 +6,4 @@ if (!password) {
   console.error('usage: npx tsx server/src/hash_password.ts <password>');
   process.exit(1);
 }
-console.log(JSON.stringify(hashPassword(password), null, 2));
+void hashPassword(password).then((hashed) => console.log(JSON.stringify(hashed, null, 2)));

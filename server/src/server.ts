@@ -5,13 +5,15 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import type { Account } from './auth';
+import { DEFAULT_TOKEN_HOURS, type Account } from './auth';
 import { faultControl } from './control';
 import { defaultDataDir, forgetData } from './data';
 import { sendErrors } from './envelope';
+import { originOf, publicOrigin, shownHost } from './origin';
 import { routes } from './routes';
 import { sendFile } from './static';
-import { UPLOAD_LIMIT } from './upload';
+import { UPLOAD_LIMIT, UPLOAD_PARTS } from './upload';
+import { configuredOrigins, webAppPolicy } from './web_policy';
 
 export type ServerOptions = {
   /** Sample data; tests pass a copy so their changes stay their own. Default server/data. */
@@ -21,6 +23,15 @@ export type ServerOptions = {
   /** Test control routes under /__control (also with STANDIN_CONTROL=1). */
   control?: boolean;
   logger?: boolean;
+  /** How long a login's token lasts (TOKEN_HOURS); 12 hours unless given. */
+  tokenHours?: number;
+  /**
+   * The origin the app is told to reach the services at (PUBLIC_URL), e.g. "http://192.168.1.5:4010"
+   * for a phone on the network; the listening address unless given.
+   */
+  publicUrl?: string;
+  /** The clock, for tests of expiry and throttling. */
+  now?: () => number;
 };
 
 export type RunningServer = {
@@ -58,6 +69,7 @@ export function logRequest(request: {
 export function createServer(opts: ServerOptions = {}): FastifyInstance {
   const dataDir = resolve(opts.dataDir ?? defaultDataDir);
   const webRoot = opts.webRoot && existsSync(opts.webRoot) ? resolve(opts.webRoot) : undefined;
+  const services = configuredOrigins();
   const app = Fastify({
     logger: opts.logger
       ? {
@@ -72,7 +84,10 @@ export function createServer(opts: ServerOptions = {}): FastifyInstance {
   });
 
   app.decorate('dataDir', dataDir);
-  app.decorate('tokens', new Map<string, number>());
+  app.decorate('tokens', new Map());
+  app.decorate('tokenLifetimeMs', (opts.tokenHours ?? DEFAULT_TOKEN_HOURS) * 3_600_000);
+  app.decorate('now', opts.now ?? Date.now);
+  app.decorate('publicUrl', originOf(opts.publicUrl) ?? '');
   app.decorateRequest('account', null as unknown as Account);
   app.addHook('onClose', async () => forgetData(dataDir));
 
@@ -83,15 +98,16 @@ export function createServer(opts: ServerOptions = {}): FastifyInstance {
     exposedHeaders: ['Content-Disposition', 'Content-Length'],
   });
   app.register(faultControl(opts.control ?? process.env.STANDIN_CONTROL === '1'));
-  app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT } });
+  app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT, parts: UPLOAD_PARTS } });
   for (const plugin of routes) app.register(plugin);
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];
     if (webRoot && (request.method === 'GET' || request.method === 'HEAD') && !isServicePath(path)) {
-      if (await sendFile(reply, webRoot, path)) return reply;
+      const headers = { 'content-security-policy': webAppPolicy([publicOrigin(app), ...services]) };
+      if (await sendFile(reply, webRoot, path, headers)) return reply;
       // A deep link opened in the browser gets the app's page, which routes on its own.
-      if (acceptsHtml(request) && (await sendFile(reply, webRoot, '/index.html'))) return reply;
+      if (acceptsHtml(request) && (await sendFile(reply, webRoot, '/index.html', headers))) return reply;
     }
     return sendErrors(reply, 404, 'Not found');
   });
@@ -118,6 +134,5 @@ export async function startServer(
   await app.listen({ port: opts.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (opts.port ?? 0);
-  const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
-  return { url: `http://${shown}:${port}`, port, app, close: () => app.close() };
+  return { url: `http://${shownHost(host)}:${port}`, port, app, close: () => app.close() };
 }

@@ -43,8 +43,27 @@ function fileUnder(root: string, urlPath: string): string | undefined {
   return file === base || file.startsWith(base + sep) ? file : undefined;
 }
 
-/** Sends the file that `urlPath` names under `root`; false when there is none (a directory gives its index.html). */
-export async function sendFile(reply: FastifyReply, root: string, urlPath: string): Promise<boolean> {
+/**
+ * Headers for files that others wrote (uploads, shared documents, pictures). Served from the app's own
+ * origin, an HTML or SVG file would otherwise run its script there and read the app's token: the
+ * sandbox gives it an origin of its own and no script, and the type is taken as sent.
+ */
+export const UNTRUSTED_FILE_HEADERS: Record<string, string> = {
+  'x-content-type-options': 'nosniff',
+  'content-security-policy':
+    "sandbox; default-src 'none'; img-src 'self' data:; style-src 'unsafe-inline'; media-src 'self'",
+};
+
+/**
+ * Sends the file that `urlPath` names under `root` with `headers`; false when there is none (a directory
+ * gives its index.html).
+ */
+export async function sendFile(
+  reply: FastifyReply,
+  root: string,
+  urlPath: string,
+  headers: Record<string, string> = {},
+): Promise<boolean> {
   let file = fileUnder(root, urlPath);
   if (!file) return false;
   let info = await stat(file).catch(() => undefined);
@@ -54,7 +73,7 @@ export async function sendFile(reply: FastifyReply, root: string, urlPath: strin
   }
   if (!info?.isFile()) return false;
   const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  reply.type(type).header('content-length', info.size);
+  reply.type(type).header('content-length', info.size).headers(headers);
   // The page must be fetched afresh so a new build is picked up; its hashed bundles may be kept.
   if (type.startsWith('text/html')) reply.header('cache-control', 'no-cache');
   reply.send(createReadStream(file));

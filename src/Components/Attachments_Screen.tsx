@@ -21,7 +21,13 @@ export function attachmentDownload(attachment: Attachment_Model): {
 }
 
 /** One file of a record: its type icon, its name and type; a tap opens it in the download screen. */
-export function AttachmentView({ attachment }: { attachment: Attachment_Model }) {
+export function AttachmentView({
+  attachment,
+  onOpen,
+}: {
+  attachment: Attachment_Model;
+  onOpen?: () => void;
+}) {
   const w = SizeConfig.widthUnit;
   const h = SizeConfig.heightUnit;
   const icon = ATTACHMENT_ICONS[AttachmentView.SetIcon(attachment.lov?.Id ?? 0)];
@@ -30,7 +36,10 @@ export function AttachmentView({ attachment }: { attachment: Attachment_Model })
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name || (attachment.lov?.stxt ?? 'Attachment')}
-      onPress={() => SharedRoutes.download(attachmentDownload(attachment))}
+      onPress={() => {
+        onOpen?.();
+        SharedRoutes.download(attachmentDownload(attachment));
+      }}
       style={[styles.row, { height: 40 * h, marginHorizontal: 10 * w }]}
     >
       <View style={[styles.icon, { width: 30 * w, height: 30 * h }]}>
@@ -54,14 +63,23 @@ AttachmentView.getExtension = (typeId: number): string => attachmentExtension(ty
 
 const RowDivider = () => <Divider height={1} />;
 
-/** A record's files, one row each with a line between; sized to its content inside scrolling screens. */
-export function Attachments_Screen({ attachments }: { attachments: Attachment_Model[] }) {
+/**
+ * A record's files, one row each with a line between; sized to its content inside scrolling screens.
+ * `onOpen` runs before a row opens its file (a dialog showing the list closes first).
+ */
+export function Attachments_Screen({
+  attachments,
+  onOpen,
+}: {
+  attachments: Attachment_Model[];
+  onOpen?: () => void;
+}) {
   return (
     <FlatList
       data={attachments}
       scrollEnabled={false}
       keyExtractor={(a, i) => `${a.PrimaryKeyValue ?? a.id ?? ''}-${i}`}
-      renderItem={({ item }) => <AttachmentView attachment={item} />}
+      renderItem={({ item }) => <AttachmentView attachment={item} onOpen={onOpen} />}
       ItemSeparatorComponent={RowDivider}
     />
   );

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SwipePages, useSwipePager } from '@/Components/swipe_pager';
@@ -18,17 +18,34 @@ type Props = {
   between?: ReactNode;
   /** Each tab's box in place of the 100 × 25 unit button (the time table's day circles). */
   tabStyle?: StyleProp<ViewStyle>;
+  /** The tab selected at the start (the first unless given), so a rebuilt view keeps its tab. */
+  initialIndex?: number;
+  /** Hears every change of the selected tab. */
+  onSelect?: (index: number) => void;
 };
 
 /**
  * A button-style tab bar (the selected tab a green button with white text) over pages that turn
- * by a tap on a tab or by swiping. The first tab is selected at the start.
+ * by a tap on a tab or by swiping.
  */
-export function ButtonTabView({ tabs, renderPage, gap = 0, between, tabStyle }: Props) {
+export function ButtonTabView({
+  tabs,
+  renderPage,
+  gap = 0,
+  between,
+  tabStyle,
+  initialIndex = 0,
+  onSelect,
+}: Props) {
   const [width, setWidth] = useState(0);
-  const swipe = useSwipePager(tabs.length, width);
+  const swipe = useSwipePager(tabs.length, width, initialIndex);
   const { index: selected, pager, select } = swipe;
   const ids = useTabIds();
+  const selectHeard = useRef(onSelect);
+  selectHeard.current = onSelect;
+  useEffect(() => {
+    selectHeard.current?.(selected);
+  }, [selected]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Failure } from '@/utils/ApiClient';
 import { closeAllDialogs, showAppDialog } from '@/utils/dialog_stack';
 import { DialogHost } from '@/Components/DialogHost';
+import * as escapeKey from '@/platform/escape_key';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { AppColors } from '@/utils/theme';
 
@@ -102,4 +103,29 @@ test('a custom dialog that cannot be dismissed ignores a tap outside and settles
   expect(screen.getByText('Done')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Done'));
   await expect(promise).resolves.toBe(true);
+});
+
+test('a dialog that a tap outside keeps open may still close on back and Escape, without a result', async () => {
+  const escape = jest.spyOn(escapeKey, 'onEscapeKey');
+  render(<DialogHost />);
+  const shown: Promise<boolean | undefined>[] = [];
+  const open = (closesOnBack?: boolean) =>
+    act(() => {
+      shown.push(
+        showAppDialog<boolean>(() => <Text>Change Password</Text>, { dismissible: false, closesOnBack }),
+      );
+    });
+
+  open(true);
+  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  expect(screen.getByText('Change Password')).toBeTruthy();
+  act(() => escape.mock.calls.at(-1)![0]());
+  await expect(shown[0]).resolves.toBeUndefined();
+  expect(screen.queryByText('Change Password')).toBeNull();
+
+  // Without the option a dialog that cannot be dismissed stays on back too.
+  open();
+  act(() => escape.mock.calls.at(-1)![0]());
+  expect(screen.getByText('Change Password')).toBeTruthy();
+  escape.mockRestore();
 });

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { HtmlText } from '@/Components/HtmlText';
 
@@ -27,4 +28,25 @@ test('maps common tags to text and drops what could run or load something', () =
   screen.getByText('bad').props.onPress?.();
   screen.getByText('link').props.onPress?.();
   expect(onLinkPress.mock.calls).toEqual([['https://korvel.example/a']]);
+});
+
+test('font colours and big or small text show as such; a colour that is no colour is ignored', () => {
+  render(
+    <HtmlText
+      html={`You opened the app <font color=#FF4500><big>5</big></font> times.
+        <small>fine print</small> <font color="red;background:url(x)">odd</font>`}
+    />,
+  );
+  const flat = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style) ?? {};
+  // The colour is the nearest one a Text around the count gives.
+  let node = screen.getByText('5') as { props: { style?: unknown }; parent: unknown } | null;
+  let color: unknown;
+  while (node && color === undefined) {
+    color = (StyleSheet.flatten(node.props.style as never) as { color?: unknown } | undefined)?.color;
+    node = node.parent as typeof node;
+  }
+  expect(color).toBe('#FF4500');
+  expect(flat('5').fontSize).toBeGreaterThan(14);
+  expect(flat('fine print').fontSize).toBeLessThan(14);
+  expect(JSON.stringify(screen.toJSON())).not.toContain('url(x)');
 });

@@ -140,8 +140,17 @@ function collapse(text: string, ctx: Ctx): string {
   return ctx.pre ? text : text.replace(/[ \t\n\r\f]+/g, ' ');
 }
 
-function inlineStyle(name: string, ctx: Ctx): TextStyle | null {
+/** A colour as HTML writes one: "#rgb", "#rrggbb" or a colour name; anything else is ignored. */
+const FONT_COLOR = /^(#[0-9a-f]{3}|#[0-9a-f]{6}|[a-z]{3,20})$/i;
+
+function inlineStyle(name: string, ctx: Ctx, attribs: Record<string, string>): TextStyle | null {
   switch (name) {
+    case 'font': {
+      const color = attribs.color?.trim() ?? '';
+      return FONT_COLOR.test(color) ? { color } : null;
+    }
+    case 'big':
+      return { fontSize: ctx.baseSize * 1.2 };
     case 'b':
     case 'strong':
       return { fontFamily: Fonts.bold };
@@ -176,7 +185,7 @@ function renderInline(node: ChildNode, key: string, ctx: Ctx): ReactNode {
   const children = node.children.map((c, i) => renderInline(c, `${key}.${i}`, inner));
   // A block that sits inside an inline tag still starts on its own line.
   const content = isBlock(node) ? ['\n', ...children, '\n'] : children;
-  const style = inlineStyle(name, ctx);
+  const style = inlineStyle(name, ctx, node.attribs);
   if (name === 'a') {
     const href = node.attribs.href?.trim() ?? '';
     const onPress = ctx.onLinkPress && isSafeLink(href) ? () => ctx.onLinkPress!(href) : undefined;

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MyScaffold } from '@/Components/MyScaffold';
+import * as escapeKey from '@/platform/escape_key';
 
 jest.mock('@/navigation/navigator', () => ({ pop: jest.fn() }));
 jest.mock('@/Components/DashboardComp/bottom_bar', () => {
@@ -43,4 +44,14 @@ test('any other frame has the back arrow, its body, the bottom bar, the floating
   expect(screen.getByText('challans')).toBeTruthy();
   expect(screen.getByText('fab')).toBeTruthy();
   expect(screen.getByText('bottom bar')).toBeTruthy();
+});
+
+test('Escape closes the open drawer', () => {
+  const escape = jest.spyOn(escapeKey, 'onEscapeKey');
+  render(<MyScaffold title="Dashboard" isdashboard drawer={drawer} body={<Text>menu</Text>} />);
+  fireEvent.press(screen.getByLabelText('Menu'));
+  expect(screen.getByText('drawer for vm')).toBeTruthy();
+  act(() => escape.mock.calls.at(-1)![0]());
+  expect(screen.queryByText('drawer for vm')).toBeNull();
+  escape.mockRestore();
 });

@@ -79,19 +79,12 @@ function useSystemBack(onBack: (() => void) | undefined): void {
   }, [wanted, screen]);
 }
 
-/** While the drawer shows it holds focus, and Escape closes it (a dialog over it goes first). */
-function useDrawerFocus(open: boolean, drawer: RefObject<View | null>, close: () => void): void {
+/** While the drawer shows it holds focus: the page behind is out of reach. */
+function useDrawerFocus(open: boolean, drawer: RefObject<View | null>): void {
   useEffect(() => {
     if (!open) return;
-    const release = holdFocus(drawer.current);
-    const unsubscribe = onEscapeKey(() => {
-      if (!dialogsOpen()) close();
-    });
-    return () => {
-      unsubscribe();
-      release();
-    };
-  }, [open, drawer, close]);
+    return holdFocus(drawer.current);
+  }, [open, drawer]);
 }
 
 /** Every feature screen's frame: app bar, content on its background, bottom bar, the dashboard's drawer. */
@@ -115,7 +108,7 @@ export function MyScaffold({
   const heading = useRef<Text>(null);
   const drawerBox = useRef<View>(null);
   useScreenTitle(title, heading);
-  useDrawerFocus(drawerOpen, drawerBox, closeDrawer);
+  useDrawerFocus(drawerOpen, drawerBox);
 
   useSystemBack(onBack);
   useEffect(() => {
@@ -124,7 +117,14 @@ export function MyScaffold({
       setDrawerOpen(false);
       return true;
     });
-    return () => sub.remove();
+    // A dialog over the drawer takes Escape first.
+    const unsubscribe = onEscapeKey(() => {
+      if (!dialogsOpen()) setDrawerOpen(false);
+    });
+    return () => {
+      sub.remove();
+      unsubscribe();
+    };
   }, [drawerOpen]);
 
   return (

@@ -77,6 +77,7 @@ function PasswordField({ vm, name, title }: { vm: ChangePasswordViewModel; name:
           placeholderTextColor={AppColors.hint}
           value={value}
           obscure={vm[obscureKey]}
+          purpose={name === 'old' ? 'current' : 'new'}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChangeText={(t) => {

@@ -13,10 +13,11 @@ import { setInert } from '@/platform/focus';
 
 /**
  * The state of a horizontal paging ScrollView whose pages are `pageWidth` wide: the current page,
- * turned by `select` (a tab or dot) or by swiping (`onScroll`). The first page is current at the start.
+ * turned by `select` (a tab or dot) or by swiping (`onScroll`). `initialIndex` (the first page unless
+ * given) is current at the start.
  */
-export function useSwipePager(pageCount: number, pageWidth: number) {
-  const [index, setIndex] = useState(0);
+export function useSwipePager(pageCount: number, pageWidth: number, initialIndex = 0) {
+  const [index, setIndex] = useState(initialIndex);
   const pager = useRef<ScrollView>(null);
   const offset = useRef(0);
   // The page a tab or dot is sliding to: the pages passed on the way are not selections.

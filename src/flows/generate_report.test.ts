@@ -4,12 +4,16 @@ import { push } from '@/navigation/navigator';
 import { GenerateReportService } from '@/repos/generate_report_service';
 import { Failure, Success } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
+import { showProgressDialog } from '@/Components/ProgressDialog';
 import { GenerateReport, type MarkSheetExam, type ReportChallan } from '@/flows/generate_report';
+import { CHALLAN_POLICY } from '@/models/report_model';
 import { globals } from '@/utils/constants';
 import { reportPortalBaseUrl } from '@/utils/settings';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 
 jest.mock('@/navigation/navigator', () => ({ push: jest.fn(async () => undefined) }));
+const mockHideProgress = jest.fn();
+jest.mock('@/Components/ProgressDialog', () => ({ showProgressDialog: jest.fn(() => mockHideProgress) }));
 jest.mock('@/repos/generate_report_service', () => ({
   GenerateReportService: { GetPolicy: jest.fn(), GetReport: jest.fn() },
 }));
@@ -205,4 +209,27 @@ describe('what opens nothing', () => {
     expect(alertDlg).toHaveBeenCalledWith('Error', failure.message, '#BF2B38', undefined);
     expect(pushed).not.toHaveBeenCalled();
   });
+});
+
+test('progress shows at once, and presses while a report opens start nothing until it has', async () => {
+  let answer: (r: Success) => void = () => undefined;
+  service.GetPolicy.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  service.GetReport.mockResolvedValue(
+    ok({ reportname: 'rpt', stxt: 'Challan', routeurl: '{challanno}', utreportdtls: [row('challanno')] }),
+  );
+  const first = new GenerateReport(null, '').GenerateChallan(challan);
+  expect(showProgressDialog).toHaveBeenCalledTimes(1);
+  await new GenerateReport(null, '').GenerateChallan(challan);
+  await new GenerateReport(null, '').GenerateMarkSheet(exam);
+  expect(service.GetPolicy).toHaveBeenCalledTimes(1);
+  expect(mockHideProgress).not.toHaveBeenCalled();
+
+  answer(ok([policy(CHALLAN_POLICY, 'FEE')]));
+  await first;
+  expect(pushed).toHaveBeenCalledTimes(1);
+  expect(mockHideProgress).toHaveBeenCalledTimes(1);
+  // Once it has opened, the next press works again.
+  service.GetPolicy.mockResolvedValueOnce(new Failure(101, 'No Internet'));
+  await new GenerateReport(null, '').GenerateChallan(challan);
+  expect(service.GetPolicy).toHaveBeenCalledTimes(2);
 });

@@ -1,3 +1,4 @@
+import { showProgressDialog } from '@/Components/ProgressDialog';
 import { CHALLAN_POLICY, FinancePolicyModel, MARK_SHEET_POLICY, ReportModel } from '@/models/report_model';
 import type { StudentInfoModel } from '@/models/student_info_model';
 import { Routes } from '@/navigation/route_names';
@@ -42,19 +43,23 @@ export class GenerateReport {
   ) {}
 
   /** Settles once the report's screen is open, or its failure shown. */
-  async GenerateMarkSheet(exam: MarkSheetExam): Promise<void> {
-    this.exam = exam;
-    this.childInfo = globals.stdInfo;
-    this.reportName = exam.Course;
-    await this.getPolicy(MARK_SHEET_POLICY);
+  GenerateMarkSheet(exam: MarkSheetExam): Promise<void> {
+    return oneAtATime(async () => {
+      this.exam = exam;
+      this.childInfo = globals.stdInfo;
+      this.reportName = exam.Course;
+      await this.getPolicy(MARK_SHEET_POLICY);
+    });
   }
 
   /** Settles once the report's screen is open, or its failure shown. */
-  async GenerateChallan(challan: ReportChallan): Promise<void> {
-    this.challan = challan;
-    this.childInfo = globals.stdInfo;
-    this.reportName = challan.challanno;
-    await this.getPolicy(CHALLAN_POLICY);
+  GenerateChallan(challan: ReportChallan): Promise<void> {
+    return oneAtATime(async () => {
+      this.challan = challan;
+      this.childInfo = globals.stdInfo;
+      this.reportName = challan.challanno;
+      await this.getPolicy(CHALLAN_POLICY);
+    });
   }
 
   /** Every policy entry of the wanted kind starts a report of its own; settles when all have. */
@@ -133,6 +138,24 @@ export class GenerateReport {
       '[]',
       '1',
     ].join('&&');
+  }
+}
+
+let opening = false;
+
+/**
+ * A report opens after two requests, which a slow server can take seconds over: progress shows at
+ * once, and a press meanwhile (on any screen's report button) starts nothing.
+ */
+async function oneAtATime(task: () => Promise<void>): Promise<void> {
+  if (opening) return;
+  opening = true;
+  const hide = showProgressDialog('Opening report');
+  try {
+    await task();
+  } finally {
+    hide();
+    opening = false;
   }
 }
 

@@ -77,6 +77,18 @@ describe('putFirebaseid', () => {
     expect(sharedPrefs.utuser).toBe(storedMeanwhile);
   });
 
+  it.each([
+    ['a list', [utuserJson({ firebaseid: 'device-2' })]],
+    ['a record of the wrong types', { ...utuserJson(), userid: '7' }],
+    ['another account', utuserJson({ userid: 8, firebaseid: 'device-2' })],
+    ['no record', null],
+  ])('keeps the copy when the answer is %s', async (_case, Data) => {
+    register.mockResolvedValue(new Success(new JsonConvert({ Data })));
+    const before = sharedPrefs.utuser;
+    expect(await BaseClass.putFirebaseid(null, 'device-2')).toBe(false);
+    expect(sharedPrefs.utuser).toBe(before);
+  });
+
   it('keeps the copy when the registration fails', async () => {
     register.mockResolvedValue(new Failure(500, 'Internel server error\n'));
     const before = sharedPrefs.utuser;
@@ -93,6 +105,7 @@ describe('logouts', () => {
     isRemember: sharedPrefs.isRemeber,
     utuser: sharedPrefs.utuser,
     kept: [sharedPrefs.getString('regId'), sharedPrefs.isRated, sharedPrefs.launchCount],
+    children: [sharedPrefs.getString('5001'), sharedPrefs.getString('5002')],
   });
   const forgotten = {
     username: '',
@@ -101,7 +114,13 @@ describe('logouts', () => {
     isRemember: false,
     utuser: '',
     kept: ['device-1', true, 4],
+    children: ['', ''],
   };
+  beforeEach(() => {
+    // Copies of children of two families that logged in on this phone.
+    sharedPrefs.setString('5001', '{"Id":5001,"dob":"2015-04-01"}');
+    sharedPrefs.setString('5002', '{"Id":5002}');
+  });
 
   it('takes the push token off the account, then forgets the login', async () => {
     register.mockResolvedValue(new Success(new JsonConvert({ Data: utuserJson({ firebaseid: '' }) })));

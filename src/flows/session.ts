@@ -47,6 +47,15 @@ function sameAccountStored(userid: number): boolean {
   }
 }
 
+function readsAsAccount(data: unknown, userid: number): data is JsonMap {
+  if (!isJsonMap(data)) return false;
+  try {
+    return Utuser_Model.fromJson(data).userid === userid;
+  } catch {
+    return false;
+  }
+}
+
 async function registerToken(context: ViewContext | null, token: string): Promise<Registration> {
   // An empty copy does not parse: nothing to register for.
   const copy = storedCopy();
@@ -59,8 +68,9 @@ async function registerToken(context: ViewContext | null, token: string): Promis
   if (!(result instanceof Success)) return result;
   // A logout (or another login) while the request ran: the answer is no longer this phone's account.
   if (!sameAccountStored(copy.userid)) return 'skipped';
-  // An answer without an account record would wipe the user id: keep the copy we have.
-  if (!isJsonMap(result.response.Data)) return 'skipped';
+  // An answer that is not this account's record would break the next password change and logout:
+  // keep the copy we have.
+  if (!readsAsAccount(result.response.Data, copy.userid)) return 'skipped';
   storeUserCopy(result.response.Data);
   return 'registered';
 }
@@ -81,6 +91,8 @@ function forgetLogin(withUserCopy: boolean): void {
   sharedPrefs.accesstoken = '';
   sharedPrefs.isRemeber = false;
   if (withUserCopy) sharedPrefs.utuser = '';
+  // The children's records (birth dates, parents, phone numbers, address) go with the login.
+  sharedPrefs.removeChildCopies();
   // Nothing of the session may stay over the login screen.
   closeAllDialogs();
   resetTo(LOGIN_ROUTE);

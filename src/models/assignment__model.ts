@@ -13,6 +13,9 @@ export const STATUS_SENT = 1032;
 export const SUBMIT_SUBMITTED = 1037;
 /** "submitstatusid": unsubmitted (an undone submission). */
 export const SUBMIT_UNSUBMITTED = 1038;
+/** The kind a work item is opened with in the work detail and the student work screen. */
+export const WORK_TYPE_HOMEWORK = 1;
+export const WORK_TYPE_ASSIGNMENT = 2;
 
 /**
  * One piece of work a teacher set for the child: a homework of a date or an assignment of a

@@ -40,6 +40,19 @@ function loadedScreen(name: RouteName): ComponentType<AnyProps> | null {
   return 'component' in entry ? (entry.component as ComponentType<AnyProps>) : (loaded.get(name) ?? null);
 }
 
+// Once the guardian is on the dashboard, the other screens' code is fetched one after another in
+// the background, so the first tap on a menu entry opens its screen without a wait.
+const BACKGROUND_FETCH_DELAY_MS = 1500;
+let backgroundFetch: ReturnType<typeof setTimeout> | null = null;
+
+function fetchTheRestLater(): void {
+  backgroundFetch ??= setTimeout(async () => {
+    for (const name of Object.keys(screens) as RouteName[]) {
+      await loadScreen(name).catch(() => undefined);
+    }
+  }, BACKGROUND_FETCH_DELAY_MS);
+}
+
 /**
  * Shows the labelled spinner until the screen's code is there, then the screen. Not React's
  * Suspense: a screen whose first render was retried would build its view model twice.
@@ -60,6 +73,9 @@ function routeFrame(name: RouteName) {
     const [failed, setFailed] = useState(false);
     useScreenUnits();
     useEffect(() => () => settleRoute(params), [params]);
+    useEffect(() => {
+      if (Screen && name === Routes.Dashboard) fetchTheRestLater();
+    }, [Screen]);
     useEffect(() => {
       if (Screen) return;
       let live = true;

@@ -1,9 +1,15 @@
 import type { AssessmentModel } from '@/models/assessment_model';
+import type { Complaint_Model } from '@/models/complaint_model';
 import type { SmExamScheduledtlsModel } from '@/models/date_sheet_model';
 import type { Assignment_Model } from '@/models/assignment__model';
 import type { FeeChallan_Model } from '@/models/fee_challan_model';
+import type { LeaveApp_Model } from '@/models/leave_app_model';
+import type { PTMSchedule_Model } from '@/models/ptm_schedule_model';
 import type { ClassWorkModel } from '@/models/class_work_model';
+import type { HolidayEventsModel } from '@/models/holiday_events_model';
 import type { PaymentVendorModel } from '@/models/payment_vendor_model';
+import type { SubjectAllocate_Model } from '@/models/subject_allocate_model';
+import type { VacationWorkModel } from '@/models/vacation_work_model';
 import type { SMMessage_Model } from '@/models/sm_message_model';
 import type { SMAssignmentModel } from '@/models/smassignment_model';
 
@@ -37,8 +43,16 @@ export const Routes = {
   OnlineSession: 'onlinesession',
   BookBags: 'BookBags',
   PTM: 'PTM',
+  PTMScheduled: 'PTMScheduled',
+  PTMRequest: 'PTMRequest',
+  NewPTMRequest: 'NewPTMRequest',
+  Pastform: 'Pastform',
   LeaveApplication: 'LeaveApplication',
+  LeaveAppDetail: 'LeaveAppDetail',
+  NewLeaveRequest: 'NewLeaveRequest',
   Complaint: 'Complaint',
+  ComplaintDetail: 'ComplaintDetail',
+  NewComplaint: 'NewComplaint',
   NotificationScreen: 'NotificationScreen',
   MsgDetail: 'MsgDetail',
   Events: 'Events',
@@ -48,6 +62,11 @@ export const Routes = {
   NewFileDownloader: 'NewFileDownloader',
   InAppWebview: 'InAppWebview',
   WorkDetail: 'WorkDetail',
+  StdWork: 'StdWork',
+  VacationEventSubject: 'VacationEventSubject',
+  VacationWorkList: 'VacationWorkList',
+  VacationWorkDetail: 'VacationWorkDetail',
+  StdVacationWork: 'StdVacationWork',
   Homework: 'Homework',
   Assignment: 'Assignment',
   AssignmentList: 'AssignmentList',
@@ -75,8 +94,17 @@ export type RootStackParamList = {
   [Routes.OnlineSession]: undefined;
   [Routes.BookBags]: undefined;
   [Routes.PTM]: undefined;
+  [Routes.PTMScheduled]: undefined;
+  [Routes.PTMRequest]: undefined;
+  [Routes.NewPTMRequest]: undefined;
+  /** 1 from the schedule, 2 from the requests: it picks the status colours. */
+  [Routes.Pastform]: { record: PTMSchedule_Model; mode: number };
   [Routes.LeaveApplication]: undefined;
+  [Routes.LeaveAppDetail]: { leaveApp: LeaveApp_Model };
+  [Routes.NewLeaveRequest]: undefined;
   [Routes.Complaint]: undefined;
+  [Routes.ComplaintDetail]: { complaint: Complaint_Model };
+  [Routes.NewComplaint]: undefined;
   [Routes.NotificationScreen]: { msgtypeid: number; title: string };
   /** The list's own record, so that a read mark shows in the list too. */
   [Routes.MsgDetail]: { message: SMMessage_Model };
@@ -88,6 +116,14 @@ export type RootStackParamList = {
   [Routes.InAppWebview]: { url: string };
   /** One homework (type 1) or assignment (type 2): the list's own record, not a copy. */
   [Routes.WorkDetail]: { model: Assignment_Model; type: number };
+  /** The child's own work on the item the detail shows. */
+  [Routes.StdWork]: { model: Assignment_Model; type: number };
+  /** The subjects of a holiday event; `yearId` is the academic year on show (0 without one). */
+  [Routes.VacationEventSubject]: { event: HolidayEventsModel; yearId: number };
+  [Routes.VacationWorkList]: { subject: SubjectAllocate_Model; eventId: number; yearId: number };
+  /** The list's own record, not a copy. */
+  [Routes.VacationWorkDetail]: { model: VacationWorkModel };
+  [Routes.StdVacationWork]: { model: VacationWorkModel };
   [Routes.Homework]: undefined;
   [Routes.Assignment]: undefined;
   /** One subject of the assignments screen, read afresh from its view model on every render. */

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import type { RootStackParamList, RouteName } from '@/navigation/route_names';
 import { Routes } from '@/navigation/route_names';
-import { pendingScreen } from '@/views/pending_screen';
 import { SplashScreen } from '@/views/splash_screen';
 
 /** The first screen of every run. */
@@ -22,7 +21,6 @@ export type ScreenEntry<K extends RouteName> =
 const eager = <K extends RouteName>(component: ComponentType<ScreenProps<K>>): ScreenEntry<K> => ({
   component,
 });
-const pending = <K extends RouteName>(title: string): ScreenEntry<K> => eager<K>(pendingScreen(title));
 
 /** Every screen the navigator can open, by route name. */
 export const screens: { [K in RouteName]: ScreenEntry<K> } = {
@@ -40,6 +38,21 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
     load: () => import('@/views/new_file_downloader').then((m) => m.NewFileDownloader),
   },
   [Routes.InAppWebview]: { load: () => import('@/views/in_app_webview').then((m) => m.InAppWebview) },
+  [Routes.LeaveApplication]: {
+    load: () => import('@/views/leave_application').then((m) => m.LeaveApplication),
+  },
+  [Routes.LeaveAppDetail]: { load: () => import('@/views/leave_app_detail').then((m) => m.LeaveAppDetail) },
+  [Routes.NewLeaveRequest]: {
+    load: () => import('@/views/new_leave_request').then((m) => m.NewLeaveRequest),
+  },
+  [Routes.Complaint]: { load: () => import('@/views/complaint').then((m) => m.Complaint) },
+  [Routes.ComplaintDetail]: { load: () => import('@/views/complaint_detail').then((m) => m.ComplaintDetail) },
+  [Routes.NewComplaint]: { load: () => import('@/views/new_complaint').then((m) => m.NewComplaint) },
+  [Routes.PTM]: { load: () => import('@/views/ptm').then((m) => m.PTM) },
+  [Routes.PTMScheduled]: { load: () => import('@/views/ptm_scheduled').then((m) => m.PTMScheduled) },
+  [Routes.PTMRequest]: { load: () => import('@/views/ptm_request').then((m) => m.PTMRequest) },
+  [Routes.NewPTMRequest]: { load: () => import('@/views/new_ptm_request').then((m) => m.NewPTMRequest) },
+  [Routes.Pastform]: { load: () => import('@/views/pastform').then((m) => m.Pastform) },
   [Routes.NotificationScreen]: {
     load: () => import('@/views/notification_screen').then((m) => m.NotificationScreen),
   },
@@ -61,10 +74,19 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
   },
   [Routes.Classwork]: { load: () => import('@/views/classwork').then((m) => m.Classwork) },
   [Routes.TopicDetail]: { load: () => import('@/views/topic_detail').then((m) => m.TopicDetail) },
-  // Menu targets not built yet: each line is replaced by the screen when it comes.
-  [Routes.VacationWork]: pending('Vacation work'),
-  [Routes.PTM]: pending('PTM'),
-  [Routes.LeaveApplication]: pending('Leave Application'),
-  [Routes.Complaint]: pending('Complain'),
-  [Routes.WorkDetail]: pending('Diary'),
+  [Routes.VacationWork]: { load: () => import('@/views/vacation_work').then((m) => m.VacationWork) },
+  [Routes.WorkDetail]: { load: () => import('@/views/homework_detail').then((m) => m.HomeworkDetail) },
+  [Routes.StdWork]: { load: () => import('@/views/std_work').then((m) => m.StdWork) },
+  [Routes.VacationEventSubject]: {
+    load: () => import('@/views/vacation_event_subject').then((m) => m.VacationEventSubject),
+  },
+  [Routes.VacationWorkList]: {
+    load: () => import('@/views/vacation_work_list').then((m) => m.VacationWorkList),
+  },
+  [Routes.VacationWorkDetail]: {
+    load: () => import('@/views/vacation_work_detail').then((m) => m.VacationWorkDetail),
+  },
+  [Routes.StdVacationWork]: {
+    load: () => import('@/views/std_vacation_work').then((m) => m.StdVacationWork),
+  },
 };

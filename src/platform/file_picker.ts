@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 
 import { hasExtension, type DeviceFile } from '@/platform/device_file';
+import { keepPrivateCopy, plainFileName } from '@/platform/picked_copy';
 import type { FilePickerModule } from '@/platform/file_picker.types';
 
 export type { DeviceFile } from '@/platform/device_file';
@@ -47,6 +48,7 @@ function pickerTypes(extensions: string[]): string[] {
 /**
  * Opens the system file picker for several files of the given extensions (any file when none are
  * given). Null when the guardian cancels; files of other extensions that a wide type let through are left out.
+ * Each file is kept in the app's own cache under its own name, so its path ends in that name.
  */
 export async function pickFiles(extensions: string[]): Promise<DeviceFile[] | null> {
   const result = await DocumentPicker.getDocumentAsync({
@@ -55,9 +57,13 @@ export async function pickFiles(extensions: string[]): Promise<DeviceFile[] | nu
     copyToCacheDirectory: true,
   });
   if (result.canceled) return null;
-  return result.assets
-    .filter((a) => hasExtension(a.name, extensions))
-    .map((a) => ({ path: a.uri, name: a.name, size: a.size ?? null, mimeType: a.mimeType ?? null }));
+  const files: DeviceFile[] = [];
+  for (const a of result.assets.filter((asset) => hasExtension(asset.name, extensions))) {
+    const name = plainFileName(a.name, 'file');
+    const path = await keepPrivateCopy(a.uri, name);
+    files.push({ path, name, size: a.size ?? null, mimeType: a.mimeType ?? null });
+  }
+  return files;
 }
 
 /** The form part of a file for an upload: React Native's form data streams it from its URI. */

@@ -25,6 +25,11 @@ export function freeFile(folder: Directory, name: string): File {
   throw new Error('No free file name');
 }
 
+/** The system's viewer opens a saved file (`openFile`): nothing is shown inside the app's page. */
+export function inPageAddress(_saved: string): string | null {
+  return null;
+}
+
 /**
  * Downloads into a temporary file and, only when the whole answer arrived, moves it into the app's
  * documents folder (the folder the system viewer can be handed files from) under a free name.

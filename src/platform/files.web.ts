@@ -6,7 +6,8 @@ export type { TransferProgress } from '@/platform/device_file';
 
 /**
  * Fetches the whole file first; only a complete 200 answer is handed to the browser as a download.
- * Rejects on any failure, and then nothing is saved. Resolves with the name it was saved under.
+ * Rejects on any failure, and then nothing is saved. Resolves with an address the page can show a
+ * PDF at, or else the name it was saved under.
  */
 export async function downloadToDocuments(
   url: string,
@@ -16,11 +17,25 @@ export async function downloadToDocuments(
 ): Promise<string> {
   const { blob } = await fetchWhole(url, onProgress, signal);
   saveBlob(blob, fileName);
-  return fileName;
+  if (blob.type.split(';')[0].trim().toLowerCase() !== PDF) return fileName;
+  // Typed afresh, so what the frame shows is only ever read as a PDF, never run as a page.
+  return URL.createObjectURL(new Blob([blob], { type: PDF }));
 }
 
-/** The browser's download is how the web build shows a file: nothing more to open. */
-export async function openFile(_uri: string): Promise<void> {}
+const PDF = 'application/pdf';
+
+/** The browser's own viewer shows a saved PDF in the page. */
+export function inPageAddress(saved: string): string | null {
+  return saved.startsWith('blob:') ? saved : null;
+}
+
+/**
+ * A saved download was already handed to the browser: nothing more to open. A file picked in this
+ * page (a blob: address) opens in a new tab.
+ */
+export async function openFile(uri: string): Promise<void> {
+  if (uri.startsWith('blob:')) window.open(uri, '_blank', 'noopener');
+}
 
 // Both forms answer to the one contract.
 const _contract: FilesModule = { downloadToDocuments, openFile };

@@ -40,7 +40,12 @@ export function AppWebView({ url, onDownloadStart }: AppWebViewProps) {
   );
 }
 
+/** Phones open a saved file with the system's viewer; the page shows none itself. */
+export function AppFileView(_props: { uri: string }) {
+  return <View style={styles.fill} />;
+}
+
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'transparent' } });
 
 // Both forms answer to the one contract.
-const _contract: WebViewModule = { AppWebView };
+const _contract: WebViewModule = { AppWebView, AppFileView };

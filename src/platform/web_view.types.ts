@@ -9,4 +9,6 @@ export type AppWebViewProps = {
 /** Both forms of the in-app web view. */
 export type WebViewModule = {
   AppWebView(props: AppWebViewProps): ReactNode;
+  /** A file the app saved, shown in the page where the platform can (the web build's PDF viewer). */
+  AppFileView(props: { uri: string }): ReactNode;
 };

@@ -43,6 +43,16 @@ export class Failure {
   }
 }
 
+/**
+ * An answer that arrived whole but whose records do not read (a key of the wrong type, "Data" of
+ * the wrong shape): 102 "Invalid Format" like an unreadable text, for screens that say it their own way.
+ */
+export class UnreadableAnswer extends Failure {
+  constructor() {
+    super(102, 'Invalid Format');
+  }
+}
+
 /** The raw outcome of a call: the envelope as it came, or a failure. */
 export type CallResult = Success<unknown> | Failure;
 /** The outcome of a service: the records read from the answer, or a failure. */
@@ -110,7 +120,7 @@ export class ApiClient {
       return new Success(result.response, reader(result.response.Data, result.response));
     } catch (e) {
       console.warn('answer could not be read', e instanceof Error ? e.message : e);
-      return Failure.invalidFormat();
+      return new UnreadableAnswer();
     }
   }
 

@@ -6,6 +6,8 @@ type Plain = string | boolean | number;
 const SECURE_KEYS = ['accesstoken', 'password'] as const;
 type SecureKey = (typeof SECURE_KEYS)[number];
 
+const CHILD_COPY_KEY = /^\d+$/;
+
 /**
  * Typed front of the values kept on the phone. Everything is preloaded into memory by `init`,
  * so reads are synchronous; writes show at once and persist in the background. Before `init`
@@ -53,6 +55,16 @@ export class SharedPrefs {
   setString(key: string, value: string): void {
     if (isSecureKey(key)) this.writeSecureValue(key, value);
     else this.writePlain(key, value);
+  }
+
+  /** Takes away the copies of child records, kept under each child's id (the only all-digit keys). */
+  removeChildCopies(): void {
+    if (!this.plain) return;
+    for (const key of [...this.plain.keys()]) {
+      if (!CHILD_COPY_KEY.test(key)) continue;
+      this.plain.delete(key);
+      void plainStore.remove(key).catch(() => undefined);
+    }
   }
 
   private readBool(key: string): boolean {

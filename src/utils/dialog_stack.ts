@@ -31,6 +31,8 @@ export type AlertContent = {
 export type DialogEntry = {
   id: number;
   dismissible: boolean;
+  /** The system back (Escape in the browser) closes it without a result. */
+  closesOnBack: boolean;
   /** A dialog of its own, or the app's message dialog. */
   content: { render: (close: (result?: unknown) => void) => ReactNode } | { alert: AlertContent };
   close: (result?: unknown) => void;
@@ -39,6 +41,8 @@ export type DialogEntry = {
 export type ShowDialogOptions = {
   /** A tap outside the dialog (or the system back) closes it; default true. */
   dismissible?: boolean;
+  /** The system back and Escape close it without a result; default: as `dismissible`. */
+  closesOnBack?: boolean;
 };
 
 const dialogs = createStore<DialogEntry[]>([]);
@@ -54,7 +58,9 @@ function open<T>(content: DialogEntry['content'], options: ShowDialogOptions): P
       dialogs.update((list) => list.filter((d) => d.id !== id));
       resolve(result as T | undefined);
     };
-    dialogs.update((list) => [...list, { id, dismissible: options.dismissible ?? true, content, close }]);
+    const dismissible = options.dismissible ?? true;
+    const closesOnBack = options.closesOnBack ?? dismissible;
+    dialogs.update((list) => [...list, { id, dismissible, closesOnBack, content, close }]);
   });
 }
 
@@ -84,7 +90,7 @@ export function closeAllDialogs(): void {
 export function closeTopDialog(): void {
   const list = dialogs.get();
   const top = list[list.length - 1];
-  if (top?.dismissible) top.close(undefined);
+  if (top?.closesOnBack) top.close(undefined);
 }
 
 /** Whether any dialog shows (a layer under it leaves keys to it). */

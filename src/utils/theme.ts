@@ -22,6 +22,11 @@ export const AppColors = {
   greyLight: '#EAEAEA',
   greyPanel: '#E5E5E5',
   greyBorder: '#DEDEDE',
+  /** A filled text box (the meeting feedback comment). */
+  greyFill: '#E0E0E0',
+  /** The ends of the green gradient of "add" and feedback buttons. */
+  greenDark: '#159006',
+  greenLight: '#2EBA21',
   greyRule: '#999999',
   /** A divider inside an opened tile. */
   grey: '#9E9E9E',
@@ -56,6 +61,8 @@ export const Gradients = {
   barReversed: [AppColors.primaryLight, AppColors.primaryDark],
   /** Buttons. */
   button: [AppColors.primary, AppColors.primaryLight],
+  /** Green buttons: the meeting request's add button, the feedback's "Submit". */
+  green: [AppColors.greenDark, AppColors.greenLight],
   /** The login page's backdrop, top to bottom. */
   page: [AppColors.white, AppColors.greyBorder],
 } as const;

@@ -1,12 +1,9 @@
-import type { Assignment_Model } from '@/models/assignment__model';
+import { WORK_TYPE_ASSIGNMENT, type Assignment_Model } from '@/models/assignment__model';
 import type { SMAssignmentModel } from '@/models/smassignment_model';
 import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { AssignmentService } from '@/repos/assignment_service';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
-
-/** The kind the work detail is opened with for an assignment. */
-export const WORK_TYPE_ASSIGNMENT = 2;
 
 /** The child's subjects with their assignments; the list of one subject reads them from here. */
 export class AssignmentViewModel extends BaseViewModel {

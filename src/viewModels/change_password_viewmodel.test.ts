@@ -1,4 +1,3 @@
-import { applyMaskedEdit } from '@/Components/LoginComp/password_input';
 import { JsonConvert } from '@/models/json_convert';
 import { utuserJson } from '@/models/login_answer.fixture';
 import { ChangePasswordService } from '@/repos/change_password_service';
@@ -111,22 +110,5 @@ describe('savePassword', () => {
     expect(change).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
     expect(vm.loading).toBe(false);
-  });
-});
-
-describe('the "*" mask', () => {
-  // [case, real text, shown text after the edit, selection before it, real text after]
-  const cases: [string, string, string, { start: number; end: number } | null, string][] = [
-    ['typing at the end', 'ab', '**c', { start: 2, end: 2 }, 'abc'],
-    ['typing with no caret known', 'ab', '**c', null, 'abc'],
-    ['typing in the middle', 'ac', '*b*', { start: 1, end: 1 }, 'abc'],
-    ['typing a "*"', 'ab', '***', { start: 0, end: 0 }, '*ab'],
-    ['backspace in the middle', 'abcd', '***', { start: 2, end: 2 }, 'acd'],
-    ['forward delete at the start', 'abc', '**', { start: 0, end: 0 }, 'bc'],
-    ['replacing a selection', 'abcd', '*x*', { start: 1, end: 3 }, 'axd'],
-    ['pasting over all', 'abcd', 'pq', { start: 0, end: 4 }, 'pq'],
-  ];
-  it.each(cases)('%s', (_name, value, shown, selection, expected) => {
-    expect(applyMaskedEdit(value, shown, selection).text).toBe(expected);
   });
 });

@@ -4,11 +4,8 @@ import type { ClassWorkModel } from '@/models/class_work_model';
 import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { ClassWorkService } from '@/repos/class_work_service';
+import { FIRST_PICKABLE_DAY, LAST_PICKABLE_DAY } from '@/utils/pickable_days';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
-
-/** The first and last days the class-work picker offers. */
-export const FIRST_DAY = new Date(2015, 0, 1);
-export const LAST_DAY = new Date(2050, 0, 1);
 
 /** The topics taught to the child's class on the chosen day (today at first). */
 export class ClassWorkViewModel extends BaseViewModel {
@@ -53,7 +50,11 @@ export class ClassWorkViewModel extends BaseViewModel {
     showPicker: (range: { initial: Date; first: Date; last: Date }) => Promise<Date | null | undefined>,
   ): Promise<void> {
     await this.exclusive('picker', async () => {
-      const day = await showPicker({ initial: this.date, first: FIRST_DAY, last: LAST_DAY });
+      const day = await showPicker({
+        initial: this.date,
+        first: FIRST_PICKABLE_DAY,
+        last: LAST_PICKABLE_DAY,
+      });
       if (!this.isDisposed) this.setDate(day ?? null);
     });
   }

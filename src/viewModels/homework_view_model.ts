@@ -1,14 +1,11 @@
 import { isSameDay } from 'date-fns/isSameDay';
 
-import type { Assignment_Model } from '@/models/assignment__model';
+import { WORK_TYPE_HOMEWORK, type Assignment_Model } from '@/models/assignment__model';
 import type { CustomYearModel } from '@/models/custom_year_model';
 import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { HomeworkService } from '@/repos/homework_service';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
-
-/** The kind the work detail is opened with for homework. */
-export const WORK_TYPE_HOMEWORK = 1;
 
 /**
  * The homework of one chosen date and the dates that have homework. The list area shows the

@@ -6,6 +6,7 @@ import { NewFileDownloaderViewModel } from '@/viewModels/new_file_downloader_vie
 jest.mock('@/platform/files', () => ({
   downloadToDocuments: jest.fn(),
   openFile: jest.fn(async () => undefined),
+  inPageAddress: jest.fn((saved: string) => (saved.startsWith('blob:') ? saved : null)),
 }));
 jest.mock('@/platform/storage_permission', () => ({
   storagePermissionStatus: jest.fn(async () => 'granted'),
@@ -52,13 +53,22 @@ describe('downloadFile', () => {
       expect.anything(),
     );
     expect(seen).toEqual([
+      [true, 0, 0], // the card shows before the first bytes
       [true, 2, 1],
       [true, 2, 2],
       [false, 2, 2],
     ]);
     expect(vm.savedPath).toBe('file:///docs/Report.pdf');
+    expect(vm.shownFile).toBeNull();
     expect(open).toHaveBeenCalledWith('file:///docs/Report.pdf');
     expect(alertDlg).not.toHaveBeenCalled();
+  });
+
+  it('where the page can show the saved PDF itself, the screen shows it', async () => {
+    const vm = screen();
+    download.mockResolvedValue('blob:http://localhost/1');
+    await vm.downloadFile(vm.url);
+    expect([vm.isLoading, vm.shownFile]).toEqual([false, 'blob:http://localhost/1']);
   });
 
   it('a failed download shows the "Error" dialog and opens nothing', async () => {

@@ -1,4 +1,4 @@
-import { downloadToDocuments, openFile } from '@/platform/files';
+import { downloadToDocuments, inPageAddress, openFile } from '@/platform/files';
 import { requestStoragePermission, storagePermissionStatus } from '@/platform/storage_permission';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { downloadFileName, safeFileName } from '@/platform/file_names';
@@ -20,6 +20,8 @@ export class NewFileDownloaderViewModel extends BaseViewModel {
   uploadsize = 0;
   /** Where the last transfer's file was saved. */
   savedPath = '';
+  /** Where the page shows the saved file itself (the web build's PDF viewer); null when it does not. */
+  shownFile: string | null = null;
   readonly filename: string;
   private running = false;
   private readonly abort = new AbortController();
@@ -42,10 +44,13 @@ export class NewFileDownloaderViewModel extends BaseViewModel {
     // A second start while a transfer runs would fetch the same file again.
     if (this.running) return;
     this.running = true;
+    // The progress card shows at once, not only when the first bytes arrive.
+    this.onProgress(0, -1);
     try {
       let permission = await storagePermissionStatus();
       if (permission !== 'granted') permission = await requestStoragePermission();
       if (permission !== 'granted') {
+        this.endTransfer('');
         void ErrorClass.showError('Permission Denied!');
         return;
       }
@@ -74,6 +79,7 @@ export class NewFileDownloaderViewModel extends BaseViewModel {
   private endTransfer(savedPath: string): void {
     this.isLoading = false;
     this.savedPath = savedPath;
+    this.shownFile = savedPath ? inPageAddress(savedPath) : null;
     this.notifyListeners();
   }
 

@@ -2,6 +2,7 @@ import { MESSAGE_READ, type SMMessage_Model } from '@/models/sm_message_model';
 import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { NotificationService } from '@/repos/notification_service';
+import { byTitle } from '@/utils/search';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 import { messageDates, type MessageDates } from '@/viewModels/message_dates';
 
@@ -71,8 +72,6 @@ export class NotificationViewModel extends BaseViewModel {
     });
 
   private matching(text: string): SMMessage_Model[] {
-    if (text === '') return this.allMessages;
-    const wanted = text.toLowerCase();
-    return this.allMessages.filter((m) => (m.title ?? '').toLowerCase().includes(wanted));
+    return byTitle(this.allMessages, text, (m) => m.title);
   }
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FileUploadProgress } from '@/Components/FileUploadProgress';
 import { LoadingOverlay } from '@/Components/LoadingOverlay';
 import { MyScaffold } from '@/Components/MyScaffold';
-import { AppWebView } from '@/platform/web_view';
+import { AppFileView, AppWebView } from '@/platform/web_view';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { NewFileDownloaderViewModel } from '@/viewModels/new_file_downloader_viewmodel';
 
@@ -29,7 +29,11 @@ export function NewFileDownloader({ url, filename, title }: Props) {
         }
       >
         <View style={styles.fill}>
-          <AppWebView url={vm.url} onDownloadStart={vm.onDownloadStart} />
+          {vm.shownFile ? (
+            <AppFileView uri={vm.shownFile} />
+          ) : (
+            <AppWebView url={vm.url} onDownloadStart={vm.onDownloadStart} />
+          )}
         </View>
       </LoadingOverlay>
     </MyScaffold>

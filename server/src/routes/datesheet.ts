@@ -1,10 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { denyAccess, ownsStudent, requireAuth, type Account } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors, serverDateTime } from '../envelope';
+import { publicOrigin } from '../origin';
 import { resolveDates } from '../sample_dates';
-import { publicUrl } from './files';
 
 /**
  * `<dataDir>/datesheet.json`: the exam and test schedules of the current academic year, the papers'
@@ -80,9 +80,9 @@ function ownsEntity(app: FastifyInstance, account: Account, entityid: string): b
 }
 
 /** "{docs}/name" in the data is a sample document's address on this server. */
-function withDocsAddress(request: FastifyRequest, value: unknown): unknown {
+function withDocsAddress(app: FastifyInstance, value: unknown): unknown {
   return JSON.parse(JSON.stringify(value), (_key, v) =>
-    typeof v === 'string' && v.startsWith('{docs}/') ? publicUrl(request, `/docs/${v.slice(7)}`) : v,
+    typeof v === 'string' && v.startsWith('{docs}/') ? `${publicOrigin(app)}/docs/${v.slice(7)}` : v,
   );
 }
 
@@ -151,7 +151,7 @@ export async function datesheet(app: FastifyInstance) {
       if (!ownsEntity(app, request.account, entityid)) return denyAccess(reply);
       const syllabus = /^\d+$/.test(syllabusid) ? data().syllabi[String(Number(syllabusid))] : undefined;
       if (!syllabus) return sendErrors(reply, 404, 'Not found');
-      return envelope(withDocsAddress(request, syllabus));
+      return envelope(withDocsAddress(app, syllabus));
     },
   );
 

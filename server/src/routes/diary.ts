@@ -4,6 +4,7 @@ import { denyAccess, ownsStudent, requireAuth } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors, serverDateTime } from '../envelope';
 import { publicUrl } from './files';
+import { SUBMISSION_DOCTYPES, withSubmission } from './work_submission';
 
 /**
  * One piece of work set for a class. Its fields are the work item's; "students" holds what differs
@@ -94,6 +95,18 @@ function workFor(entry: WorkEntry, studentid: string): Record<string, unknown> {
   return { ...item, ...(students?.[String(Number(studentid))] ?? {}) };
 }
 
+type Sample = { today: Date; request: FastifyRequest };
+
+/** A piece of work as the child sees it, dates and documents resolved, with what was saved here. */
+function childWork(entry: WorkEntry, studentid: string, doctypeid: number, sample: Sample) {
+  const item = resolveSample(workFor(entry, studentid), sample.today, sample.request) as Record<
+    string,
+    unknown
+  >;
+  const id = typeof item.assigmentid === 'number' ? item.assigmentid : 0;
+  return withSubmission(sample.request.server, item, id, Number(studentid), doctypeid);
+}
+
 type ClassParams = { entityid: string; courseid: string; sectionid: string };
 
 /**
@@ -130,8 +143,8 @@ export async function diary(app: FastifyInstance) {
           const day = e.on ? resolveDay(e.on, today) : null;
           return day !== null && isoDay(day) === homeworkdate;
         })
-        .map((e) => workFor(e, studentid));
-      return envelope(resolveSample(list, today, request));
+        .map((e) => childWork(e, studentid, SUBMISSION_DOCTYPES.homework, { today, request }));
+      return envelope(list);
     },
   );
 
@@ -160,13 +173,19 @@ export async function diary(app: FastifyInstance) {
       if (!ownsStudent(request.account, studentid)) return denyAccess(reply);
       const key = ownClass(request, request.params, String(Number(studentid)));
       if (!key) return denyAccess(reply);
+      const sample = { today: new Date(), request };
       const subjects = (data().assignments[key] ?? []).map((s) => {
         const { Assigment, ...subject } = s;
         return Assigment === undefined
           ? subject
-          : { ...subject, Assigment: Assigment?.map((e) => workFor(e, studentid)) ?? null };
+          : {
+              ...subject,
+              Assigment:
+                Assigment?.map((e) => childWork(e, studentid, SUBMISSION_DOCTYPES.assignment, sample)) ??
+                null,
+            };
       });
-      return envelope(resolveSample(subjects, new Date(), request));
+      return envelope(resolveSample(subjects, sample.today, request));
     },
   );
 }

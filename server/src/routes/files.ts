@@ -8,7 +8,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { denyAccess, requireAuth } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors } from '../envelope';
-import { sendFile } from '../static';
+import { publicOrigin } from '../origin';
+import { sendFile, UNTRUSTED_FILE_HEADERS } from '../static';
 import { readMultipart } from '../upload';
 
 /** The record a file is attached to: a homework, assignment or vacation-work submission and the like. */
@@ -51,9 +52,9 @@ export function uploadsFor(app: FastifyInstance, doctypeid: number, refdocid: nu
   return state(app).uploads.filter((u) => u.doctypeid === doctypeid && u.refdocid === refdocid);
 }
 
-/** The address of a path of this server as the caller reached it. */
+/** The address of a path of this server: its configured origin, never the caller's Host header. */
 export function publicUrl(request: FastifyRequest, path: string): string {
-  return `${request.protocol}://${request.host}${path}`;
+  return `${publicOrigin(request.server)}${path}`;
 }
 
 const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
@@ -80,12 +81,14 @@ export async function files(app: FastifyInstance) {
   });
 
   app.get<{ Params: { name: string } }>('/docs/uploads/:name', async (request, reply) => {
-    if (uploads.dir && (await sendFile(reply, uploads.dir, request.params.name))) return reply;
+    if (uploads.dir && (await sendFile(reply, uploads.dir, request.params.name, UNTRUSTED_FILE_HEADERS)))
+      return reply;
     return sendErrors(reply, 404, 'Not found');
   });
 
   app.get<{ Params: { '*': string } }>('/docs/*', async (request, reply) => {
-    if (await sendFile(reply, join(app.dataDir, 'docs'), request.params['*'])) return reply;
+    if (await sendFile(reply, join(app.dataDir, 'docs'), request.params['*'], UNTRUSTED_FILE_HEADERS))
+      return reply;
     return sendErrors(reply, 404, 'Not found');
   });
 
@@ -123,7 +126,7 @@ export async function files(app: FastifyInstance) {
       lovreftypeid: (lovreftypeid as number | null) ?? null,
       docname,
       storedName,
-      uploadpath: publicUrl(request, `/docs/uploads/${storedName}`),
+      uploadpath: `${publicOrigin(app)}/docs/uploads/${storedName}`,
     };
     uploads.uploads.push(stored);
     const { storedName: _hidden, ...record } = stored;

@@ -82,8 +82,8 @@ test("the request log never writes the portal address's token", async () => {
   child.stdout.setEncoding('utf8');
   child.stdout.on('data', (chunk: string) => (log += chunk));
   try {
-    while (!/server at (http:\S+)/.test(log)) await once(child.stdout, 'data');
-    const origin = /server at (http:\S+)/.exec(log)![1];
+    while (!/listening on (http:[^\s)]+)/.test(log)) await once(child.stdout, 'data');
+    const origin = /listening on (http:[^\s)]+)/.exec(log)![1];
     const secret = 'tok-0123456789abcdef';
     await fetch(`${origin}/portal/WebForms/DevExReportViewer.aspx?rpt&&1;2;3&&1&&Sheet&&${secret}&&[]&&1`);
     while (!log.includes('request completed')) await once(child.stdout, 'data');

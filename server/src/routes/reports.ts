@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import PDFDocument from 'pdfkit';
 
-import { loadAccounts, requireAuth, type Account } from '../auth';
+import { accountOfToken, requireAuth } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors } from '../envelope';
+import { displayDay, resolveDates } from '../sample_dates';
 
 /** `<dataDir>/reports.json`: the finance policies per school and the report definitions by code. */
 type ReportData = {
@@ -30,6 +31,16 @@ export function readRoute(template: string, route: string): Record<string, strin
   const m = new RegExp(`^${pattern}$`).exec(route);
   if (!m) return undefined;
   return Object.fromEntries(names.map((n, i) => [n, decodeURIComponent(m[i + 1])]));
+}
+
+/** Whether every percent escape of a text is a whole UTF-8 character. */
+function decodes(text: string): boolean {
+  try {
+    decodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function optionalJson<T>(dataDir: string, name: string): T | undefined {
@@ -72,10 +83,19 @@ function row(doc: PDFKit.PDFDocument, cells: string[], widths: number[], bold = 
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
+/** A server date-time as the app shows a day ("05-Mar-2026"); other texts as they are. */
+function shownDay(value: unknown): string {
+  const m = /^(\d{4})-(\d\d)-(\d\d)T/.exec(text(value));
+  return m ? displayDay(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : text(value);
+}
+
 function markSheet(student: Json, exam: Exam, school: string): Promise<Buffer> {
   return pdf((doc) => {
     heading(doc, school, `Mark sheet - ${text(exam.examname)}`);
-    doc.text(`Student: ${text(exam.firstname ?? student.firstname)}    GR no: ${text(exam.grno)}`);
+    // The child record's number, as the app's profile shows it.
+    doc.text(
+      `Student: ${text(exam.firstname ?? student.firstname)}    GR no: ${text(student.grno ?? exam.grno)}`,
+    );
     doc.text(`Class: ${text(exam.Course)} ${text(exam.Section)}`);
     doc.moveDown();
     const widths = [170, 70, 80, 50, 125];
@@ -109,7 +129,7 @@ function challanPdf(student: Json, challan: Challan, school: string): Promise<Bu
     const lines: [string, unknown][] = [
       ['Student', `${text(student.firstname)} (${text(student.studentno)})`],
       ['Academic year', challan.SMAcademicYear?.stxt],
-      ['Challan date', text(challan.challandate).split('T')[0]],
+      ['Challan date', shownDay(challan.challandate)],
       ['Due date', challan.duedate],
       ['Amount', `${text(challan.amount)} PKR`],
     ];
@@ -126,7 +146,9 @@ function challansOf(fees: Json | undefined, studentid: string): Challan[] {
   const dues = (fees.dues as Record<string, { ChallanDetail?: Challan[] }> | undefined)?.[studentid];
   const years =
     (fees.history as Record<string, { ChallanDetail?: Challan[] }[]> | undefined)?.[studentid] ?? [];
-  return [...(dues?.ChallanDetail ?? []), ...years.flatMap((y) => y.ChallanDetail ?? [])];
+  // The same days as the fee screen shows for them.
+  const all = [...(dues?.ChallanDetail ?? []), ...years.flatMap((y) => y.ChallanDetail ?? [])];
+  return resolveDates(all, new Date()) as Challan[];
 }
 
 function sendPdf(reply: FastifyReply, body: Buffer, name: string) {
@@ -164,11 +186,9 @@ export async function reports(app: FastifyInstance) {
   app.get('/portal/WebForms/DevExReportViewer.aspx', async (request, reply) => {
     const query = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
     const pieces = query.split('&&');
-    if (pieces.length !== 7) return sendErrors(reply, 400, 'Bad report address');
+    if (pieces.length !== 7 || !decodes(query)) return sendErrors(reply, 400, 'Bad report address');
     const [reportname, route, entityid, stxt, token] = pieces;
-    const accountId = request.server.tokens.get(token);
-    const account: Account | undefined =
-      accountId === undefined ? undefined : loadAccounts(app.dataDir).find((a) => a.id === accountId);
+    const account = accountOfToken(app, token);
     if (!account) return sendErrors(reply, 401, 'Unauthorized');
 
     const definition = Object.values(data().reports).find(

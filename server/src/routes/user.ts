@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import {
   denyAccess,
@@ -9,7 +9,10 @@ import {
   verifyPassword,
   type Account,
 } from '../auth';
+import { onReset } from '../control';
 import { envelope, sendErrors } from '../envelope';
+import { publicOrigin } from '../origin';
+import { Guesses, tooManyGuesses } from '../throttle';
 
 /** What the user service knows of a login beyond what the other services need. */
 type UserAccount = Account & { fullname?: string; entityId?: number; firebaseid?: string };
@@ -29,9 +32,13 @@ function dataOf(request: FastifyRequest): Record<string, unknown> | null {
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
-/** The address the caller reached this server by, so that every port and host works. */
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+/**
+ * Held back for too many wrong passwords. The app shows the texts of a 400 answer (not of a 429), so the
+ * guardian reads why; Retry-After says when to try again.
+ */
+function holdBack(reply: FastifyReply, waitMs: number): FastifyReply {
+  reply.header('retry-after', String(Math.ceil(waitMs / 1000)));
+  return sendErrors(reply, 400, tooManyGuesses(waitMs));
 }
 
 function accounts(app: FastifyInstance): UserAccount[] {
@@ -168,32 +175,51 @@ function loginAnswer(a: UserAccount, token: string, origin: string) {
 
 /** The user service: login, password change and push-token registration. */
 export async function user(app: FastifyInstance) {
+  const guesses = new Guesses(() => app.now());
+  onReset(app, () => guesses.clear());
+  const keysOf = (request: FastifyRequest, username: string | null) => ({
+    username: username ?? '',
+    address: request.ip,
+  });
+
   app.put('/user/utuser/v2/loginv3', async (request, reply) => {
     const u = dataOf(request)?.User;
     const given = typeof u === 'object' && u !== null ? (u as Record<string, unknown>) : {};
     const username = text(given.username);
     const password = text(given.password);
+    const keys = keysOf(request, username);
+    const wait = guesses.waitFor(keys);
+    if (wait > 0) return holdBack(reply, wait);
     const account = username === null ? undefined : accounts(app).find((a) => a.username === username);
-    if (!account || password === null || !verifyPassword(account, password)) {
+    if (!account || password === null || !(await verifyPassword(account, password))) {
+      guesses.failed(keys);
       return sendErrors(reply, 400, WRONG_LOGIN);
     }
+    guesses.succeeded(keys);
     if (account.refuse) return sendErrors(reply, 400, REFUSED_LOGIN);
-    return envelope(loginAnswer(account, issueToken(app, account.id), originOf(request)));
+    return envelope(loginAnswer(account, issueToken(app, account.id), publicOrigin(app)));
   });
 
-  // No token: the old password is the proof.
+  // No token: the old password is the proof, so wrong ones count as guesses like wrong logins.
   app.put('/user/utuser/V2/ChangePassword', async (request, reply) => {
     const d = dataOf(request) ?? {};
+    const keys = keysOf(request, text(d.username));
+    const wait = guesses.waitFor(keys);
+    if (wait > 0) return holdBack(reply, wait);
     const account = accounts(app).find((a) => a.id === d.userid && a.username === d.username);
     const old = text(d.password);
     if (!account || account.refuse) return sendErrors(reply, 400, 'Invalid user');
-    if (old === null || !verifyPassword(account, old))
+    if (old === null || !(await verifyPassword(account, old))) {
+      guesses.failed(keys);
       return sendErrors(reply, 400, 'Old password is incorrect');
+    }
+    guesses.succeeded(keys);
     const next = text(d.newpassword);
     if (!next) return sendErrors(reply, 400, 'Please enter new password');
     if (next !== d.confirmpassword)
       return sendErrors(reply, 400, 'New password and Confirm password is mismatch');
-    setPassword(account, next);
+    // Every session of the account ends: whoever knew the old password is signed out.
+    await setPassword(app, account, next);
     return envelope({
       userid: account.id,
       username: account.username,

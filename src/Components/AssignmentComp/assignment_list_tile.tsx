@@ -9,6 +9,8 @@ export function AssignmentListTile({ assignment, onTap }: Props) {
   return (
     <WorkTileCard
       item={assignment}
+      title={assignment.assignmentname}
+      assignDate={assignment.assignmentdate}
       marks={assignmentMarksText(assignment)}
       subDate={`Sub Date: ${assignment.submissiondate ?? ''}`}
       onTap={onTap}

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useAppConfig } from '@/app_config_context';
 import { Divider } from '@/Components/Divider';
-import type { FeeChallan_Model } from '@/models/fee_challan_model';
+import { FeeChallan_Model } from '@/models/fee_challan_model';
 import { LoopingAnimation } from '@/platform/animation';
 import { BaseClass } from '@/utils/BaseClass';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
@@ -47,6 +47,9 @@ export function TotalDuesBar({ feeChallan, marginTop }: { feeChallan: FeeChallan
   );
 }
 
+/** A bar of the same size as a loaded one; never shown. */
+const ROOM_KEEPER = Object.assign(new FeeChallan_Model(), { balanceamount: 0 });
+
 /** What the dues bar reads of the dashboard's view model. */
 export type DuesSource = {
   feeChallan: FeeChallan_Model | null;
@@ -58,7 +61,17 @@ export type DuesSource = {
 export function ChallanBar({ viewModel }: { viewModel: DuesSource }) {
   const config = useAppConfig();
   if (viewModel.challanloading) {
-    return <ActivityIndicator color={AppColors.primary} style={{ marginTop: 40 * SizeConfig.heightUnit }} />;
+    // The bar's room is kept while the dues load, so the menu under it stays where it is.
+    return (
+      <View testID="dues-loading">
+        <View style={styles.hidden} aria-hidden importantForAccessibility="no-hide-descendants">
+          <TotalDuesBar feeChallan={ROOM_KEEPER} marginTop={40} />
+        </View>
+        <View style={[StyleSheet.absoluteFill, styles.centred]}>
+          <ActivityIndicator color={AppColors.primary} accessibilityLabel="Loading dues" />
+        </View>
+      </View>
+    );
   }
   const feeChallan = viewModel.feeChallan;
   if (!feeChallan) return null;
@@ -77,4 +90,6 @@ const styles = StyleSheet.create({
   bar: { alignItems: 'center', alignSelf: 'stretch' },
   fullWidth: { alignSelf: 'stretch' },
   amount: { color: AppColors.error },
+  hidden: { opacity: 0 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });

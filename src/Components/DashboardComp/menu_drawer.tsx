@@ -25,7 +25,7 @@ export function MenuDrawer({ viewModel, closeDrawer }: Props) {
       <LoadingOverlay loading={viewModel.loading}>
         <ScrollView>
           {_buildHeader()}
-          {_buildChildListTile()}
+          {_buildChildListTile(closeDrawer)}
           <MenuData viewModel={viewModel} closeDrawer={closeDrawer} />
           {_buildChangePasswordTile(viewModel, closeDrawer)}
           <Divider height={1} color={FAINT_DIVIDER} />
@@ -64,8 +64,17 @@ function Tile({ label, onPress, trailing }: { label: string; onPress: () => void
   );
 }
 
-function _buildChildListTile() {
-  return <Tile label="Child list" onPress={SharedRoutes.childList} />;
+function _buildChildListTile(closeDrawer: () => void) {
+  // With one child the dashboard is the first page and the stack stays as it is: the drawer closes.
+  return (
+    <Tile
+      label="Child list"
+      onPress={() => {
+        closeDrawer();
+        SharedRoutes.childList();
+      }}
+    />
+  );
 }
 
 function _buildChangePasswordTile(viewModel: DashboardViewModel, closeDrawer: () => void) {

@@ -77,10 +77,17 @@ export function FeeChallanTabView({
   const vendors = globals.stdInfo.OrgLegalentity?.PaymentVendor ?? [];
   return (
     <View style={styles.fill}>
-      <View style={{ height: 10 * SizeConfig.heightUnit }} />
-      {vendors.length > 0 && <OnlinePaymentBar vendors={vendors} viewModel={viewModel} />}
-      <ListHeader />
-      <ChallanListView challans={feeChallan?.ChallanDetail ?? []} viewModel={viewModel} />
+      <ChallanListView
+        challans={feeChallan?.ChallanDetail ?? []}
+        viewModel={viewModel}
+        header={
+          <View>
+            <View style={{ height: 10 * SizeConfig.heightUnit }} />
+            {vendors.length > 0 && <OnlinePaymentBar vendors={vendors} viewModel={viewModel} />}
+            <ListHeader />
+          </View>
+        }
+      />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { cardSurface } from '@/Components/Card';
@@ -119,15 +120,19 @@ function ChallanCard({ challan, viewModel }: { challan: FeeChallanDetail_Model; 
   );
 }
 
-/** The challan cards of a tab, filling the height left to them. */
+/**
+ * The challan cards of a tab, filling the height left to them; `header` scrolls with them, so on a
+ * small screen the whole tab scrolls to its last card.
+ */
 export function ChallanListView({
   challans,
   viewModel,
+  header,
 }: {
   challans: FeeChallanDetail_Model[];
   viewModel: ChallanActions;
+  header?: ReactElement;
 }) {
-  if (challans.length === 0) return <RecordNotFound />;
   return (
     <FlatList
       style={styles.fill}
@@ -135,7 +140,9 @@ export function ChallanListView({
       keyExtractor={(c, i) => `${c.Id ?? 'c'}-${i}`}
       renderItem={({ item }) => <ChallanCard challan={item} viewModel={viewModel} />}
       ItemSeparatorComponent={() => <View style={{ height: 25 * SizeConfig.heightUnit }} />}
-      contentContainerStyle={styles.content}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<RecordNotFound />}
+      contentContainerStyle={[styles.content, challans.length === 0 && styles.grow]}
     />
   );
 }
@@ -143,6 +150,7 @@ export function ChallanListView({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 2 },
+  grow: { flexGrow: 1 },
   card: { borderRadius: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   viewLink: { alignSelf: 'stretch', alignItems: 'flex-end' },

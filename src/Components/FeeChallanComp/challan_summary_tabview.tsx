@@ -1,9 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ArrowButton } from '@/Components/ArrowButton';
 import { ChallanListView } from '@/Components/FeeChallanComp/challan_list_view';
 import { RecordNotFound } from '@/Components/RecordNotFound';
-import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { YearSelector } from '@/Components/YearSelector';
 import { AppColors } from '@/utils/theme';
 import type { FeeChallanViewModel } from '@/viewModels/fee_challan_viewmodel';
 
@@ -20,19 +19,11 @@ export function ChallanSummaryTabview({ viewModel }: { viewModel: FeeChallanView
   if (!year) return <RecordNotFound />;
   return (
     <View style={styles.fill}>
-      <View style={styles.row}>
-        <ArrowButton
-          label="Previous year"
-          forward={false}
-          onPress={() => viewModel.setCurrentindex(viewModel.currentIndex - 1)}
-        />
-        <Text style={[CustomTextStyle.normal12(), styles.year]}>{year.SMAcademicYear?.stxt ?? ''}</Text>
-        <ArrowButton
-          label="Next year"
-          forward
-          onPress={() => viewModel.setCurrentindex(viewModel.currentIndex + 1)}
-        />
-      </View>
+      <YearSelector
+        name={year.SMAcademicYear?.stxt ?? ''}
+        onPrevious={() => viewModel.setCurrentindex(viewModel.currentIndex - 1)}
+        onNext={() => viewModel.setCurrentindex(viewModel.currentIndex + 1)}
+      />
       <ChallanListView challans={year.ChallanDetail ?? []} viewModel={viewModel} />
     </View>
   );
@@ -41,6 +32,4 @@ export function ChallanSummaryTabview({ viewModel }: { viewModel: FeeChallanView
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  year: { flex: 1, textAlign: 'center' },
 });

@@ -1,11 +1,11 @@
-import { homeworkMarksText } from '@/Components/HomeworkComp/work_marks';
+import { homeworkMarksText, subDateText } from '@/Components/HomeworkComp/work_marks';
 import { WorkTileCard } from '@/Components/HomeworkComp/work_tile_card';
 import type { Assignment_Model } from '@/models/assignment__model';
 import type { HomeworkViewModel } from '@/viewModels/homework_view_model';
 
 /** "Sub Date: " and the server's date where a submission date applies, else "Not applicable". */
 export function _setSubDate(item: Assignment_Model): string {
-  return `Sub Date: ${item.marksApply() ? (item.submissiondate ?? '') : 'Not applicable'}`;
+  return subDateText(item);
 }
 
 type Props = { item: Assignment_Model; viewModel: HomeworkViewModel };
@@ -15,6 +15,8 @@ export function HomeworkListTile({ item, viewModel }: Props) {
   return (
     <WorkTileCard
       item={item}
+      title={item.assignmentname}
+      assignDate={item.assignmentdate}
       marks={homeworkMarksText(item)}
       subDate={_setSubDate(item)}
       onTap={() => void viewModel.openWorkDetail(item)}

@@ -3,8 +3,10 @@ import {
   homeworkMarksText,
   statusColor,
   statusText,
+  subDateText,
 } from '@/Components/HomeworkComp/work_marks';
 import { Assignment_Model } from '@/models/assignment__model';
+import { VacationWorkModel } from '@/models/vacation_work_model';
 
 // totalmark, applicabid, homework tile, assignment tile
 test.each([
@@ -33,3 +35,26 @@ test.each([
   expect(statusText(item)).toBe(text);
   expect(statusColor(item)).toBe(colour);
 });
+
+// Vacation work reads the same texts off its own record.
+test.each([
+  [388, '23-Dec-2026', 1037, 'Sub Date: 23-Dec-2026', 'Submitted'],
+  [388, null, 1038, 'Sub Date: ', 'Not submitted'],
+  [389, '23-Dec-2026', null, 'Sub Date: Not applicable', 'Not submitted'],
+])(
+  'rule %p, date %p, state %p: "%s", "%s"',
+  (applicabid, submissiondate, submitstatusid, subDate, status) => {
+    const work = new Assignment_Model({ applicabid, submissiondate, submitstatusid });
+    const vacation = Object.assign(new VacationWorkModel(), {
+      applicabid,
+      submissiondate,
+      submitstatusid,
+      totalmark: 20,
+    });
+    for (const item of [work, vacation]) {
+      expect(subDateText(item)).toBe(subDate);
+      expect(statusText(item)).toBe(status);
+    }
+    expect(homeworkMarksText(vacation)).toBe('Total marks: 20');
+  },
+);

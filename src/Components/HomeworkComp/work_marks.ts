@@ -1,4 +1,3 @@
-import type { Assignment_Model } from '@/models/assignment__model';
 import { realText } from '@/utils/json';
 
 /** A final point and zero, with nothing numeric after it: "25.0" loses ".0", "20.05" keeps all. */
@@ -10,23 +9,36 @@ export function totalMarksText(value: number | string): string {
   return `Total marks: ${text}`.replace(TRAILING_ZERO, '');
 }
 
-/** The homework tile shows the total whatever the marks rule; a missing total as 0. */
-export function homeworkMarksText(item: Assignment_Model): string {
+/** What the tiles read of a work item: homework, an assignment or vacation work. */
+export type TileWork = {
+  totalmark: number | null;
+  submissiondate: string | null;
+  marksApply(): boolean;
+  isSubmitted(): boolean;
+};
+
+/** The homework and vacation work tiles show the total whatever the marks rule; a missing total as 0. */
+export function homeworkMarksText(item: TileWork): string {
   return totalMarksText(item.totalmark ?? 0);
 }
 
 /** The assignment tile shows the total only where marks apply. */
-export function assignmentMarksText(item: Assignment_Model): string {
+export function assignmentMarksText(item: TileWork): string {
   return item.marksApply() ? totalMarksText(item.totalmark ?? 0) : 'Total marks: Not applicable';
 }
 
 export const SUBMITTED_GREEN = '#4CAF50';
 export const NOT_SUBMITTED_RED = '#F44336';
 
-export function statusText(item: Assignment_Model): string {
+/** "Sub Date: " and the server's date where a submission date applies, else "Not applicable". */
+export function subDateText(item: TileWork): string {
+  return `Sub Date: ${item.marksApply() ? (item.submissiondate ?? '') : 'Not applicable'}`;
+}
+
+export function statusText(item: TileWork): string {
   return item.isSubmitted() ? 'Submitted' : 'Not submitted';
 }
 
-export function statusColor(item: Assignment_Model): string {
+export function statusColor(item: TileWork): string {
   return item.isSubmitted() ? SUBMITTED_GREEN : NOT_SUBMITTED_RED;
 }

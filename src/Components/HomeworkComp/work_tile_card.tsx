@@ -2,13 +2,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardSurface } from '@/Components/Card';
 import { Divider } from '@/Components/Divider';
-import { statusColor, statusText } from '@/Components/HomeworkComp/work_marks';
-import type { Assignment_Model } from '@/models/assignment__model';
+import { statusColor, statusText, type TileWork } from '@/Components/HomeworkComp/work_marks';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 
 type Props = {
-  item: Assignment_Model;
+  item: TileWork & { subjectstxt: string | null };
+  /** The item's name: "assignmentname" of homework and assignments, "stxt" of vacation work. */
+  title: string | null;
+  /** The day it was set: "assignmentdate", or vacation work's "publisheddate". */
+  assignDate: string | null;
   /** The marks text of the title row. */
   marks: string;
   /** The submission-date text of the date row. */
@@ -17,13 +20,13 @@ type Props = {
 };
 
 /**
- * The card of one work item in the homework and assignment lists: title and marks, subject and
+ * The card of one work item in the homework, assignment and vacation work lists: title and marks, subject and
  * status, then the dates as the server writes them. Each row splits its width five to four.
  */
-export function WorkTileCard({ item, marks, subDate, onTap }: Props) {
+export function WorkTileCard({ item, title, assignDate, marks, subDate, onTap }: Props) {
   const h = SizeConfig.heightUnit;
   const w = SizeConfig.widthUnit;
-  const name = item.assignmentname ?? '';
+  const name = title ?? '';
   const gap = <View style={{ height: 5 * h }} />;
   return (
     <Pressable
@@ -51,9 +54,7 @@ export function WorkTileCard({ item, marks, subDate, onTap }: Props) {
       <Divider height={1} />
       {gap}
       <View style={styles.row}>
-        <Text
-          style={[CustomTextStyle.normal7_5(), styles.five]}
-        >{`Assign Date: ${item.assignmentdate ?? ''}`}</Text>
+        <Text style={[CustomTextStyle.normal7_5(), styles.five]}>{`Assign Date: ${assignDate ?? ''}`}</Text>
         <Text style={[CustomTextStyle.normal7_5(), styles.four]}>{subDate}</Text>
       </View>
     </Pressable>

@@ -41,3 +41,21 @@ describe('the login button checks both fields first', () => {
     expect(screen.getByText('Please enter password')).toBeTruthy();
   });
 });
+
+test('Enter in the password field logs in, as the button does, once both fields are filled', () => {
+  const vm = new LoginViewModel();
+  const login = jest.spyOn(vm, 'loginuser').mockResolvedValue(undefined);
+  render(<MyCustomForm vm={vm} />);
+  const username = screen.getByLabelText('username');
+  expect(username.props).toMatchObject({ autoComplete: 'username', textContentType: 'username' });
+
+  fireEvent(screen.getByLabelText('password'), 'submitEditing');
+  expect(login).not.toHaveBeenCalled();
+  expect(screen.getByText('Please enter username')).toBeTruthy();
+
+  fireEvent.changeText(username, 'sara');
+  fireEvent.changeText(screen.getByLabelText('password'), 'sara');
+  fireEvent(screen.getByLabelText('password'), 'submitEditing');
+  expect(login).toHaveBeenCalledTimes(1);
+  expect(vm.user.password).toBe('sara');
+});

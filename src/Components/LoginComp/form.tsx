@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { cardSurface } from '@/Components/Card';
@@ -18,6 +18,7 @@ export const requiredPassword = (v: string | null | undefined) => (v ? null : 'P
 /** The login form; its fields are checked only when the button is pressed. */
 export function MyCustomForm({ vm }: { vm: LoginViewModel }) {
   const formKey = useFormKey();
+  const passwordRef = useRef<TextInput>(null);
 
   const onLogin = () => {
     if (!formKey.validate()) return;
@@ -29,10 +30,10 @@ export function MyCustomForm({ vm }: { vm: LoginViewModel }) {
     <Form formKey={formKey}>
       <View>
         <FieldLabel text="username" />
-        <UserCard vm={vm} />
+        <UserCard vm={vm} onNext={() => passwordRef.current?.focus()} />
         <View style={{ height: 20 * SizeConfig.heightUnit }} />
         <FieldLabel text="password" />
-        <PasswordCard vm={vm} />
+        <PasswordCard vm={vm} inputRef={passwordRef} onSubmit={onLogin} />
         <View style={{ height: 20 * SizeConfig.heightUnit }} />
         <Pressable
           accessibilityRole="button"
@@ -75,7 +76,7 @@ function FieldLabel({ text }: { text: string }) {
   );
 }
 
-function UserCard({ vm }: { vm: LoginViewModel }) {
+function UserCard({ vm, onNext }: { vm: LoginViewModel; onNext: () => void }) {
   const input = useRef<TextInput>(null);
   const field = useFormField(() => requiredUsername(vm.user.username), 'never', input);
   return (
@@ -90,6 +91,11 @@ function UserCard({ vm }: { vm: LoginViewModel }) {
         defaultValue={vm.user.username ?? ''}
         autoCapitalize="none"
         autoCorrect={false}
+        autoComplete="username"
+        textContentType="username"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={onNext}
         // Stored without a re-render: the field keeps its own text.
         onChangeText={(t) => (vm.user.username = t)}
         style={[CustomTextStyle.normal14(), styles.input]}
@@ -108,17 +114,26 @@ function FieldMessage({ field }: { field: FormField }) {
   ) : null;
 }
 
-function PasswordCard({ vm }: { vm: LoginViewModel }) {
+function PasswordCard({
+  vm,
+  inputRef,
+  onSubmit,
+}: {
+  vm: LoginViewModel;
+  inputRef: RefObject<TextInput | null>;
+  onSubmit: () => void;
+}) {
   const [password, setPassword] = useState(vm.user.password ?? '');
-  const input = useRef<TextInput>(null);
-  const field = useFormField(() => requiredPassword(vm.user.password), 'never', input);
+  const field = useFormField(() => requiredPassword(vm.user.password), 'never', inputRef);
   return (
     <View style={styles.card}>
       <View style={styles.row}>
         <PasswordInput
-          ref={input}
+          ref={inputRef}
           {...field.fieldProps}
           accessibilityLabel="password"
+          returnKeyType="go"
+          onSubmitEditing={onSubmit}
           placeholder="Enter password"
           placeholderTextColor={AppColors.hint}
           value={password}

@@ -1,34 +1,8 @@
-import { useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Pressable, TextInput, type TextInputProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { textSelection } from '@/utils/theme';
-
-type Selection = { start: number; end: number };
-
-/**
- * The real text after an edit of its masked form. The field only ever shows "*", so the edit is
- * located by the selection it replaced; a collapsed selection that lost characters was a
- * backspace (a forward delete at the very start).
- */
-export function applyMaskedEdit(
-  value: string,
-  shown: string,
-  before: Selection | null,
-): { text: string; caret: number } {
-  const length = value.length;
-  const start = Math.min(before?.start ?? length, length);
-  const end = Math.min(Math.max(before?.end ?? length, start), length);
-  const removed = end - start;
-  const delta = shown.length - length;
-  if (removed > 0 || delta >= 0) {
-    const inserted = shown.slice(start, start + delta + removed);
-    return { text: value.slice(0, start) + inserted + value.slice(end), caret: start + inserted.length };
-  }
-  const lost = -delta;
-  if (start >= lost) return { text: value.slice(0, start - lost) + value.slice(start), caret: start - lost };
-  return { text: value.slice(0, start) + value.slice(start + lost), caret: start };
-}
 
 /** Open eye while the text is hidden, crossed-out eye while it shows. */
 export function EyeIcon({ crossed, size, color }: { crossed: boolean; size: number; color: string }) {
@@ -73,40 +47,33 @@ export function EyeButton({
   );
 }
 
-type Props = Omit<TextInputProps, 'value' | 'onChangeText' | 'secureTextEntry'> & {
+type Props = Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'secureTextEntry' | 'autoComplete' | 'textContentType'
+> & {
   value: string;
   onChangeText: (text: string) => void;
   obscure: boolean;
+  /** What the field holds, so password managers fill the login and offer to save a new password. */
+  purpose?: 'current' | 'new';
   ref?: Ref<TextInput>;
 };
 
 /**
- * A password text field that hides each character as "*". The real text never reaches the
- * field while hidden, so neither the screen nor the page's markup holds it.
+ * A password text field: the platform's secure entry while hidden, so password managers can fill
+ * it and keyboards do not learn what is typed.
  */
-export function PasswordInput({ value, onChangeText, obscure, onSelectionChange, ...rest }: Props) {
-  const selection = useRef<Selection | null>(null);
+export function PasswordInput({ obscure, purpose = 'current', ...rest }: Props) {
   return (
     <TextInput
       {...textSelection}
       {...rest}
-      value={obscure ? '*'.repeat(value.length) : value}
+      secureTextEntry={obscure}
+      autoComplete={purpose === 'new' ? 'new-password' : 'current-password'}
+      textContentType={purpose === 'new' ? 'newPassword' : 'password'}
       autoCapitalize="none"
       autoCorrect={false}
-      autoComplete="off"
       spellCheck={false}
-      keyboardType="visible-password"
-      onSelectionChange={(e) => {
-        selection.current = e.nativeEvent.selection;
-        onSelectionChange?.(e);
-      }}
-      onChangeText={(text) => {
-        if (!obscure) return onChangeText(text);
-        const edit = applyMaskedEdit(value, text, selection.current);
-        // Until the field reports its caret, it stands after the edit.
-        selection.current = { start: edit.caret, end: edit.caret };
-        onChangeText(edit.text);
-      }}
     />
   );
 }

@@ -1,0 +1,33 @@
+import { format } from 'date-fns/format';
+import type { Page } from 'playwright-core';
+
+// Screens below the top one stay in the page, hidden: act on the visible ones only.
+
+/** A visible button by its label; a text label matches whole. */
+export const button = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first();
+
+/** A visible text box by its label. */
+export const field = (page: Page, name: string) =>
+  page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
+
+/** A visible text, whole. */
+export const text = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first();
+
+/** Waits for a message dialog titled `title`, presses "OK" and waits for it to go. */
+export async function closeDialog(page: Page, title: string): Promise<void> {
+  await text(page, title).waitFor();
+  await button(page, 'OK').click();
+  await text(page, title).waitFor({ state: 'hidden' });
+}
+
+/** In the open day picker, the day of the month it opened on. */
+export async function pickDay(page: Page, day: Date): Promise<void> {
+  await page.getByLabel('Choose a day').waitFor();
+  await button(page, format(day, 'EEEE, d MMMM yyyy')).click();
+  await page.getByLabel('Choose a day').waitFor({ state: 'hidden' });
+}

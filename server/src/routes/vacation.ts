@@ -1,0 +1,178 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { denyAccess, ownsStudent, requireAuth } from '../auth';
+import { loadJson } from '../data';
+import { envelope, sendErrors } from '../envelope';
+import { resolveDates } from '../sample_dates';
+import { publicUrl } from './files';
+import { SUBMISSION_DOCTYPES, withSubmission } from './work_submission';
+
+type Json = Record<string, unknown>;
+
+/** One vacation work item of a class; "students" holds what differs per child. */
+type WorkEntry = Json & {
+  class: string;
+  id: number;
+  acdyearid: number;
+  eventtypeid: number;
+  subjectid: number;
+  students?: Record<string, Json>;
+};
+
+type HolidayEvent = Json & { eventid: number; dtlid: number };
+
+/** `<dataDir>/vacation.json`. */
+type VacationData = {
+  /** Academic years per entity. */
+  years: Record<string, Json[]>;
+  /** Holiday events per academic year id. */
+  events: Record<string, HolidayEvent[]>;
+  /** The subjects of a class ("entity-course-section"). */
+  subjects: Record<string, (Json & { subjectid: number })[]>;
+  work: WorkEntry[];
+};
+
+type Child = { entityid: number; courseid: number; sectionid: number };
+
+const classKey = (c: Child) => `${c.entityid}-${c.courseid}-${c.sectionid}`;
+
+/** Sample days relative to today; "{docs}/x" is this server's sample document x. */
+function resolveSample(value: unknown, request: FastifyRequest): unknown {
+  const resolved = resolveDates(value, new Date());
+  const docs = (v: unknown): unknown => {
+    if (typeof v === 'string') return v.startsWith('{docs}/') ? publicUrl(request, `/docs/${v.slice(7)}`) : v;
+    if (Array.isArray(v)) return v.map(docs);
+    if (v && typeof v === 'object')
+      return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, docs(x)]));
+    return v;
+  };
+  return docs(resolved);
+}
+
+/** Academic years, holiday events with their counts, an event's subjects and their vacation work. */
+export async function vacation(app: FastifyInstance) {
+  const data = () => loadJson<VacationData>(app.dataDir, 'vacation');
+  const child = (id: string): Child | undefined =>
+    loadJson<{ students: Record<string, Child> }>(app.dataDir, 'students').students[String(Number(id))];
+  const auth = { preHandler: requireAuth };
+
+  /** The caller's child of that class, else undefined (the class in the path must be the child's). */
+  const ownChild = (request: FastifyRequest, studentid: string, cls: Partial<Child>): Child | undefined => {
+    if (!ownsStudent(request.account, studentid)) return undefined;
+    const c = child(studentid);
+    if (!c) return undefined;
+    const same = (Object.keys(cls) as (keyof Child)[]).every((k) => String(c[k]) === String(cls[k]));
+    return same ? c : undefined;
+  };
+
+  /** One child's view of an item: the class's fields, the child's own, then what was saved here. */
+  const itemFor = (entry: WorkEntry, studentid: number): Json => {
+    const { class: _class, students, ...item } = entry;
+    const own = { ...item, ...(students?.[String(studentid)] ?? {}) };
+    return withSubmission(app, own, entry.id, studentid, SUBMISSION_DOCTYPES.vacation);
+  };
+
+  const workOf = (c: Child, match: (w: WorkEntry) => boolean) =>
+    data().work.filter((w) => w.class === classKey(c) && match(w));
+
+  app.get<{ Params: { entityid: string } }>(
+    '/sms/SMAcademicYear/v2/EntityAcademicyear/:entityid',
+    auth,
+    async (request, reply) => {
+      const { entityid } = request.params;
+      const mine = request.account.studentIds.some((id) => String(child(String(id))?.entityid) === entityid);
+      if (!mine) return denyAccess(reply);
+      return envelope(resolveSample(data().years[entityid] ?? [], request));
+    },
+  );
+
+  type EventParams = {
+    entityid: string;
+    acadid: string;
+    studentid: string;
+    courseid: string;
+    sectionid: string;
+  };
+  app.get<{ Params: EventParams }>(
+    '/sms/SMYearlyholhdr/v2/HolidayEventAgainstAssignment/:entityid/:acadid/:studentid/:courseid/:sectionid',
+    auth,
+    async (request, reply) => {
+      const { entityid, acadid, studentid, courseid, sectionid } = request.params;
+      const c = ownChild(request, studentid, {
+        entityid: +entityid,
+        courseid: +courseid,
+        sectionid: +sectionid,
+      });
+      if (!c) return denyAccess(reply);
+      if (!/^\d+$/.test(acadid)) return sendErrors(reply, 400, 'Invalid academic year');
+      const events = (data().events[acadid] ?? []).map((e) => ({
+        ...e,
+        assignmentcount: workOf(c, (w) => String(w.acdyearid) === acadid && w.eventtypeid === e.eventid)
+          .length,
+      }));
+      return envelope(resolveSample(events, request));
+    },
+  );
+
+  type SubjectParams = {
+    entityid: string;
+    acdyearid: string;
+    eventid: string;
+    courseid: string;
+    sectionid: string;
+    studentid: string;
+  };
+  app.get<{ Params: SubjectParams }>(
+    '/sms/SMSubjectAllocatehdr/V2/SubjectAgainstAssignment/:entityid/:acdyearid/:eventid/:courseid/:sectionid/:studentid',
+    auth,
+    async (request, reply) => {
+      const { entityid, acdyearid, eventid, courseid, sectionid, studentid } = request.params;
+      const c = ownChild(request, studentid, {
+        entityid: +entityid,
+        courseid: +courseid,
+        sectionid: +sectionid,
+      });
+      if (!c) return denyAccess(reply);
+      // The event is named by its detail id and its event id.
+      let year: string | undefined;
+      for (const [y, list] of Object.entries(data().events)) {
+        if (list.some((e) => String(e.dtlid) === acdyearid && String(e.eventid) === eventid)) year = y;
+      }
+      if (year === undefined) return envelope([]);
+      const subjects = (data().subjects[classKey(c)] ?? []).map((s) => ({
+        ...s,
+        assignmentcount: workOf(
+          c,
+          (w) =>
+            String(w.acdyearid) === year && String(w.eventtypeid) === eventid && w.subjectid === s.subjectid,
+        ).length,
+      }));
+      return envelope(subjects);
+    },
+  );
+
+  type WorkParams = {
+    entityid: string;
+    acdyearid: string;
+    eventtypeid: string;
+    subjectid: string;
+    studentid: string;
+  };
+  app.get<{ Params: WorkParams }>(
+    '/sms/SMAssignment/V2/VacationWork/:entityid/:acdyearid/:eventtypeid/:subjectid/:studentid',
+    auth,
+    async (request, reply) => {
+      const { entityid, acdyearid, eventtypeid, subjectid, studentid } = request.params;
+      const c = ownChild(request, studentid, { entityid: +entityid });
+      if (!c) return denyAccess(reply);
+      const items = workOf(
+        c,
+        (w) =>
+          String(w.acdyearid) === acdyearid &&
+          String(w.eventtypeid) === eventtypeid &&
+          String(w.subjectid) === subjectid,
+      ).map((w) => itemFor(w, Number(studentid)));
+      return envelope(resolveSample(items, request));
+    },
+  );
+}

@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cardSurface } from '@/Components/Card';
+import { getColor } from '@/Components/ComplaintComp/complaint_status';
+import { Divider } from '@/Components/Divider';
+import type { Complaint_Model } from '@/models/complaint_model';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { SizeConfig } from '@/utils/SizeConfig';
+
+type Props = { complaint: Complaint_Model; onPress: (complaint: Complaint_Model) => void };
+
+/** One complaint: its title, status and date as the server wrote it. */
+export const ComplaintListTile = memo(function ComplaintListTile({ complaint, onPress }: Props) {
+  const subject = complaint.subject ?? '';
+  const status = complaint.statusstxt ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${subject} ${status}`}
+      onPress={() => onPress(complaint)}
+      style={[
+        cardSurface,
+        styles.card,
+        { paddingHorizontal: 15 * SizeConfig.widthUnit, paddingVertical: 10 * SizeConfig.heightUnit },
+      ]}
+    >
+      <View style={styles.row}>
+        <Text style={[CustomTextStyle.bold12(), styles.half]}>{subject}</Text>
+        <Text style={[CustomTextStyle.normal10(), styles.half]}>
+          {'status: '}
+          <Text style={[CustomTextStyle.bold10(), { color: getColor(complaint.statusid) }]}>{status}</Text>
+        </Text>
+      </View>
+      <Divider height={10} />
+      <View style={styles.row}>
+        <Text
+          style={[CustomTextStyle.regular9(), styles.half]}
+        >{`Date: ${complaint.complaintdate ?? ''}`}</Text>
+        <View style={styles.half} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1 },
+});

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useFormField } from '@/Components/Form';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { SizeConfig } from '@/utils/SizeConfig';
+import { textSelection } from '@/utils/theme';
+
+export const FIELD_ERROR_COLOR = '#D32F2F';
+
+type Props = {
+  /** The caption over the text (the hint while it is empty) and the field's accessible name. */
+  label: string;
+  /** What the field starts with: the view model's text, so a rebuilt form shows what was typed. */
+  initialValue?: string | null;
+  /** Every edit, with the whole text. */
+  onChanged: (text: string) => void;
+  /** Shown under the field while it is empty; a text of spaces passes. */
+  emptyMessage: string;
+  /** A light grey box without border, at least `minLines` high and growing with its text. */
+  filled?: boolean;
+  /** The box's colour when `filled`. */
+  fillColor?: string;
+  minLines?: number;
+};
+
+/**
+ * A form's text field: it checks itself from the first edit on and when the form is validated.
+ * It keeps its own text; the view model hears every edit.
+ */
+export function FormTextField({
+  label,
+  initialValue,
+  onChanged,
+  emptyMessage,
+  filled,
+  fillColor,
+  minLines = 1,
+}: Props) {
+  const [text, setText] = useState(initialValue ?? '');
+  const { error, interacted } = useFormField(() => (text === '' ? emptyMessage : null));
+  const multiline = minLines > 1;
+  const lineHeight = (CustomTextStyle.normal11().fontSize ?? 12) * 1.4;
+  return (
+    <View>
+      {!filled && text !== '' ? (
+        <Text style={[CustomTextStyle.normal8(), styles.caption]}>{label}</Text>
+      ) : null}
+      <TextInput
+        {...textSelection}
+        accessibilityLabel={label}
+        placeholder={label}
+        placeholderTextColor="rgba(0,0,0,0.5)"
+        value={text}
+        multiline={multiline}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        onChangeText={(t) => {
+          setText(t);
+          interacted();
+          onChanged(t);
+        }}
+        style={[
+          CustomTextStyle.normal11(),
+          styles.input,
+          filled ? [styles.filled, fillColor ? { backgroundColor: fillColor } : null] : styles.underlined,
+          { paddingHorizontal: 8 * SizeConfig.widthUnit },
+          multiline && { minHeight: minLines * lineHeight + 16 },
+          error != null && !filled && styles.underlineError,
+        ]}
+      />
+      {error != null ? <Text style={[CustomTextStyle.normal10(), styles.error]}>{error}</Text> : null}
+    </View>
+  );
+}
+
+type ReadOnlyProps = { label: string; value: string; emptyMessage: string };
+
+/** A field the guardian cannot type into, checked only when the form is validated. */
+export function ReadOnlyTextField({ label, value, emptyMessage }: ReadOnlyProps) {
+  const { error } = useFormField(() => (value === '' ? emptyMessage : null), 'never');
+  return (
+    <View accessibilityLabel={value ? `${label}: ${value}` : label}>
+      {value !== '' ? <Text style={[CustomTextStyle.normal8(), styles.caption]}>{label}</Text> : null}
+      <Text
+        style={[
+          value ? CustomTextStyle.normal11() : CustomTextStyle.normal11({ hint: true }),
+          styles.input,
+          styles.underlined,
+          { paddingHorizontal: 8 * SizeConfig.widthUnit },
+          error != null && styles.underlineError,
+        ]}
+      >
+        {value || label}
+      </Text>
+      {error != null ? <Text style={[CustomTextStyle.normal10(), styles.error]}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { color: 'rgba(0,0,0,0.6)', marginLeft: 8 },
+  input: { paddingVertical: 10, outlineStyle: 'none' } as object,
+  underlined: { borderBottomWidth: 1, borderBottomColor: 'rgba(0,0,0,0.42)' },
+  underlineError: { borderBottomColor: FIELD_ERROR_COLOR },
+  filled: { backgroundColor: '#EEEEEE', borderRadius: 4 },
+  error: { color: FIELD_ERROR_COLOR, marginTop: 4, marginLeft: 8 },
+});

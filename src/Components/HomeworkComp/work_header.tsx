@@ -1,0 +1,18 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Divider } from '@/Components/Divider';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+
+/** A centred heading above a faint divider, as the work screens head their parts. */
+export function WorkHeader({ title }: { title: string }) {
+  return (
+    <View>
+      <Text accessibilityRole="header" style={[CustomTextStyle.bold12(), styles.title]}>
+        {title}
+      </Text>
+      <Divider height={10} color="rgba(0,0,0,0.15)" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ title: { textAlign: 'center' } });

@@ -1,0 +1,50 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cardSurface } from '@/Components/Card';
+import { Divider } from '@/Components/Divider';
+import { getColor, leaveDay } from '@/Components/LeaveAppComp/leave_status';
+import type { LeaveApp_Model } from '@/models/leave_app_model';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { SizeConfig } from '@/utils/SizeConfig';
+
+type Props = { leaveApp: LeaveApp_Model; onPress: (leaveApp: LeaveApp_Model) => void };
+
+/** One leave application: its type and status, and its first and last day. */
+export const LeaveAppListTile = memo(function LeaveAppListTile({ leaveApp, onPress }: Props) {
+  const [from, till] = useMemo(() => [leaveDay(leaveApp.fromdate), leaveDay(leaveApp.tilldate)], [leaveApp]);
+  const type = leaveApp.SMReason?.stxt ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${type} ${leaveApp.statusText} From: ${from} To: ${till}`}
+      onPress={() => onPress(leaveApp)}
+      style={[
+        cardSurface,
+        styles.card,
+        { paddingHorizontal: 20 * SizeConfig.widthUnit, paddingVertical: 10 * SizeConfig.heightUnit },
+      ]}
+    >
+      <View style={styles.row}>
+        <Text style={[CustomTextStyle.bold12(), styles.half]}>{type}</Text>
+        <Text style={[CustomTextStyle.normal10(), styles.half]}>
+          {'status: '}
+          <Text style={[CustomTextStyle.bold10(), { color: getColor(leaveApp.approvalstatusid) }]}>
+            {leaveApp.statusText}
+          </Text>
+        </Text>
+      </View>
+      <Divider height={10} />
+      <View style={styles.row}>
+        <Text style={[CustomTextStyle.regular9(), styles.half]}>{`From: ${from}`}</Text>
+        <Text style={[CustomTextStyle.regular9(), styles.half]}>{`To: ${till}`}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 40 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1 },
+});

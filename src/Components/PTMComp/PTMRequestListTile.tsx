@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cardSurface } from '@/Components/Card';
+import { Divider } from '@/Components/Divider';
+import { KeyValueRow } from '@/Components/PTMComp/key_value_row';
+import { requestChipColor } from '@/Components/PTMComp/ptm_status';
+import type { PTMSchedule_Model } from '@/models/ptm_schedule_model';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { SizeConfig } from '@/utils/SizeConfig';
+import { AppColors } from '@/utils/theme';
+
+type Props = { record: PTMSchedule_Model; onPress: (record: PTMSchedule_Model) => void };
+
+/** One meeting request: its teacher, subject and date, and its status on a chip. */
+export function PTMRequestListTile({ record, onPress }: Props) {
+  const w = SizeConfig.widthUnit;
+  const h = SizeConfig.heightUnit;
+  const status = record.lov?.stxt ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${record.title ?? ''} ${status}`}
+      onPress={() => onPress(record)}
+      style={[cardSurface, styles.card, { padding: 15 * w }]}
+    >
+      <Text style={CustomTextStyle.bold12()}>{record.title ?? ''}</Text>
+      <Divider />
+      <View style={{ height: 4 * h }} />
+      <KeyValueRow
+        pairs={[
+          ['Teacher', record.Teacher?.firstname],
+          ['Subject', record.Subject?.stxt],
+        ]}
+      />
+      <KeyValueRow pairs={[['Date', record.ptmdate]]} />
+      <View style={{ height: 8 * h }} />
+      <View style={styles.row}>
+        <Text style={[CustomTextStyle.normal12(), styles.half]}>Status:</Text>
+        <View style={styles.half}>
+          <View
+            style={[
+              styles.chip,
+              { width: 80 * w, height: 25 * h, backgroundColor: requestChipColor(record.lov?.Id) },
+            ]}
+          >
+            <Text numberOfLines={1} style={[CustomTextStyle.normal12(), styles.white]}>
+              {status}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 4 },
+  chip: { borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  white: { color: AppColors.white },
+});

@@ -1,0 +1,179 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cardSurface } from '@/Components/Card';
+import { Divider } from '@/Components/Divider';
+import { Form, useFormKey } from '@/Components/Form';
+import { FormTextField } from '@/Components/FormTextField';
+import { MyElevatedButton, primaryGradient } from '@/Components/MyElevatedButton';
+import { KeyValueRow } from '@/Components/PTMComp/key_value_row';
+import { getColor } from '@/Components/PTMComp/ptm_status';
+import {
+  FEEDBACK_NOT_SATISFACTORY,
+  FEEDBACK_SATISFACTORY,
+  type PTMSchedule_Model,
+} from '@/models/ptm_schedule_model';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { SizeConfig } from '@/utils/SizeConfig';
+import { AppColors, Gradients } from '@/utils/theme';
+import { PENDING_TAB, type PTMScheduleViewModel } from '@/viewModels/ptm_schedule_viewmodel';
+
+type Props = {
+  viewModel: PTMScheduleViewModel;
+  /** The card's place in its tab's shown list. */
+  index: number;
+  tab: number;
+};
+
+const greenGradient = { colors: Gradients.green };
+
+/**
+ * One scheduled meeting: its teacher, subject, date, timing and status, and its feedback box
+ * while the record is expanded. A tap outside the controls opens the meeting's form.
+ */
+export function PTMScheduleCard({ viewModel: vm, index, tab }: Props) {
+  const shown = tab === PENDING_TAB ? vm.presentShown : vm.pastShown;
+  const record = shown[index];
+  const setExpand = (flag: boolean) =>
+    tab === PENDING_TAB ? vm.setPresentExpand(flag, index) : vm.setPastExpand(flag, index);
+  const w = SizeConfig.widthUnit;
+  const h = SizeConfig.heightUnit;
+  if (!record) return null;
+  return (
+    <View style={[cardSurface, styles.card, { padding: 15 * w }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={record.title ?? ''}
+        onPress={() => vm.openMeeting(record)}
+      >
+        <Text style={CustomTextStyle.bold12()}>{record.title ?? ''}</Text>
+        <Divider />
+        <View style={{ height: 4 * h }} />
+        <KeyValueRow
+          pairs={[
+            ['Teacher', record.Teacher?.firstname],
+            ['Subject', record.Subject?.stxt],
+          ]}
+        />
+        <KeyValueRow
+          pairs={[
+            ['Date', record.ptmdate],
+            ['Timing', `${record.starttime ?? ''} to ${record.endtime ?? ''}`],
+          ]}
+        />
+        <View style={{ height: 8 * h }} />
+        <View style={styles.row}>
+          <Text style={[CustomTextStyle.bold10(), styles.one]}>Status</Text>
+          <Text style={CustomTextStyle.bold10()}>{': '}</Text>
+          <Text style={[CustomTextStyle.bold10(), styles.three, { color: getColor(record.lov?.Id) }]}>
+            {record.lov?.stxt ?? ''}
+          </Text>
+          <View style={styles.four}>
+            {!record.isExpanded ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Comment ${record.title ?? ''}`}
+                onPress={() => setExpand(true)}
+                style={[styles.chip, { width: 80 * w, height: 25 * h }]}
+              >
+                <Text style={[CustomTextStyle.bold10(), styles.white]}>Comment</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      </Pressable>
+      {record.isExpanded ? (
+        <FeedbackBox viewModel={vm} record={record} onCancel={() => setExpand(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+type BoxProps = { viewModel: PTMScheduleViewModel; record: PTMSchedule_Model; onCancel: () => void };
+
+/** The guardian's comment and rating of the meeting, kept in the record as they are edited. */
+function FeedbackBox({ viewModel: vm, record, onCancel }: BoxProps) {
+  const formKey = useFormKey();
+  const w = SizeConfig.widthUnit;
+  return (
+    <Form formKey={formKey}>
+      <Divider height={10 * SizeConfig.heightUnit} />
+      <FormTextField
+        label="Comment"
+        initialValue={record.parentscomment}
+        onChanged={(t) => (record.parentscomment = t)}
+        emptyMessage="Please enter comment"
+        filled
+        fillColor={AppColors.greyFill}
+        minLines={4}
+      />
+      <View accessibilityRole="radiogroup" style={styles.row}>
+        <Radio
+          text="satisfactory"
+          selected={record.lovfeedbackid === FEEDBACK_SATISFACTORY}
+          onPress={() => vm.setFeedback(record, FEEDBACK_SATISFACTORY)}
+        />
+        <Radio
+          text="Not satisfactory"
+          selected={record.lovfeedbackid === FEEDBACK_NOT_SATISFACTORY}
+          onPress={() => vm.setFeedback(record, FEEDBACK_NOT_SATISFACTORY)}
+        />
+      </View>
+      <View style={[styles.row, styles.buttons, { gap: 10 * w }]}>
+        <MyElevatedButton
+          child="Submit"
+          width={80 * w}
+          gradient={greenGradient}
+          onPressed={() => {
+            if (formKey.validate()) void vm.submitFeedback(record);
+          }}
+        />
+        <MyElevatedButton child="Cancel" width={80 * w} gradient={primaryGradient} onPressed={onCancel} />
+      </View>
+    </Form>
+  );
+}
+
+function Radio({ text, selected, onPress }: { text: string; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={text}
+      aria-checked={selected}
+      onPress={onPress}
+      style={styles.radio}
+    >
+      <View style={[styles.ring, selected && styles.ringOn]}>
+        {selected ? <View style={styles.dot} /> : null}
+      </View>
+      <Text style={CustomTextStyle.normal10()}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  one: { flex: 1 },
+  three: { flex: 3 },
+  four: { flex: 4, alignItems: 'flex-end' },
+  chip: {
+    backgroundColor: AppColors.success,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  white: { color: AppColors.white },
+  buttons: { justifyContent: 'center', marginTop: 8 },
+  radio: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 16, gap: 6 },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: AppColors.icon,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringOn: { borderColor: AppColors.primary },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.primary },
+});

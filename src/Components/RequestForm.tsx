@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Form, type FormKey } from '@/Components/Form';
+import { MyElevatedButton, primaryGradient } from '@/Components/MyElevatedButton';
+import { SizeConfig } from '@/utils/SizeConfig';
+
+type Props = {
+  formKey: FormKey;
+  /** Runs once every field passes; otherwise each failing field shows its message. */
+  onSubmit: () => void;
+  children: ReactNode;
+};
+
+/** The scrolling body of a request form, its fields spaced evenly, and "Submit" at the end. */
+export function RequestForm({ formKey, onSubmit, children }: Props) {
+  const w = SizeConfig.widthUnit;
+  const h = SizeConfig.heightUnit;
+  return (
+    <Form formKey={formKey}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: 20 * w, paddingVertical: 20 * h, gap: 15 * h }}
+      >
+        {children}
+        <View style={styles.submit}>
+          <MyElevatedButton
+            child="Submit"
+            gradient={primaryGradient}
+            onPressed={() => {
+              if (formKey.validate()) onSubmit();
+            }}
+          />
+        </View>
+      </ScrollView>
+    </Form>
+  );
+}
+
+/** Two fields side by side, each as wide as the other. */
+export function FieldPair({ children }: { children: [ReactNode, ReactNode] }) {
+  return (
+    <View style={[styles.pair, { gap: 20 * SizeConfig.widthUnit }]}>
+      <View style={styles.half}>{children[0]}</View>
+      <View style={styles.half}>{children[1]}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  submit: { alignItems: 'center', marginTop: 10 },
+  pair: { flexDirection: 'row' },
+  half: { flex: 1 },
+});

@@ -1,0 +1,33 @@
+import type { LeaveApp_Model } from '@/models/leave_app_model';
+import { push } from '@/navigation/navigator';
+import { Routes } from '@/navigation/route_names';
+import { LeaveAppService } from '@/repos/leave_app_service';
+import { BaseViewModel } from '@/viewModels/base_viewmodel';
+
+/** The current child's leave applications. */
+export class LeaveApplication_ViewModel extends BaseViewModel {
+  leaveAppList: LeaveApp_Model[] = [];
+
+  override init(): void {
+    void this.getLeaveApp();
+  }
+
+  /** A failed load keeps the list that was shown. */
+  async getLeaveApp(): Promise<void> {
+    await this.load(
+      () => LeaveAppService.GetLeaveApp(),
+      (list) => {
+        this.leaveAppList = list;
+      },
+    );
+  }
+
+  /** The new-request form; a saved request (true) loads the list again. */
+  async openNewRequest(): Promise<void> {
+    if ((await push(Routes.NewLeaveRequest)) === true) await this.getLeaveApp();
+  }
+
+  readonly openDetail = (leaveApp: LeaveApp_Model): void => {
+    void push(Routes.LeaveAppDetail, { leaveApp });
+  };
+}

@@ -1,0 +1,50 @@
+import type { PTMSchedule_Model } from '@/models/ptm_schedule_model';
+import { push } from '@/navigation/navigator';
+import { Routes } from '@/navigation/route_names';
+import { PTMService } from '@/repos/ptm_service';
+import { byTitle } from '@/utils/search';
+import { BaseViewModel } from '@/viewModels/base_viewmodel';
+import { showMeetingListFailure } from '@/viewModels/meeting_list_failure';
+
+/** The meetings requested for the child, searchable by title. */
+export class PTMRequestViewModel extends BaseViewModel {
+  requestList: PTMSchedule_Model[] = [];
+  requestShown: PTMSchedule_Model[] = [];
+
+  override init(): void {
+    void this.getRequestedPTM();
+  }
+
+  /** Only the answer of the load started last is kept; a failed load keeps both lists. */
+  async getRequestedPTM(): Promise<void> {
+    await this.load(
+      () => PTMService.getRequestedPTM(),
+      (list) => this.setRequestList(list),
+      { quiet: true, onFailure: showMeetingListFailure },
+    );
+  }
+
+  setRequestList(list: PTMSchedule_Model[]): void {
+    this.requestList = list;
+    this.requestShown = list;
+  }
+
+  runFilter(text: string): void {
+    this.requestShown = byTitle(this.requestList, text, (r) => r.title);
+    this.notifyListeners();
+  }
+
+  clearSearch(): void {
+    this.setRequestList(this.requestList);
+    this.notifyListeners();
+  }
+
+  /** The new request; a saved one (true) loads the list again. */
+  async openNewRequest(): Promise<void> {
+    if ((await push(Routes.NewPTMRequest)) === true) void this.getRequestedPTM();
+  }
+
+  readonly openRequest = (record: PTMSchedule_Model): void => {
+    void push(Routes.Pastform, { record, mode: 2 });
+  };
+}

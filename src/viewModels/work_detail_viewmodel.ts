@@ -1,0 +1,13 @@
+import { BaseViewModel } from '@/viewModels/base_viewmodel';
+
+/** A work detail screen (homework, assignment, vacation work): it only opens the child's own work. */
+export class WorkDetailViewModel extends BaseViewModel {
+  constructor(private readonly openWork: () => Promise<unknown>) {
+    super();
+  }
+
+  /** "Your work": the work screen opens on top; nothing happens when it closes. */
+  openYourWork(): void {
+    void this.openWork();
+  }
+}
