@@ -25,7 +25,8 @@ const reportedDir = join(__dirname, 'artifacts', 'axe-reported');
  */
 export async function checkAccessible(page: Page, screen: string): Promise<void> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ content: axeSource });
+  // Evaluated from the test's side: the app's content policy admits no inline script tag.
+  if (!loaded) await page.evaluate(axeSource);
   // A screen still settling (a page sliding in) can change under axe: try again once.
   let violations: AxeViolation[] = [];
   for (let attempt = 0; ; attempt++) {
