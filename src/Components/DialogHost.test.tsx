@@ -117,7 +117,7 @@ test('a dialog that a tap outside keeps open may still close on back and Escape,
     });
 
   open(true);
-  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
   expect(screen.getByText('Change Password')).toBeTruthy();
   act(() => escape.mock.calls.at(-1)![0]());
   await expect(shown[0]).resolves.toBeUndefined();
