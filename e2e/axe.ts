@@ -14,7 +14,7 @@ const failingImpacts = new Set(['critical', 'serious']);
  */
 const reportedOnly = new Set(['color-contrast', 'label-content-name-mismatch']);
 
-type AxeNode = { target: string[]; html: string; failureSummary?: string };
+type AxeNode = { target: string[]; html: string; failureSummary?: string; text?: string };
 type AxeViolation = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
 
 const reportedDir = join(__dirname, 'artifacts', 'axe-reported');
@@ -42,7 +42,13 @@ export async function checkAccessible(page: Page, screen: string): Promise<void>
           id: v.id,
           impact: v.impact,
           help: v.help,
-          nodes: v.nodes.map((n) => ({ target: n.target, html: n.html, failureSummary: n.failureSummary })),
+          nodes: v.nodes.map((n) => ({
+            target: n.target,
+            html: n.html,
+            failureSummary: n.failureSummary,
+            // What the node shows, beside the name it gives, for reading the report.
+            text: (document.querySelector(n.target.join(' ')) as HTMLElement | null)?.innerText,
+          })),
         }));
       });
       break;
@@ -55,7 +61,7 @@ export async function checkAccessible(page: Page, screen: string): Promise<void>
   if (reported.length) {
     mkdirSync(reportedDir, { recursive: true });
     const nodes = reported.flatMap((v) =>
-      v.nodes.map((n) => ({ rule: v.id, html: n.html.slice(0, 160), why: n.failureSummary })),
+      v.nodes.map((n) => ({ rule: v.id, html: n.html.slice(0, 160), text: n.text, why: n.failureSummary })),
     );
     writeFileSync(join(reportedDir, `${screen}.json`), JSON.stringify(nodes, null, 1));
   }

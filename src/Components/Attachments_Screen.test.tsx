@@ -12,9 +12,9 @@ const lov = (Id: number, stxt: string) => ({ Id, lovid: 1, stxt, ltxt: stxt, Pri
 beforeEach(() => jest.clearAllMocks());
 
 it.each([
-  ['Report', { docname: 'Report', uploadpath: 'https://x/docs/r', lov: lov(293, 'PDF') }, 'Report.pdf'],
-  ['Site', { docname: 'Site', uploadpath: 'https://x/l', lov: lov(294, 'Link') }, 'Site'],
-  ['Snap', { docname: 'Snap', uploadpath: 'https://x/p.jpg', lov: lov(101, 'Camera') }, 'Snap'],
+  ['Report, PDF', { docname: 'Report', uploadpath: 'https://x/docs/r', lov: lov(293, 'PDF') }, 'Report.pdf'],
+  ['Site, Link', { docname: 'Site', uploadpath: 'https://x/l', lov: lov(294, 'Link') }, 'Site'],
+  ['Snap, Camera', { docname: 'Snap', uploadpath: 'https://x/p.jpg', lov: lov(101, 'Camera') }, 'Snap'],
   ['Plain', { docname: 'Plain', uploadpath: 'https://x/docs/p.bin' }, 'Plain'],
   ['Image', { docname: null, uploadpath: 'https://x/docs/leaf.png', lov: lov(150, 'Image') }, 'leaf.jpg'],
 ])('a tap on %s opens the download screen', (label, json, filename) => {

@@ -1,5 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SpacedText } from '@/Components/SpacedText';
+import { controlName } from '@/Components/control_name';
 import { Divider } from '@/Components/Divider';
 import type { Attachment_Model } from '@/models/attachment_model';
 import { SharedRoutes } from '@/navigation/shared_routes';
@@ -35,7 +37,7 @@ export function AttachmentView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name || (attachment.lov?.stxt ?? 'Attachment')}
+      accessibilityLabel={controlName(name, attachment.lov?.stxt) || 'Attachment'}
       onPress={() => {
         onOpen?.();
         SharedRoutes.download(attachmentDownload(attachment));
@@ -47,9 +49,9 @@ export function AttachmentView({
       </View>
       <View style={{ width: 2 * w }} />
       <View style={styles.texts}>
-        <Text style={[CustomTextStyle.normal12(), styles.name]} numberOfLines={1} ellipsizeMode="tail">
+        <SpacedText style={[CustomTextStyle.normal12(), styles.name]} numberOfLines={1} ellipsizeMode="tail">
           {name}
-        </Text>
+        </SpacedText>
         <Text style={CustomTextStyle.normal8()}>{attachment.lov?.stxt ?? ''}</Text>
       </View>
     </Pressable>

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SpacedText } from '@/Components/SpacedText';
 import { useFormField } from '@/Components/Form';
 import { FIELD_ERROR_COLOR } from '@/Components/FormTextField';
 import { showDayPicker } from '@/Components/DayPicker';
@@ -35,7 +36,7 @@ function PickerField({ label, text, emptyMessage, onPress }: FieldProps) {
         style={[styles.field, { minHeight: 44 * SizeConfig.heightUnit }, error != null && styles.fieldError]}
       >
         <View style={styles.grow}>
-          {text ? <Text style={[CustomTextStyle.normal8(), styles.caption]}>{label}</Text> : null}
+          {text ? <SpacedText style={[CustomTextStyle.normal8(), styles.caption]}>{label}</SpacedText> : null}
           <Text
             numberOfLines={1}
             style={text ? CustomTextStyle.normal11() : CustomTextStyle.normal11({ hint: true })}

@@ -6,6 +6,7 @@ import { startOfWeek } from 'date-fns/startOfWeek';
 import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SpacedText } from '@/Components/SpacedText';
 import { CalendarMonthIcon, ChevronIcon, ViewAgendaIcon } from '@/Components/AppIcons';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { GetDate } from '@/utils/GetDate';
@@ -285,7 +286,7 @@ function Schedule({
             onPress={() => onDayPress(midnight(item.start))}
             style={styles.scheduleRow}
           >
-            <Text style={[CustomTextStyle.normal12(), styles.scheduleDate]}>{date}</Text>
+            <SpacedText style={[CustomTextStyle.normal12(), styles.scheduleDate]}>{date}</SpacedText>
             {renderEntry ? renderEntry(item) : null}
             <Text style={CustomTextStyle.normal12()}>{item.subject}</Text>
           </Pressable>

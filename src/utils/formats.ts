@@ -19,3 +19,8 @@ export const currencyFormatter: NumberFormat = numberFormat({
 export function formatPercent(value: number | null | undefined): string {
   return value == null ? '' : percentFormat.format(value);
 }
+
+/** "1 assignment", "3 assignments": a count with its noun. */
+export function countOf(count: number, noun: string): string {
+  return `${count} ${count === 1 ? noun : `${noun}s`}`;
+}

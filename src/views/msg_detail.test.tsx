@@ -33,7 +33,7 @@ test('the body as text with its script and picture dropped; files under the band
   expect(screen.queryByText(/__messageScriptRan/)).toBeNull();
   expect(ran).not.toHaveBeenCalled();
   expect(screen.getByText('attachments')).toBeTruthy();
-  expect(screen.getByLabelText('Date sheet')).toBeTruthy();
+  expect(screen.getByLabelText('Date sheet, PDF')).toBeTruthy();
 
   fireEvent.press(screen.getByLabelText('Back'));
   expect(pop).toHaveBeenCalledWith(true);

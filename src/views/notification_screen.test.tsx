@@ -36,7 +36,9 @@ test('rows with their read mark, date and age under the legend; the search field
   expect(NotificationService.getNotification).toHaveBeenCalledWith(203);
   expect(screen.getByText('Circular')).toBeTruthy();
   expect([screen.getByText('Read'), screen.getByText('Unread')]).toHaveLength(2);
-  expect(screen.getByLabelText('Mid-Term EXAMS, Unread')).toBeTruthy();
+  expect(
+    screen.getByLabelText(/^Mid-Term EXAMS, \w{3}, \d{2} \w{3} \d{4}, 0 days ago, Unread$/),
+  ).toBeTruthy();
   expect(screen.getByLabelText('Sports day, Read')).toBeTruthy();
   expect(screen.getByText('0 days ago')).toBeTruthy();
   // An unreadable date shows no date and no age rather than failing the list.

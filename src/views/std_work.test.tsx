@@ -44,7 +44,7 @@ test('the detail counts the teacher files, lists them, and opens the child’s w
   expect(screen.getByText('Homework')).toBeTruthy();
   expect(screen.getByText('3')).toBeTruthy();
   expect(screen.getByText('Assigned')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('View Attachment'));
+  fireEvent.press(screen.getByLabelText('View Attachment, 3 files'));
   expect(screen.getByText('Attachment')).toBeTruthy();
   expect(['a.pdf', 'b.pdf', 'c.pdf'].every((n) => screen.getByText(n))).toBe(true);
   act(() => closeAllDialogs());

@@ -1,5 +1,8 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { countOf } from '@/utils/formats';
+import { SpacedText } from '@/Components/SpacedText';
+import { controlName } from '@/Components/control_name';
 import { cardSurface } from '@/Components/Card';
 import { Divider } from '@/Components/Divider';
 import { MyScaffold } from '@/Components/MyScaffold';
@@ -59,11 +62,11 @@ function SubjectTile({ subject, onPress }: { subject: SubjectAllocate_Model; onP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={subject.subjectstxt ?? 'Subject'}
+      accessibilityLabel={controlName(subject.subjectstxt || 'Subject', countOf(count, 'assignment'))}
       onPress={onPress}
     >
       <View style={[cardSurface, styles.tile, { height: 55 * h }]}>
-        <Text style={[CustomTextStyle.bold12(), styles.centre]}>{subject.subjectstxt ?? ''}</Text>
+        <SpacedText style={[CustomTextStyle.bold12(), styles.centre]}>{subject.subjectstxt ?? ''}</SpacedText>
       </View>
       <View
         style={[

@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlName } from '@/Components/control_name';
+import { countOf } from '@/utils/formats';
 import { cardSurface } from '@/Components/Card';
+import { SpacedText } from '@/Components/SpacedText';
 import type { SMAssignmentModel } from '@/models/smassignment_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
@@ -19,12 +22,12 @@ export function AssignmentSubjectTile({ subject, count, onTap }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name || 'Subject'}, ${count} ${count === 1 ? 'assignment' : 'assignments'}`}
+      accessibilityLabel={controlName(name || 'Subject', countOf(count, 'assignment'))}
       onPress={onTap}
       style={styles.frame}
     >
       <View style={[cardSurface, styles.card, { height: 55 * SizeConfig.heightUnit }]}>
-        <Text style={CustomTextStyle.bold12()}>{name}</Text>
+        <SpacedText style={CustomTextStyle.bold12()}>{name}</SpacedText>
       </View>
       <View style={[styles.badge, { backgroundColor: badgeColor(count) }]}>
         <Text style={[CustomTextStyle.bold12(), styles.white]}>{count}</Text>

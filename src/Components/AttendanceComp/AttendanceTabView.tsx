@@ -8,6 +8,7 @@ import { DropDownIcon } from '@/Components/AppIcons';
 import { cardSurface } from '@/Components/Card';
 import { Divider } from '@/Components/Divider';
 import { showMonthPicker } from '@/Components/MonthPicker';
+import { SpacedText } from '@/Components/SpacedText';
 import { CentredSpinner } from '@/Components/primitives';
 import type { DailyAttendance_Model, SubjectDetail_Model } from '@/models/daily_attendance_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
@@ -99,7 +100,7 @@ const DayCard = memo(function DayCard({ day }: { day: DailyAttendance_Model }) {
         onPress={() => setExpanded(!expanded)}
         style={styles.tileRow}
       >
-        <Text style={[CustomTextStyle.bold12(), styles.dayText]}>{title}</Text>
+        <SpacedText style={[CustomTextStyle.bold12(), styles.dayText]}>{title}</SpacedText>
         <Text style={[CustomTextStyle.bold12(), styles.activityText, { color }]}>{activity}</Text>
         <View style={expanded ? styles.up : undefined}>
           <DropDownIcon size={24} color={AppColors.black} />

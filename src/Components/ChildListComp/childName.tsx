@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SpacedText } from '@/Components/SpacedText';
 import { cardSurface } from '@/Components/Card';
 import { ChildPhoto } from '@/Components/ChildListComp/child_photo';
 import { Divider } from '@/Components/Divider';
@@ -39,32 +40,36 @@ export function ChildNameTile({ child, onPress }: Props) {
     >
       <ChildPhoto child={child} width={39} height={39} />
       <View style={[styles.content, { marginLeft: 7 * wu }]}>
-        <Text style={CustomTextStyle.bold12()} numberOfLines={1} adjustsFontSizeToFit>
+        <SpacedText style={CustomTextStyle.bold12()} numberOfLines={1} adjustsFontSizeToFit>
           {child.firstname ?? ''}
-        </Text>
+        </SpacedText>
         <View style={{ height: 1 * hu }} />
         <View style={[styles.row, styles.bottomAligned]}>
-          <Text
+          <SpacedText
             style={[CustomTextStyle.normal8(), styles.threeFifths]}
             numberOfLines={1}
             ellipsizeMode="tail"
           >
             {child.OrgLegalentity?.stxt ?? ''}
-          </Text>
+          </SpacedText>
           <View style={styles.gap} />
-          <Text style={[CustomTextStyle.normal8(), styles.twoFifths]} numberOfLines={1} adjustsFontSizeToFit>
+          <SpacedText
+            style={[CustomTextStyle.normal8(), styles.twoFifths]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
             {`GR No: ${child.grno ?? ''}`}
-          </Text>
+          </SpacedText>
         </View>
         <Divider height={3 * hu} color={AppColors.divider} />
         <View style={styles.row}>
-          <Text
+          <SpacedText
             style={[CustomTextStyle.normal8(), styles.threeFifths]}
             numberOfLines={1}
             ellipsizeMode="tail"
           >
             {child.SMCourse?.stxt ?? ''}
-          </Text>
+          </SpacedText>
           <Text style={[CustomTextStyle.normal8(), styles.twoFifths]} numberOfLines={1} ellipsizeMode="tail">
             {child.SMSection?.stxt ?? ''}
           </Text>

@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InfoOutlineIcon } from '@/Components/AppIcons';
 import { cardSurface } from '@/Components/Card';
+import { controlName } from '@/Components/control_name';
 import { Divider } from '@/Components/Divider';
+import { SpacedText } from '@/Components/SpacedText';
 import type { ClassWorkModel } from '@/models/class_work_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
@@ -23,7 +25,7 @@ export function ClassworkListTile({ model, isTappable, onTap }: Props) {
   const content = (
     <>
       <View style={styles.titleRow}>
-        <Text style={[CustomTextStyle.bold12(), styles.fill]}>{title}</Text>
+        <SpacedText style={[CustomTextStyle.bold12(), styles.fill]}>{title}</SpacedText>
         {isTappable ? <InfoOutlineIcon size={15 * w} color={AppColors.icon} /> : null}
       </View>
       <Divider height={12 * h} />
@@ -40,7 +42,16 @@ export function ClassworkListTile({ model, isTappable, onTap }: Props) {
   const frame = [cardSurface, styles.card, { paddingHorizontal: 12 * w, paddingVertical: 10 * h }];
   if (!isTappable) return <View style={frame}>{content}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title || 'Topic'} onPress={onTap} style={frame}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={controlName(
+        title || 'Topic',
+        `course: ${model.SubDetail?.course ?? ''}`,
+        `Subject: ${model.SubDetail?.Subject ?? ''}`,
+      )}
+      onPress={onTap}
+      style={frame}
+    >
       {content}
     </Pressable>
   );
@@ -51,7 +62,7 @@ function _buildKeyText(text: string) {
 }
 
 function _buildValueText(text: string) {
-  return <Text style={[CustomTextStyle.normal8(), styles.three]}>{text}</Text>;
+  return <SpacedText style={[CustomTextStyle.normal8(), styles.three]}>{text}</SpacedText>;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SpacedText } from '@/Components/SpacedText';
+import { controlName } from '@/Components/control_name';
 import { cardSurface } from '@/Components/Card';
 import { getColor } from '@/Components/ComplaintComp/complaint_status';
 import { Divider } from '@/Components/Divider';
@@ -17,7 +19,7 @@ export const ComplaintListTile = memo(function ComplaintListTile({ complaint, on
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${subject} ${status}`}
+      accessibilityLabel={controlName(subject, `status: ${status}`, `Date: ${complaint.complaintdate ?? ''}`)}
       onPress={() => onPress(complaint)}
       style={[
         cardSurface,
@@ -26,11 +28,11 @@ export const ComplaintListTile = memo(function ComplaintListTile({ complaint, on
       ]}
     >
       <View style={styles.row}>
-        <Text style={[CustomTextStyle.bold12(), styles.half]}>{subject}</Text>
-        <Text style={[CustomTextStyle.normal10(), styles.half]}>
+        <SpacedText style={[CustomTextStyle.bold12(), styles.half]}>{subject}</SpacedText>
+        <SpacedText style={[CustomTextStyle.normal10(), styles.half]}>
           {'status: '}
           <Text style={[CustomTextStyle.bold10(), { color: getColor(complaint.statusid) }]}>{status}</Text>
-        </Text>
+        </SpacedText>
       </View>
       <Divider height={10} />
       <View style={styles.row}>

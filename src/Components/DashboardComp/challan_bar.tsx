@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SpacedText } from '@/Components/SpacedText';
 import { useAppConfig } from '@/app_config_context';
 import { Divider } from '@/Components/Divider';
 import { FeeChallan_Model } from '@/models/fee_challan_model';
@@ -34,7 +35,7 @@ export function TotalDuesBar({ feeChallan, marginTop }: { feeChallan: FeeChallan
         style={{ height: 60 * h, width: 120 * SizeConfig.widthUnit }}
       />
       <View style={{ height: 4 * h }} />
-      <Text style={CustomTextStyle.bold10x()}>Total dues</Text>
+      <SpacedText style={CustomTextStyle.bold10x()}>Total dues</SpacedText>
       <View style={{ height: 7 * h }} />
       <Text style={[CustomTextStyle.normal14(), styles.amount]}>
         {totalDuesText(feeChallan.balanceamount, config?.stringResource.clientId)}

@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SpacedText } from '@/Components/SpacedText';
+import { controlName } from '@/Components/control_name';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { globals } from '@/utils/constants';
 import { SizeConfig } from '@/utils/SizeConfig';
@@ -17,7 +19,7 @@ export function NameContainer({ viewModel }: { viewModel: Pick<DashboardViewMode
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${child.firstname ?? ''} profile`}
+      accessibilityLabel={controlName(child.firstname, child.OrgLegalentity?.stxt, 'profile')}
       onPress={() => viewModel.openChildInfo()}
     >
       <LinearGradient
@@ -27,9 +29,9 @@ export function NameContainer({ viewModel }: { viewModel: Pick<DashboardViewMode
         style={[styles.bar, { height: 71 * hu }]}
       >
         <View style={[styles.texts, { left: 124 * wu, top: 30 * hu }]}>
-          <Text style={[CustomTextStyle.bold12(), styles.white]} numberOfLines={1}>
+          <SpacedText style={[CustomTextStyle.bold12(), styles.white]} numberOfLines={1}>
             {child.firstname ?? ''}
-          </Text>
+          </SpacedText>
           <Text style={[CustomTextStyle.normal10(), styles.white]} numberOfLines={1}>
             {child.OrgLegalentity?.stxt ?? ''}
           </Text>

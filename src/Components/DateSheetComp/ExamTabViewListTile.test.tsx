@@ -55,6 +55,8 @@ test('the card shows its dates as sent and its number of subjects; a tap opens t
   expect(screen.getByText('10-Mar-2026')).toBeTruthy();
   expect(screen.getByText('12-Mar-2026')).toBeTruthy();
   expect(screen.getByText('2')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Mid Term'));
+  fireEvent.press(
+    screen.getByLabelText(/^Mid Term, From: 10-Mar-2026, Till: 12-Mar-2026, Total subjects: 2, Closed$/),
+  );
   expect(push).toHaveBeenCalledWith(Routes.ExamSubDetail, { list: period.SMExamScheduledtls });
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SpacedText } from '@/Components/SpacedText';
+import { controlName } from '@/Components/control_name';
 import { InfoOutlineIcon } from '@/Components/AppIcons';
 import { cardSurface } from '@/Components/Card';
 import { Divider } from '@/Components/Divider';
@@ -16,8 +18,8 @@ const NO_STATUS: ExamStatus = { text: '', color: 'transparent' };
 function buildDetailText(label: string, value: string) {
   return (
     <View style={styles.half}>
-      <Text style={CustomTextStyle.normal10()}>{label}</Text>
-      <Text style={CustomTextStyle.normal10()}>{value}</Text>
+      <SpacedText style={CustomTextStyle.normal10()}>{label}</SpacedText>
+      <SpacedText style={CustomTextStyle.normal10()}>{value}</SpacedText>
     </View>
   );
 }
@@ -41,12 +43,18 @@ export function ExamTabViewListTile({ exam }: { exam: SmExamSchedulehdrModel }) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name || 'Exam'}
+      accessibilityLabel={controlName(
+        name || 'Exam',
+        `From: ${examDayText(exam.startdate)}`,
+        `Till: ${examDayText(exam.enddate)}`,
+        `Total subjects: ${subjects ? subjects.length : ''}`,
+        status.text,
+      )}
       onPress={() => DateSheetViewModel.openExam(exam)}
       style={[cardSurface, { borderRadius: 20 * w, padding: 12 * w }]}
     >
       <View style={styles.row}>
-        <Text style={[CustomTextStyle.bold12(), styles.name]}>{name}</Text>
+        <SpacedText style={[CustomTextStyle.bold12(), styles.name]}>{name}</SpacedText>
         <InfoOutlineIcon size={15 * w} color={AppColors.black} />
       </View>
       <Divider />

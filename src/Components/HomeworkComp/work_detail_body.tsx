@@ -1,5 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { countOf } from '@/utils/formats';
+import { SpacedText } from '@/Components/SpacedText';
+import { controlName } from '@/Components/control_name';
 import { Attachments_Screen } from '@/Components/Attachments_Screen';
 import { cardSurface } from '@/Components/Card';
 import { Divider } from '@/Components/Divider';
@@ -62,6 +65,7 @@ export function WorkDetailBody(props: WorkDetailBodyProps) {
   const w = SizeConfig.widthUnit;
   const tip = useTooltipKey();
   const count = attachments?.length ?? 0;
+  const attachmentName = controlName('View Attachment', count > 0 && countOf(count, 'file'));
 
   const onAttachment = () => {
     if (attachments && count > 0) showAttachmentDialog(attachments);
@@ -71,7 +75,7 @@ export function WorkDetailBody(props: WorkDetailBodyProps) {
 
   const face = (
     <View style={[cardSurface, styles.attachButton, { width: 130 * w, height: 35 * h }]}>
-      <Text style={CustomTextStyle.normal12()}>View Attachment</Text>
+      <SpacedText style={CustomTextStyle.normal12()}>View Attachment</SpacedText>
       {count > 0 ? (
         <View style={[styles.badge, { minWidth: 18 * w, height: 18 * w, borderRadius: 9 * w }]}>
           <Text style={[CustomTextStyle.bold10(), styles.white]}>{count}</Text>
@@ -106,7 +110,7 @@ export function WorkDetailBody(props: WorkDetailBodyProps) {
               <MyTooltip
                 message="No Attachment"
                 tooltipKey={tip}
-                label="View Attachment"
+                label={attachmentName}
                 onPress={onAttachment}
               >
                 {face}
@@ -114,7 +118,7 @@ export function WorkDetailBody(props: WorkDetailBodyProps) {
             ) : (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="View Attachment"
+                accessibilityLabel={attachmentName}
                 onPress={onAttachment}
               >
                 {face}

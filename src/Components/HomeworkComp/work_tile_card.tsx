@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SpacedText } from '@/Components/SpacedText';
+import { controlName } from '@/Components/control_name';
 import { cardSurface } from '@/Components/Card';
 import { Divider } from '@/Components/Divider';
 import { statusColor, statusText, type TileWork } from '@/Components/HomeworkComp/work_marks';
@@ -31,30 +33,39 @@ export function WorkTileCard({ item, title, assignDate, marks, subDate, onTap }:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name || 'Work item'}
+      accessibilityLabel={controlName(
+        name || 'Work item',
+        marks,
+        `Subject name: ${item.subjectstxt ?? ''}`,
+        statusText(item),
+        `Assign Date: ${assignDate ?? ''}`,
+        subDate,
+      )}
       onPress={onTap}
       style={[cardSurface, styles.card, { paddingHorizontal: 12 * w, paddingVertical: 12 * h }]}
     >
       <View style={styles.bottomAligned}>
-        <Text style={[CustomTextStyle.bold12(), styles.five]} numberOfLines={1} ellipsizeMode="tail">
+        <SpacedText style={[CustomTextStyle.bold12(), styles.five]} numberOfLines={1} ellipsizeMode="tail">
           {name}
-        </Text>
-        <Text style={[CustomTextStyle.bold8(), styles.four]}>{marks}</Text>
+        </SpacedText>
+        <SpacedText style={[CustomTextStyle.bold8(), styles.four]}>{marks}</SpacedText>
       </View>
       {gap}
       <View style={styles.row}>
-        <Text
+        <SpacedText
           style={[CustomTextStyle.normal7_5(), styles.five]}
-        >{`Subject name: ${item.subjectstxt ?? ''}`}</Text>
-        <Text style={[CustomTextStyle.bold8(), styles.four, { color: statusColor(item) }]}>
+        >{`Subject name: ${item.subjectstxt ?? ''}`}</SpacedText>
+        <SpacedText style={[CustomTextStyle.bold8(), styles.four, { color: statusColor(item) }]}>
           {statusText(item)}
-        </Text>
+        </SpacedText>
       </View>
       {gap}
       <Divider height={1} />
       {gap}
       <View style={styles.row}>
-        <Text style={[CustomTextStyle.normal7_5(), styles.five]}>{`Assign Date: ${assignDate ?? ''}`}</Text>
+        <SpacedText
+          style={[CustomTextStyle.normal7_5(), styles.five]}
+        >{`Assign Date: ${assignDate ?? ''}`}</SpacedText>
         <Text style={[CustomTextStyle.normal7_5(), styles.four]}>{subDate}</Text>
       </View>
     </Pressable>

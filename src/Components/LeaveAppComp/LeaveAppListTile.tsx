@@ -1,6 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SpacedText } from '@/Components/SpacedText';
+import { controlName } from '@/Components/control_name';
 import { cardSurface } from '@/Components/Card';
 import { Divider } from '@/Components/Divider';
 import { getColor, leaveDay } from '@/Components/LeaveAppComp/leave_status';
@@ -17,7 +19,7 @@ export const LeaveAppListTile = memo(function LeaveAppListTile({ leaveApp, onPre
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${type} ${leaveApp.statusText} From: ${from} To: ${till}`}
+      accessibilityLabel={controlName(type, `status: ${leaveApp.statusText}`, `From: ${from}`, `To: ${till}`)}
       onPress={() => onPress(leaveApp)}
       style={[
         cardSurface,
@@ -26,17 +28,17 @@ export const LeaveAppListTile = memo(function LeaveAppListTile({ leaveApp, onPre
       ]}
     >
       <View style={styles.row}>
-        <Text style={[CustomTextStyle.bold12(), styles.half]}>{type}</Text>
-        <Text style={[CustomTextStyle.normal10(), styles.half]}>
+        <SpacedText style={[CustomTextStyle.bold12(), styles.half]}>{type}</SpacedText>
+        <SpacedText style={[CustomTextStyle.normal10(), styles.half]}>
           {'status: '}
           <Text style={[CustomTextStyle.bold10(), { color: getColor(leaveApp.approvalstatusid) }]}>
             {leaveApp.statusText}
           </Text>
-        </Text>
+        </SpacedText>
       </View>
       <Divider height={10} />
       <View style={styles.row}>
-        <Text style={[CustomTextStyle.regular9(), styles.half]}>{`From: ${from}`}</Text>
+        <SpacedText style={[CustomTextStyle.regular9(), styles.half]}>{`From: ${from}`}</SpacedText>
         <Text style={[CustomTextStyle.regular9(), styles.half]}>{`To: ${till}`}</Text>
       </View>
     </Pressable>

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { SpacedText } from '@/Components/SpacedText';
+import { controlName } from '@/Components/control_name';
 import { cardSurface } from '@/Components/Card';
 import type { SMMessage_Model } from '@/models/sm_message_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
@@ -75,18 +77,23 @@ export const NotificationListCard = memo(function NotificationListCard({
     <View style={styles.slot}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title || 'Message'}, ${read ? 'Read' : 'Unread'}`}
+        accessibilityLabel={controlName(
+          title || 'Message',
+          dates.date,
+          dates.daysAgo,
+          read ? 'Read' : 'Unread',
+        )}
         onPress={() => onOpen(message)}
         style={styles.card}
       >
         <View style={read ? styles.read : styles.unread} />
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          <SpacedText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
             {title}
-          </Text>
-          <Text style={styles.date} numberOfLines={1}>
+          </SpacedText>
+          <SpacedText style={styles.date} numberOfLines={1}>
             {dates.date}
-          </Text>
+          </SpacedText>
         </View>
         <Text style={styles.age}>{dates.daysAgo}</Text>
       </Pressable>

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SpacedText } from '@/Components/SpacedText';
+import { controlName } from '@/Components/control_name';
 import { cardSurface } from '@/Components/Card';
 import { Divider } from '@/Components/Divider';
 import { KeyValueRow } from '@/Components/PTMComp/key_value_row';
@@ -19,11 +21,17 @@ export function PTMRequestListTile({ record, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${record.title ?? ''} ${status}`}
+      accessibilityLabel={controlName(
+        record.title,
+        `Teacher: ${record.Teacher?.firstname ?? ''}`,
+        `Subject: ${record.Subject?.stxt ?? ''}`,
+        `Date: ${record.ptmdate ?? ''}`,
+        `Status: ${status}`,
+      )}
       onPress={() => onPress(record)}
       style={[cardSurface, styles.card, { padding: 15 * w }]}
     >
-      <Text style={CustomTextStyle.bold12()}>{record.title ?? ''}</Text>
+      <SpacedText style={CustomTextStyle.bold12()}>{record.title ?? ''}</SpacedText>
       <Divider />
       <View style={{ height: 4 * h }} />
       <KeyValueRow
@@ -35,7 +43,7 @@ export function PTMRequestListTile({ record, onPress }: Props) {
       <KeyValueRow pairs={[['Date', record.ptmdate]]} />
       <View style={{ height: 8 * h }} />
       <View style={styles.row}>
-        <Text style={[CustomTextStyle.normal12(), styles.half]}>Status:</Text>
+        <SpacedText style={[CustomTextStyle.normal12(), styles.half]}>Status:</SpacedText>
         <View style={styles.half}>
           <View
             style={[

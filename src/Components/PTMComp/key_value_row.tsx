@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SpacedText } from '@/Components/SpacedText';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 
 export type KeyValue = [key: string, value: string | null | undefined];
@@ -11,7 +12,7 @@ export function KeyValuePair({ pair: [key, value] }: { pair: KeyValue }) {
     <View style={styles.pair}>
       <Text style={[style, styles.key]}>{key}</Text>
       <Text style={style}>{': '}</Text>
-      <Text style={[style, styles.value]}>{value ?? ''}</Text>
+      <SpacedText style={[style, styles.value]}>{value ?? ''}</SpacedText>
     </View>
   );
 }

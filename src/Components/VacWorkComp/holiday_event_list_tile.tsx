@@ -1,6 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { countOf } from '@/utils/formats';
+import { SpacedText } from '@/Components/SpacedText';
+import { controlName } from '@/Components/control_name';
 import { cardSurface } from '@/Components/Card';
 import type { HolidayEventsModel } from '@/models/holiday_events_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
@@ -37,24 +40,28 @@ export function HolidayEventListTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name || 'Holiday event'}
+      accessibilityLabel={controlName(
+        name || 'Holiday event',
+        oneDay ? eventDay(event.startdate) : `${eventDay(event.startdate)} To ${eventDay(event.enddate)}`,
+        event.assignmentcount != null && countOf(event.assignmentcount, 'assignment'),
+      )}
       onPress={() => viewModel.openEvent(event)}
       style={[cardSurface, styles.card]}
     >
       <Image source={header} style={[styles.header, { height: 30 * h }]} resizeMode="stretch" />
       <View style={styles.body}>
-        <Text style={[CustomTextStyle.normal10(), styles.centre]} numberOfLines={2}>
+        <SpacedText style={[CustomTextStyle.normal10(), styles.centre]} numberOfLines={2}>
           {name}
-        </Text>
+        </SpacedText>
         <View style={{ height: 4 * h }} />
         {oneDay ? (
-          <Text style={CustomTextStyle.regular16()}>{eventDay(event.startdate)}</Text>
+          <SpacedText style={CustomTextStyle.regular16()}>{eventDay(event.startdate)}</SpacedText>
         ) : (
-          <Text style={styles.centre}>
+          <SpacedText style={styles.centre}>
             <Text style={CustomTextStyle.regular16()}>{eventDay(event.startdate)}</Text>
             <Text style={[CustomTextStyle.bold10(), styles.to]}> To </Text>
             <Text style={CustomTextStyle.regular16()}>{eventDay(event.enddate)}</Text>
-          </Text>
+          </SpacedText>
         )}
         <View style={{ height: 4 * h }} />
         <LinearGradient
