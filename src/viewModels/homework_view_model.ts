@@ -35,8 +35,7 @@ export class HomeworkViewModel extends BaseViewModel {
       },
       {
         channel: 'homework',
-        // Only set here: the dates load that follows clears it.
-        busy: (on) => on && this.setloading(true),
+        handOver: true,
         // A failed reload keeps the date's items; a failed new date shows none of the old date's.
         onFailure: () => {
           if (this.listDate === null || !isSameDay(this.listDate, date)) this.hwList = [];
