@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { dialogSurface } from '@/Components/dialog_surface';
 import { HtmlText } from '@/Components/HtmlText';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import type { AlertContent, DialogButton } from '@/utils/dialog_stack';
@@ -38,7 +39,7 @@ export function AlertDialog({
       testID="alert-dialog"
       accessibilityRole="alert"
       accessibilityLabel={title}
-      style={[styles.dialog, { marginHorizontal: 15 * SizeConfig.widthUnit }]}
+      style={[dialogSurface, { marginHorizontal: 15 * SizeConfig.widthUnit }]}
     >
       <View style={[styles.titleBar, { height: 55 * SizeConfig.widthUnit, backgroundColor: color }]}>
         <Text style={[CustomTextStyle.normal18(), styles.white]}>{title}</Text>
@@ -74,7 +75,6 @@ export function AlertDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: AppColors.white, borderRadius: 4, overflow: 'hidden', elevation: 24 },
   titleBar: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   white: { color: AppColors.white, textAlign: 'center' },
   content: { padding: 15 },

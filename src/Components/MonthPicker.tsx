@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogTextButton } from '@/Components/AlertDialog';
+import { dialogSurface } from '@/Components/dialog_surface';
 import { showAppDialog } from '@/utils/dialog_stack';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
@@ -48,7 +49,7 @@ export function MonthPickerDialog({ initialDate, firstDate, lastDate, onDone }: 
   const w = SizeConfig.widthUnit;
 
   return (
-    <View accessibilityLabel="Select month" style={[styles.dialog, { marginHorizontal: 30 * w }]}>
+    <View accessibilityLabel="Select month" style={[dialogSurface, { marginHorizontal: 30 * w }]}>
       <View style={[styles.header, { padding: 16 * w }]}>
         <Text style={[CustomTextStyle.normal12(), styles.white]}>{String(pickedYear)}</Text>
         <Text style={[CustomTextStyle.bold18(), styles.white]}>
@@ -124,7 +125,6 @@ function YearArrow({ label, glyph, enabled, onPress }: ArrowProps) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: AppColors.white, borderRadius: 4, overflow: 'hidden', elevation: 24 },
   header: { backgroundColor: AppColors.primary },
   white: { color: AppColors.white },
   disabled: { color: 'rgba(0,0,0,0.3)' },
