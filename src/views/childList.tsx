@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChildNameTile } from '@/Components/ChildListComp/childName';
 import { CustomAppBar } from '@/Components/CustomAppBar';
 import { Divider } from '@/Components/Divider';
+import { listGap } from '@/Components/primitives';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
@@ -59,14 +60,10 @@ function showList(viewModel: ChildListViewModel) {
       data={viewModel.childList}
       keyExtractor={(child, i) => `${child.Id ?? 'none'}-${i}`}
       renderItem={({ item }) => <ChildNameTile child={item} onPress={(c) => viewModel.chooseChild(c)} />}
-      ItemSeparatorComponent={Separator}
+      ItemSeparatorComponent={listGap(25)}
       contentContainerStyle={styles.listEnd}
     />
   );
-}
-
-function Separator() {
-  return <View style={{ height: 25 * SizeConfig.heightUnit }} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AssignmentListTile } from '@/Components/AssignmentComp/assignment_list_tile';
 import { cardSurface } from '@/Components/Card';
 import { MyScaffold } from '@/Components/MyScaffold';
-import { Spacer } from '@/Components/primitives';
+import { listGap, Spacer } from '@/Components/primitives';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import type { AssignmentListSource } from '@/navigation/route_names';
@@ -36,15 +36,11 @@ export function AssignmentList({ viewModel, position }: Props) {
           renderItem={({ item }) => (
             <AssignmentListTile assignment={item} onTap={() => void viewModel.openAssignment(item)} />
           )}
-          ItemSeparatorComponent={TileGap}
+          ItemSeparatorComponent={listGap(15)}
         />
       </View>
     </MyScaffold>
   );
-}
-
-function TileGap() {
-  return <View style={{ height: 15 * SizeConfig.heightUnit }} />;
 }
 
 const styles = StyleSheet.create({

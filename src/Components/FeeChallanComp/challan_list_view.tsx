@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ColorValue } from 're
 import { cardSurface } from '@/Components/Card';
 import { Divider } from '@/Components/Divider';
 import { RecordNotFound } from '@/Components/RecordNotFound';
+import { listGap } from '@/Components/primitives';
 import type { FeeChallanDetail_Model } from '@/models/fee_challan_detail_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { GetDate } from '@/utils/GetDate';
@@ -139,7 +140,7 @@ export function ChallanListView({
       data={challans}
       keyExtractor={(c, i) => `${c.Id ?? 'c'}-${i}`}
       renderItem={({ item }) => <ChallanCard challan={item} viewModel={viewModel} />}
-      ItemSeparatorComponent={() => <View style={{ height: 25 * SizeConfig.heightUnit }} />}
+      ItemSeparatorComponent={listGap(25)}
       ListHeaderComponent={header}
       ListEmptyComponent={<RecordNotFound />}
       contentContainerStyle={[styles.content, challans.length === 0 && styles.grow]}
