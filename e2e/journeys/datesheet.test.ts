@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { closeBrowser, snap, startApp } from '../harness';
+import { journey, snap } from '../harness';
 import { openDashboard } from '../flows';
-
-after(closeBrowser);
+import { button, tab, text } from '../locators';
 
 // Screens below the top one stay in the page, hidden: act on the visible ones only.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
-const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 
 /** The events selector's title of the month `offset` months from this one. */
 function periodTitle(offset: number): string {
@@ -44,10 +36,10 @@ async function endsAboveBottomBar(page: Page, last: Locator, name: string): Prom
   assert.ok(row.y >= 0, `${name}: last row is above the screen`);
 }
 
-test('a guardian reads the date sheet, a syllabus of each kind, the events, book bags, gallery and online session', async () => {
-  const app = await startApp();
-  const { page } = app;
-  try {
+journey(
+  'a guardian reads the date sheet, a syllabus of each kind, the events, book bags, gallery and online session',
+  async (app) => {
+    const { page } = app;
     await openDashboard(app, 'ayesha.khan', 'Zara Khan');
 
     // A slow schedules answer: the spinner shows under tabs that still switch.
@@ -193,26 +185,19 @@ test('a guardian reads the date sheet, a syllabus of each kind, the events, book
     await button(page, 'Art & Craft').click();
     await endsAboveBottomBar(page, button(page, 'Art & Craft'), 'book bags');
     await snap(page, 'book-bags-360');
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('an unreadable schedules answer shows the error over "Record not found"', async () => {
-  const app = await startApp();
+journey('an unreadable schedules answer shows the error over "Record not found"', async (app) => {
   const { page } = app;
-  try {
-    await openDashboard(app, 'ayesha.khan', 'Zara Khan');
-    await app.fault({
-      path: '/sms/SMExamSchedulehdr/V2/ExamSchedulesv2/1/5001/12',
-      malformed: true,
-      times: 1,
-    });
-    await button(page, 'Date sheet').click();
-    await text(page, 'Invalid Format').waitFor();
-    await button(page, 'OK').click();
-    await text(page, 'Record not found').waitFor();
-  } finally {
-    await app.close();
-  }
+  await openDashboard(app, 'ayesha.khan', 'Zara Khan');
+  await app.fault({
+    path: '/sms/SMExamSchedulehdr/V2/ExamSchedulesv2/1/5001/12',
+    malformed: true,
+    times: 1,
+  });
+  await button(page, 'Date sheet').click();
+  await text(page, 'Invalid Format').waitFor();
+  await button(page, 'OK').click();
+  await text(page, 'Record not found').waitFor();
 });
