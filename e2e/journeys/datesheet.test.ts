@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { journey, snap } from '../harness';
-import { openDashboard } from '../flows';
+import { openDashboard, scrollToLast } from '../flows';
 import { button, tab, text } from '../locators';
 
 // Screens below the top one stay in the page, hidden: act on the visible ones only.
@@ -18,22 +18,6 @@ function periodTitle(offset: number): string {
 async function back(page: Page, title: string): Promise<void> {
   await button(page, 'Back').click();
   await text(page, title).waitFor();
-}
-
-/** Scrolls the screen's content to its end and checks that `last` stands clear above the bottom bar. */
-async function endsAboveBottomBar(page: Page, last: Locator, name: string): Promise<void> {
-  const size = page.viewportSize()!;
-  await page.mouse.move(size.width / 2, size.height / 2);
-  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 800);
-  await page.waitForTimeout(400);
-  const row = await last.boundingBox();
-  const bar = await button(page, 'Home').boundingBox();
-  assert.ok(row && bar, `${name}: last row or bottom bar not found`);
-  assert.ok(
-    row.y + row.height <= bar.y,
-    `${name}: last row ends at ${row.y + row.height}, bar starts at ${bar.y}`,
-  );
-  assert.ok(row.y >= 0, `${name}: last row is above the screen`);
 }
 
 journey(
@@ -92,7 +76,7 @@ journey(
     await page.setViewportSize({ width: 360, height: 640 });
     await button(page, 'English Grammar in Use').click();
     await text(page, 'Personal pronouns').waitFor();
-    await endsAboveBottomBar(
+    await scrollToLast(
       page,
       text(page, "Revise each chapter's exercises and read one story a day."),
       'syllabus',
@@ -116,10 +100,10 @@ journey(
     assert.equal(await text(page, 'Syllabus').count(), 0);
 
     await page.setViewportSize({ width: 360, height: 640 });
-    await endsAboveBottomBar(page, links.last(), 'papers');
+    await scrollToLast(page, links.last(), 'papers');
     await snap(page, 'datesheet-papers-360');
     await back(page, 'Annual Examination');
-    await endsAboveBottomBar(page, button(page, 'Annual Examination'), 'exams');
+    await scrollToLast(page, button(page, 'Annual Examination'), 'exams');
     await snap(page, 'datesheet-exam-360');
 
     // An exam without papers opens to "Record not found".
@@ -183,7 +167,7 @@ journey(
     await snap(page, 'book-bags');
     await page.setViewportSize({ width: 360, height: 640 });
     await button(page, 'Art & Craft').click();
-    await endsAboveBottomBar(page, button(page, 'Art & Craft'), 'book bags');
+    await scrollToLast(page, button(page, 'Art & Craft'), 'book bags');
     await snap(page, 'book-bags-360');
   },
 );

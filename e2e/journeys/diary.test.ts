@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
 
 import { journey, snap } from '../harness';
-import { openDashboard } from '../flows';
+import { openDashboard, scrollToLast } from '../flows';
 import { button, text } from '../locators';
 
 /** A day of this month that has homework in the sample data, and is not today. */
@@ -18,22 +18,9 @@ function otherHomeworkDay(): { day: Date; title: string } {
   return { day: new Date(now.getFullYear(), now.getMonth(), date), title };
 }
 
-/** Scrolls the visible list to its end and checks its last row stands above the bottom bar. */
-async function lastRowAboveBottomBar(page: Page, lastRow: string) {
-  const row = button(page, lastRow);
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  const bar = await page
-    .getByRole('button', { name: 'Notification', exact: true })
-    .filter({ visible: true })
-    .first()
-    .boundingBox();
-  assert.ok(box && bar, 'row and bottom bar are on screen');
-  assert.ok(
-    box.y + box.height <= bar.y + 1,
-    `"${lastRow}" ends at ${box.y + box.height}, the bar starts at ${bar.y}`,
-  );
-}
+/** Scrolls the visible list until its last row, a button so labelled, stands above the bottom bar. */
+const lastRowAboveBottomBar = (page: Page, lastRow: string) =>
+  scrollToLast(page, button(page, lastRow), lastRow);
 
 journey(
   'a guardian reads homework by date, assignments by subject and the class work of a day',

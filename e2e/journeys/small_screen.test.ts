@@ -1,36 +1,10 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
-
-import { login, openDashboard, sampleLogin } from '../flows';
+import { login, openDashboard, sampleLogin, scrollToLast } from '../flows';
 import { journey, snap } from '../harness';
 import { button, buttons, text } from '../locators';
 
 const SMALL = { width: 360, height: 640 };
-
-/** The top of the bottom bar, which every feature page has under its content. */
-async function bottomBarTop(page: Page): Promise<number> {
-  const box = await button(page, 'Home').boundingBox();
-  assert.ok(box, 'no bottom bar');
-  return box.y;
-}
-
-/**
- * Scrolls the content under the middle of the page until `last` stands whole above the bottom bar,
- * then presses it when asked; fails when the content cannot be scrolled that far.
- */
-async function scrollToLast(page: Page, last: Locator, name: string): Promise<void> {
-  const barTop = await bottomBarTop(page);
-  await page.mouse.move(SMALL.width / 2, barTop - 80);
-  for (let i = 0; i < 30; i++) {
-    const box = await last.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= barTop) return;
-    await page.mouse.wheel(0, 120);
-    await page.waitForTimeout(60);
-  }
-  const box = await last.boundingBox();
-  assert.fail(`${name}: the last row stays at ${JSON.stringify(box)}, the bottom bar starts at ${barTop}`);
-}
 
 journey('at 360×640 every list and summary scrolls to its last row, which can be pressed', async (app) => {
   const { page } = app;
