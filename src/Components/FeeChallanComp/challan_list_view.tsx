@@ -141,6 +141,8 @@ export function ChallanListView({
       keyExtractor={(c, i) => `${c.Id ?? 'c'}-${i}`}
       renderItem={({ item }) => <ChallanCard challan={item} viewModel={viewModel} />}
       ItemSeparatorComponent={listGap(25)}
+      // About a screenful of cards first; the rest render as the list scrolls.
+      initialNumToRender={5}
       ListHeaderComponent={header}
       ListEmptyComponent={<RecordNotFound />}
       contentContainerStyle={[styles.content, challans.length === 0 && styles.grow]}
