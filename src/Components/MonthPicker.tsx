@@ -127,7 +127,7 @@ function YearArrow({ label, glyph, enabled, onPress }: ArrowProps) {
 const styles = StyleSheet.create({
   header: { backgroundColor: AppColors.primary },
   white: { color: AppColors.white },
-  disabled: { color: 'rgba(0,0,0,0.3)' },
+  disabled: { color: AppColors.rule },
   yearRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8 },
   arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
