@@ -1,10 +1,10 @@
-import { ActivityIndicator, FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChildNameTile } from '@/Components/ChildListComp/childName';
 import { CustomAppBar } from '@/Components/CustomAppBar';
 import { Divider } from '@/Components/Divider';
-import { listGap } from '@/Components/primitives';
+import { CentredSpinner, listGap } from '@/Components/primitives';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
@@ -49,11 +49,7 @@ function _buildListView(viewModel: ChildListViewModel) {
 
 function showList(viewModel: ChildListViewModel) {
   if (viewModel.loading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={AppColors.primary} accessibilityLabel="Loading" />
-      </View>
-    );
+    return <CentredSpinner />;
   }
   return (
     <FlatList
@@ -68,7 +64,6 @@ function showList(viewModel: ChildListViewModel) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   listEnd: { paddingBottom: 16, paddingTop: 2 },
 });
