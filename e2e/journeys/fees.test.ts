@@ -81,6 +81,12 @@ journey('online payment: a vendor lists its channels and a channel shows its ins
   await button(page, 'Close').click();
   await text(page, 'Instructions').waitFor({ state: 'hidden' });
 
+  // The system back (Escape) leaves it as the close icon does.
+  await button(page, 'Internet banking').click();
+  await text(page, 'Instructions').waitFor();
+  await page.keyboard.press('Escape');
+  await text(page, 'Instructions').waitFor({ state: 'hidden' });
+
   // The counter has its instruction too; the other bank has channels of its own.
   await button(page, 'Bank counter').click();
   await text(page, 'Instructions').waitFor();

@@ -104,7 +104,9 @@ export function ChannelCell({ vendor, channel }: { vendor: PaymentVendorModel; c
   const h = SizeConfig.heightUnit;
   const open = () =>
     void showAppDialog((close) => <PaymentDialog vendor={vendor} channel={channel} close={() => close()} />, {
+      // A tap beside it is likely a slip; the system back (Escape) leaves it like the close icon.
       dismissible: false,
+      closesOnBack: true,
     });
   return (
     <Pressable
