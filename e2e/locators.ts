@@ -14,7 +14,8 @@ export const button = (page: Page, name: string | RegExp) =>
  * Every button so labelled, on the screens below the top one too: for counting, `nth`, and a press
  * that must reach a screen another has just covered.
  */
-export const buttons = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+export const buttons = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
 
 /** A visible tab by its label. */
 export const tab = (page: Page, name: string) =>

@@ -41,7 +41,7 @@ journey('a guardian reads the assessment summary, terms, subject marks and subje
   assert.equal(await text(page, 'Subject marks').count(), 0);
   await button(page, 'Back').click();
 
-  await button(page, 'Mid Term').click();
+  await button(page, /^Mid Term,/).click();
   await text(page, 'Subject marks').waitFor();
   await button(page, 'More English').click();
   await text(page, 'Written').waitFor();

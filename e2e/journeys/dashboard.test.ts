@@ -126,7 +126,7 @@ journey(
     await button(page, 'Menu').click();
     await snap(page, 'dashboard_drawer');
     await button(page, 'Child list').click();
-    await button(page, 'Ali Malik').click();
+    await button(page, /^Ali Malik,/).click();
     await button(page, 'Ali Malik profile').waitFor();
     await page.getByRole('tab', { name: 'academic', exact: true }).waitFor();
     assert.deepEqual(await showTab(page, 'academic'), expectedMenu('imran.malik', 5002)[0][1]);
@@ -159,7 +159,7 @@ journey(
     await login(page, 'sara', sampleLogin('sara').password);
     await page.getByText('select_child', { exact: true }).waitFor();
     await text(page, 'Change Password').waitFor();
-    assert.equal(await buttons(page, 'Omar Ahmed').count(), 0);
+    assert.equal(await buttons(page, /^Omar Ahmed(,|$)/).count(), 0);
     await snap(page, 'forced_password_change');
   },
 );

@@ -20,7 +20,7 @@ journey('at 360×640 every list and summary scrolls to its last row, which can b
   assert.equal(afterDues?.y, before?.y, 'the menu moved when the dues arrived');
 
   // Fee challans: the open one is last, with its "View Challan".
-  await button(page, 'Total dues').click();
+  await button(page, /^Total dues/).click();
   await text(page, 'KS-5001-04').waitFor();
   const viewChallan = buttons(page, 'View Challan');
   await scrollToLast(page, viewChallan, 'fee challans');

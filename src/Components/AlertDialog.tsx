@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { dialogFrame } from '@/Components/dialog_frame';
 import { dialogSurface } from '@/Components/dialog_surface';
 import { HtmlText } from '@/Components/HtmlText';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
@@ -37,8 +38,7 @@ export function AlertDialog({
   return (
     <View
       testID="alert-dialog"
-      accessibilityRole="alert"
-      accessibilityLabel={title}
+      {...dialogFrame(title, true)}
       style={[dialogSurface, { marginHorizontal: 15 * SizeConfig.widthUnit }]}
     >
       <View style={[styles.titleBar, { height: 55 * SizeConfig.widthUnit, backgroundColor: color }]}>

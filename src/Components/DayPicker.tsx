@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { dialogFrame } from '@/Components/dialog_frame';
 import { DialogTextButton } from '@/Components/AlertDialog';
 import { dialogSurface } from '@/Components/dialog_surface';
 import { MonthCalendar } from '@/Components/MonthCalendar';
@@ -23,7 +24,7 @@ export function DayPicker({
 }: DayPickerOptions & { onDone: (day?: Date) => void }) {
   return (
     <View
-      accessibilityLabel="Choose a day"
+      {...dialogFrame('Choose a day')}
       style={[dialogSurface, { marginHorizontal: 24 * SizeConfig.widthUnit }]}
     >
       <MonthCalendar

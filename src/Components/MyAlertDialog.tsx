@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { dialogFrame } from '@/Components/dialog_frame';
 import { dialogSurface } from '@/Components/dialog_surface';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
@@ -15,7 +16,7 @@ export type MyAlertDialogProps = { title: string; child: ReactNode };
  */
 export function MyAlertDialog({ title, child }: MyAlertDialogProps) {
   return (
-    <View accessibilityLabel={title} style={[dialogSurface, { marginHorizontal: 15 * SizeConfig.widthUnit }]}>
+    <View {...dialogFrame(title)} style={[dialogSurface, { marginHorizontal: 15 * SizeConfig.widthUnit }]}>
       <LinearGradient
         colors={Gradients.bar}
         start={{ x: 0, y: 0.5 }}

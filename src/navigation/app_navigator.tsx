@@ -11,7 +11,10 @@ import { useScreenUnits } from '@/utils/SizeConfig';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type AnyProps = Record<string, unknown>;
-type RouteProps = { route: { params?: object }; navigation: { isFocused: () => boolean } };
+type RouteProps = {
+  route: { params?: object };
+  navigation: { isFocused: () => boolean; addListener: (event: 'focus', listener: () => void) => () => void };
+};
 
 const loaded = new Map<RouteName, ComponentType<AnyProps>>();
 const loading = new Map<RouteName, Promise<ComponentType<AnyProps>>>();
@@ -59,7 +62,11 @@ function routeFrame(name: RouteName) {
   return function RouteFrame({ route, navigation }: RouteProps) {
     const params = route.params as AnyProps | undefined;
     const screen = useMemo<ScreenInfo>(
-      () => ({ params: params ?? {}, isFocused: () => navigation.isFocused() }),
+      () => ({
+        params: params ?? {},
+        isFocused: () => navigation.isFocused(),
+        onFocus: (listener: () => void) => navigation.addListener('focus', listener),
+      }),
       [params, navigation],
     );
     const [Screen, setScreen] = useState(() => loadedScreen(name));

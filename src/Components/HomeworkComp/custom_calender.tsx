@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { dialogFrame } from '@/Components/dialog_frame';
 import { MenuBookSharpIcon } from '@/Components/AppIcons';
 import { dialogSurface } from '@/Components/dialog_surface';
 import { MonthCalendar, type CalendarEntry } from '@/Components/MonthCalendar';
@@ -84,7 +85,7 @@ export function CustomCalender({ homeworkDates, date, onPick }: CustomCalenderPr
   const iconSize = 15 * SizeConfig.widthUnit;
   return (
     <View
-      accessibilityLabel="Homework calendar"
+      {...dialogFrame('Homework calendar')}
       style={[dialogSurface, { marginHorizontal: 24 * SizeConfig.widthUnit }]}
     >
       <MonthCalendar
