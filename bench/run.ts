@@ -258,6 +258,28 @@ const DEPENDENT_CALLS = [/utuser\/v2\/loginv3/i, /StudentDetail/, /Blockactivity
 
 type Captured = { method: string; url: string; headers: Record<string, string>; body: string | null };
 
+/** In the page: stamps the first press, then the first frame with the profile, the menu and the dues. */
+function installDashboardProbe(child: string) {
+  const w = window as unknown as { __pressed?: number; __complete?: number };
+  const named = (el: Element) => (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
+  const complete = () =>
+    document.querySelector(`[aria-label="${child} profile"]`) !== null &&
+    [...document.querySelectorAll('[role="tab"]')].some((e) => named(e) === 'academic') &&
+    [...document.querySelectorAll('[role="button"]')].some((e) => /Total dues/.test(named(e)));
+  const tick = () => {
+    if (complete()) w.__complete = performance.now();
+    else requestAnimationFrame(tick);
+  };
+  document.addEventListener(
+    'click',
+    () => {
+      w.__pressed = performance.now();
+      requestAnimationFrame(tick);
+    },
+    { capture: true, once: true },
+  );
+}
+
 /**
  * Login → complete dashboard with every call delayed, and the same chain of dependent calls sent
  * one after the other from the page (the least any app needs): ms each.
@@ -275,10 +297,16 @@ async function loginToDashboard(browser: Browser): Promise<{ app: number; chain:
     await page.goto(server.url);
     await fillLogin(page);
     await fault(server.url, { path: '/^\\/(sms|user|api)\\//', delayMs: DELAY_MS });
-    const t0 = Date.now();
+    // Timed in the page, from the press to the frame that shows the whole dashboard, so that the
+    // driver's own round trips count for neither side.
+    await page.evaluate(installDashboardProbe, LOGIN.child);
     await pressLogin(page);
     await dashboardComplete(page);
-    const appMs = Date.now() - t0;
+    const appMs = await page.waitForFunction(() => {
+      const w = window as unknown as { __pressed?: number; __complete?: number };
+      return w.__complete !== undefined && w.__pressed !== undefined ? w.__complete - w.__pressed : 0;
+    });
+    const appValue = (await appMs.jsonValue()) as number;
     const chain = DEPENDENT_CALLS.map((re) => captured.find((c) => re.test(c.url))).filter(
       (c): c is Captured => !!c,
     );
@@ -289,7 +317,7 @@ async function loginToDashboard(browser: Browser): Promise<{ app: number; chain:
         await (await fetch(c.url, { method: c.method, headers: c.headers, body: c.body })).text();
       return performance.now() - t;
     }, chain);
-    return { app: appMs, chain: chainMs };
+    return { app: appValue, chain: chainMs };
   } finally {
     await context.close();
     await server.close();

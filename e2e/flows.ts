@@ -34,7 +34,8 @@ export async function login(page: Page, username: string, password: string): Pro
 export async function openDashboard(app: { page: Page }, username: string, childName: string): Promise<void> {
   const { page } = app;
   await login(page, username, sampleLogin(username).password);
-  const tile = page.getByRole('button', { name: childName, exact: true });
+  // A child's tile reads its name first, then its school, GR number, course and section.
+  const tile = page.getByRole('button', { name: new RegExp(`^${childName}(,|$)`) });
   const profile = page.getByRole('button', { name: `${childName} profile`, exact: true });
   await tile.or(profile).first().waitFor();
   if (!(await profile.isVisible())) {

@@ -6,6 +6,7 @@ import { after, test } from 'node:test';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { startServer } from '../server/src/server';
+import { checkAccessible } from './axe';
 
 const root = resolve(__dirname, '..');
 
@@ -90,10 +91,17 @@ export async function closeBrowser(): Promise<void> {
   browser = null;
 }
 
-/** Saves a screenshot under e2e/artifacts for a look at the screen. */
+/**
+ * Saves a screenshot under e2e/artifacts for a look at the screen, then checks the screen with
+ * axe-core: a critical or serious violation fails the journey. Call it on every screen a journey
+ * reaches.
+ */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(root, 'e2e', 'artifacts', `${name}.png`) });
+  if (process.env.E2E_AXE !== '0') await checkAccessible(page, name);
 }
+
+export { checkAccessible };
 
 let closing = false;
 

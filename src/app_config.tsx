@@ -31,7 +31,6 @@ const theme: Theme = {
 
 /** The root of the user interface: units, theme, navigator, dialog and snack-bar hosts. */
 export function MyApp() {
-  const config = useAppConfig();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   // The first frame already has units from the window; every layout after that recomputes them.
@@ -49,7 +48,8 @@ export function MyApp() {
         ref={navigatorKey}
         onReady={navigationReady}
         theme={theme}
-        documentTitle={{ formatter: () => config?.stringResource.appTitle ?? '' }}
+        // Each screen names the window itself when it comes on top.
+        documentTitle={{ enabled: false }}
       >
         <AppNavigator />
       </NavigationContainer>

@@ -46,7 +46,11 @@ journey('a guardian reads the assessment summary, terms, subject marks and subje
   assert.equal(await text(page, 'Subject marks').count(), 0);
   await button(page, 'Back').click();
 
-  await button(page, 'Mid Term').click();
+  await page
+    .getByRole('button', { name: /^Mid Term,/ })
+    .filter({ visible: true })
+    .first()
+    .click();
   await text(page, 'Subject marks').waitFor();
   await button(page, 'More English').click();
   await text(page, 'Written').waitFor();

@@ -129,7 +129,7 @@ journey(
     await button(page, 'Menu').click();
     await snap(page, 'dashboard_drawer');
     await button(page, 'Child list').click();
-    await button(page, 'Ali Malik').click();
+    await page.getByRole('button', { name: /^Ali Malik,/ }).click();
     await button(page, 'Ali Malik profile').waitFor();
     await page.getByRole('tab', { name: 'academic', exact: true }).waitFor();
     assert.deepEqual(await showTab(page, 'academic'), expectedMenu('imran.malik', 5002)[0][1]);
@@ -162,7 +162,7 @@ journey(
     await login(page, 'sara', sampleLogin('sara').password);
     await page.getByText('select_child', { exact: true }).waitFor();
     await shown(page, 'Change Password').waitFor();
-    assert.equal(await button(page, 'Omar Ahmed').count(), 0);
+    assert.equal(await page.getByRole('button', { name: /^Omar Ahmed(,|$)/ }).count(), 0);
     await snap(page, 'forced_password_change');
   },
 );

@@ -16,7 +16,7 @@ journey(
     await text(page, '7,500.50 PKR').waitFor();
     await snap(page, 'fees_dashboard');
 
-    await button(page, 'Total dues').click();
+    await page.getByRole('button', { name: /^Total dues/ }).click();
     await text(page, 'Fee Challan').waitFor();
     // The dues record's challans, newest year: paid, pending and open.
     for (const no of ['KS-5001-04', 'KS-5001-05', 'KS-5001-06']) await text(page, no).waitFor();
@@ -53,7 +53,7 @@ journey(
 journey('online payment: a vendor lists its channels and a channel shows its instructions', async (app) => {
   const { page } = app;
   await openDashboard(app, 'ayesha.khan', 'Zara Khan');
-  await button(page, 'Total dues').click();
+  await page.getByRole('button', { name: /^Total dues/ }).click();
   await text(page, 'Online payment').waitFor();
   await button(page, 'KorvelPay').click();
 
@@ -65,17 +65,17 @@ journey('online payment: a vendor lists its channels and a channel shows its ins
   await text(page, 'Instructions').waitFor();
   await text(page, 'KorvelPay Id').waitFor();
   await text(page, 'KS-112-0042').waitFor();
-  assert.equal(await button(page, 'Payment').count(), 2);
+  assert.equal(await page.getByRole('button', { name: /^Payment \d of 2$/ }).count(), 2);
   await snap(page, 'fees_payment_dialog');
 
   // A web address opens in a new tab; a custom scheme the browser cannot check stays put.
   await page.context().route('https://pay.korvel.example/**', (r) => r.fulfill({ body: 'KorvelPay' }));
   const popup = page.context().waitForEvent('page');
-  await button(page, 'Payment').first().click();
+  await button(page, 'Payment 1 of 2').click();
   const opened = await popup;
   await opened.waitForURL('https://pay.korvel.example/app');
   await opened.close();
-  await button(page, 'Payment').nth(1).click();
+  await button(page, 'Payment 2 of 2').click();
   await page.waitForTimeout(300);
   assert.equal(page.context().pages().length, 1);
 
@@ -83,6 +83,12 @@ journey('online payment: a vendor lists its channels and a channel shows its ins
   await page.mouse.click(5, 5);
   await text(page, 'Instructions').waitFor();
   await button(page, 'Close').click();
+  await text(page, 'Instructions').waitFor({ state: 'hidden' });
+
+  // The system back (Escape) leaves it as the close icon does.
+  await button(page, 'Internet banking').click();
+  await text(page, 'Instructions').waitFor();
+  await page.keyboard.press('Escape');
   await text(page, 'Instructions').waitFor({ state: 'hidden' });
 
   // The counter has its instruction too; the other bank has channels of its own.

@@ -26,7 +26,7 @@ journey('a guardian logs in, leaves the login screen, and is logged in again aft
 journey("a wrong password shows the server's error and keeps the login screen", async (app) => {
   const { page } = app;
   await login(page, 'ayesha.khan', 'not-the-password');
-  const dialog = page.getByRole('alert', { name: 'Error' });
+  const dialog = page.getByRole('alertdialog', { name: 'Error' });
   await dialog.getByText('Invalid username or password').waitFor();
   await snap(page, 'login-wrong-password');
   await dialog.getByRole('button', { name: 'OK' }).click();
@@ -64,7 +64,7 @@ journey(
     await page.getByLabel('Confirm password', { exact: true }).fill('');
     await type('Confirm password', 'Sara#2027');
     await page.getByRole('button', { name: 'Change', exact: true }).click();
-    const success = page.getByRole('alert', { name: 'Success' });
+    const success = page.getByRole('alertdialog', { name: 'Success' });
     await success.getByText('Password changed successfully').waitFor();
     await success.getByRole('button', { name: 'OK' }).click();
 
@@ -84,7 +84,7 @@ journey(
     const tab = await page.context().newPage();
     await tab.goto(app.url);
     await tab.getByLabel('username', { exact: true }).waitFor();
-    assert.equal(await tab.getByRole('alert').count(), 0);
+    assert.equal(await tab.getByRole('alertdialog').count(), 0);
     await tab.close();
   },
 );

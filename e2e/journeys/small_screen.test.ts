@@ -54,7 +54,7 @@ test('at 360×640 every list and summary scrolls to its last row, which can be p
     assert.equal(afterDues?.y, before?.y, 'the menu moved when the dues arrived');
 
     // Fee challans: the open one is last, with its "View Challan".
-    await button(page, 'Total dues').click();
+    await page.getByRole('button', { name: /^Total dues/ }).click();
     await visible(page, 'KS-5001-04').waitFor();
     const viewChallan = button(page, 'View Challan');
     await scrollToLast(page, viewChallan, 'fee challans');

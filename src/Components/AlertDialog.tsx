@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { dialogFrame } from '@/Components/dialog_frame';
 import { HtmlText } from '@/Components/HtmlText';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import type { AlertContent, DialogButton } from '@/utils/dialog_stack';
@@ -36,8 +37,7 @@ export function AlertDialog({
   return (
     <View
       testID="alert-dialog"
-      accessibilityRole="alert"
-      accessibilityLabel={title}
+      {...dialogFrame(title, true)}
       style={[styles.dialog, { marginHorizontal: 15 * SizeConfig.widthUnit }]}
     >
       <View style={[styles.titleBar, { height: 55 * SizeConfig.widthUnit, backgroundColor: color }]}>

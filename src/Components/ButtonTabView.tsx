@@ -1,15 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SwipePages, useSwipePager } from '@/Components/swipe_pager';
+import { Tab, TabList, useTabIds } from '@/Components/tab_list';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
@@ -47,6 +40,7 @@ export function ButtonTabView({
   const [width, setWidth] = useState(0);
   const swipe = useSwipePager(tabs.length, width, initialIndex);
   const { index: selected, pager, select } = swipe;
+  const ids = useTabIds();
   const selectHeard = useRef(onSelect);
   selectHeard.current = onSelect;
   useEffect(() => {
@@ -64,15 +58,15 @@ export function ButtonTabView({
   const box = { width: 100 * SizeConfig.widthUnit, height: 25 * SizeConfig.heightUnit };
   return (
     <View style={styles.fill}>
-      <View accessibilityRole="tablist" style={styles.bar}>
+      <TabList onSelect={select} style={styles.bar}>
         {tabs.map((label, i) => (
-          <Pressable
+          <Tab
             // Labels may repeat (or be empty): the position keys the tab.
             key={i}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            // The aria form: the web build drops accessibilityState.
-            aria-selected={i === selected}
+            id={ids.tab(i)}
+            controls={ids.panel(i)}
+            label={label}
+            selected={i === selected}
             onPress={() => select(i)}
             style={[styles.tab, tabStyle ?? box, i === selected ? styles.selected : styles.unselected]}
           >
@@ -84,9 +78,9 @@ export function ButtonTabView({
             >
               {label}
             </Text>
-          </Pressable>
+          </Tab>
         ))}
-      </View>
+      </TabList>
       <View style={{ height: gap }} />
       {between}
       <View style={styles.fill} onLayout={onLayout}>
@@ -95,6 +89,7 @@ export function ButtonTabView({
             pager={swipe}
             pageWidth={width}
             pages={tabs.map((_, i) => ({ key: String(i), content: renderPage(i) }))}
+            tabIds={ids}
             style={styles.fill}
           />
         )}

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CloseIcon, SearchIcon } from '@/Components/AppIcons';
@@ -27,6 +27,8 @@ export type CustomAppBarProps = {
   onMenu?: () => void;
   /** What the back arrow and "back" do; by default the current page closes. */
   onBack?: () => void;
+  /** The title's node, for the frame to move focus to after a navigation. */
+  titleRef?: Ref<Text>;
 };
 
 /** The app bar: leading icon, centred title or search field, trailing item; 40 height units high. */
@@ -39,6 +41,7 @@ export function CustomAppBar({
   hidemenu = false,
   onMenu,
   onBack,
+  titleRef,
 }: CustomAppBarProps) {
   const [visibility, setVisibility] = useState(false);
   const [focused, setFocused] = useState(false);
@@ -135,7 +138,13 @@ export function CustomAppBar({
           </Pressable>
         </View>
       ) : (
-        <Text numberOfLines={1} style={[CustomTextStyle.bold18(), styles.white, styles.title]}>
+        <Text
+          ref={titleRef}
+          role="heading"
+          aria-level={1}
+          numberOfLines={1}
+          style={[CustomTextStyle.bold18(), styles.white, styles.title]}
+        >
           {title}
         </Text>
       )}

@@ -52,13 +52,17 @@ export function CustomDropDown<T extends DropDownRecord>({
   }
   const current = picked != null && list.includes(picked) ? picked : null;
 
-  const { error, interacted } = useFormField(() => {
-    if (__DEV__ && process.env.NODE_ENV !== 'test')
-      console.debug(`${label}: ${current ? captionOf(current, displayKey) : 'null'}`);
-    return current == null ? `Please select ${label}` : null;
-  });
-
   const field = useRef<View>(null);
+  const { error, interacted, fieldProps, messageProps } = useFormField(
+    () => {
+      if (__DEV__ && process.env.NODE_ENV !== 'test')
+        console.debug(`${label}: ${current ? captionOf(current, displayKey) : 'null'}`);
+      return current == null ? `Please select ${label}` : null;
+    },
+    'onUserInteraction',
+    field,
+  );
+
   const [menuOpen, setMenuOpen] = useState(false);
   // Where the field is on the screen; the menu stays invisible until it is known.
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -86,6 +90,7 @@ export function CustomDropDown<T extends DropDownRecord>({
     <View>
       <Pressable
         ref={field}
+        {...fieldProps}
         accessibilityRole="button"
         accessibilityLabel={current ? `${label}: ${captionOf(current, displayKey)}` : label}
         onPress={open}
@@ -110,10 +115,21 @@ export function CustomDropDown<T extends DropDownRecord>({
         </Text>
         <DropDownIcon size={24} color={AppColors.icon} />
       </Pressable>
-      {error != null ? <Text style={[CustomTextStyle.normal10(), styles.error]}>{error}</Text> : null}
+      {error != null ? (
+        <Text {...messageProps} style={[CustomTextStyle.normal10(), styles.error]}>
+          {error}
+        </Text>
+      ) : null}
 
       <Modal transparent visible={menuOpen} animationType="none" onRequestClose={close}>
-        <Pressable accessibilityLabel={`Close ${label}`} style={StyleSheet.absoluteFill} onPress={close} />
+        {/* For the pointer only: Escape and the system back close the menu. */}
+        <Pressable
+          accessible={false}
+          focusable={false}
+          aria-hidden
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
         {menuOpen ? (
           <View
             style={[

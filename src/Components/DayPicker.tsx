@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { dialogFrame } from '@/Components/dialog_frame';
 import { DialogTextButton } from '@/Components/AlertDialog';
 import { MonthCalendar } from '@/Components/MonthCalendar';
 import { showAppDialog } from '@/utils/dialog_stack';
@@ -23,7 +24,7 @@ export function DayPicker({
 }: DayPickerOptions & { onDone: (day?: Date) => void }) {
   return (
     <View
-      accessibilityLabel="Choose a day"
+      {...dialogFrame('Choose a day')}
       style={[styles.dialog, { marginHorizontal: 24 * SizeConfig.widthUnit }]}
     >
       <MonthCalendar

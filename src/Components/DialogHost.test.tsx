@@ -56,12 +56,10 @@ test('two dialogs stack: the newer shows on top and closing it leaves the first'
     second = ErrorClass.alertDlg('Success', 'Saved', AppColors.success);
   });
   const shown = () =>
-    screen
-      .getAllByTestId('alert-dialog', { includeHiddenElements: true })
-      .map((d) => d.props.accessibilityLabel);
+    screen.getAllByTestId('alert-dialog', { includeHiddenElements: true }).map((d) => d.props['aria-label']);
   expect(shown()).toEqual(['Error', 'Success']);
   // Only the top one can be reached; the one below waits.
-  expect(screen.getAllByTestId('alert-dialog').map((d) => d.props.accessibilityLabel)).toEqual(['Success']);
+  expect(screen.getAllByTestId('alert-dialog').map((d) => d.props['aria-label'])).toEqual(['Success']);
 
   fireEvent.press(within(screen.getByTestId('alert-dialog')).getByLabelText('OK'));
   await expect(second).resolves.toBe('OK');
@@ -69,7 +67,7 @@ test('two dialogs stack: the newer shows on top and closing it leaves the first'
   expect(screen.getByText('Service not available\n')).toBeTruthy();
 
   // A tap outside closes it with no button.
-  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
   await expect(first).resolves.toBeUndefined();
   expect(screen.queryAllByTestId('alert-dialog')).toHaveLength(0);
 });
@@ -101,7 +99,7 @@ test('a custom dialog that cannot be dismissed ignores a tap outside and settles
       { dismissible: false },
     );
   });
-  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
   expect(screen.getByText('Done')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Done'));
   await expect(promise).resolves.toBe(true);
@@ -119,7 +117,7 @@ test('a dialog that a tap outside keeps open may still close on back and Escape,
     });
 
   open(true);
-  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
   expect(screen.getByText('Change Password')).toBeTruthy();
   act(() => escape.mock.calls.at(-1)![0]());
   await expect(shown[0]).resolves.toBeUndefined();

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { AlertDialog } from '@/Components/AlertDialog';
 import { onEscapeKey } from '@/platform/escape_key';
-import { closeTopDialog, useDialogs } from '@/utils/dialog_stack';
+import { holdFocus } from '@/platform/focus';
+import { closeTopDialog, useDialogs, type DialogEntry } from '@/utils/dialog_stack';
 import { useOverlays } from '@/utils/overlay_store';
 import { AppColors } from '@/utils/theme';
 
@@ -37,28 +38,48 @@ export function DialogHost() {
         </View>
       ))}
       {dialogs.map((d, i) => (
-        <View
-          key={d.id}
-          style={StyleSheet.absoluteFill}
-          // Only the newest dialog is reachable; the ones under it wait.
-          aria-modal={i === dialogs.length - 1}
-          aria-hidden={i < dialogs.length - 1}
-        >
-          <Pressable
-            testID="dialog-barrier"
-            accessibilityLabel="Close dialog"
-            style={[StyleSheet.absoluteFill, styles.barrier]}
-            onPress={d.dismissible ? () => d.close(undefined) : undefined}
-          />
-          <View style={styles.centre} pointerEvents="box-none">
-            {'alert' in d.content ? (
-              <AlertDialog {...d.content.alert} close={d.close} />
-            ) : (
-              d.content.render(d.close)
-            )}
-          </View>
-        </View>
+        <DialogLayer key={d.id} dialog={d} covered={i < dialogs.length - 1}>
+          {'alert' in d.content ? (
+            <AlertDialog {...d.content.alert} close={d.close} />
+          ) : (
+            d.content.render(d.close)
+          )}
+        </DialogLayer>
       ))}
+    </View>
+  );
+}
+
+/**
+ * One open dialog over its scrim. While it shows, focus stays inside it and everything under it
+ * (the app, older dialogs) is out of reach; on close focus goes back to where it was.
+ */
+function DialogLayer({
+  dialog,
+  covered,
+  children,
+}: {
+  dialog: DialogEntry;
+  covered: boolean;
+  children: ReactNode;
+}) {
+  const layer = useRef<View>(null);
+  useEffect(() => holdFocus(layer.current), []);
+  return (
+    // Only the newest dialog is reachable; the ones under it wait.
+    <View ref={layer} style={StyleSheet.absoluteFill} aria-hidden={covered}>
+      {/* The scrim is for the pointer only: no tab stop, nothing to read. */}
+      <Pressable
+        testID="dialog-barrier"
+        accessible={false}
+        focusable={false}
+        aria-hidden
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={dialog.dismissible ? () => dialog.close(undefined) : undefined}
+      />
+      <View style={styles.centre} pointerEvents="box-none">
+        {children}
+      </View>
     </View>
   );
 }

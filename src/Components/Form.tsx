@@ -1,6 +1,18 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
-type FieldHandle = { validate(): boolean };
+type FieldHandle = { validate(): boolean; focus(): void };
+
+/** What can take focus when its field fails: a text input, a pressable. */
+export type Focusable = { focus(): void };
 
 /** Held by a form's owner; `validate()` makes every field of the form check itself and show its message. */
 export class FormKey {
@@ -11,11 +23,12 @@ export class FormKey {
     return () => this.fields.delete(field);
   }
 
-  /** True when every field present passes. */
+  /** True when every field present passes; otherwise the first field that fails takes focus. */
   validate(): boolean {
-    let ok = true;
-    for (const f of [...this.fields]) ok = f.validate() && ok;
-    return ok;
+    let first: FieldHandle | null = null;
+    for (const f of [...this.fields]) if (!f.validate()) first ??= f;
+    first?.focus();
+    return first == null;
   }
 }
 
@@ -30,16 +43,28 @@ export function Form({ formKey, children }: { formKey: FormKey; children: ReactN
   return <FormContext.Provider value={formKey}>{children}</FormContext.Provider>;
 }
 
+export type FormField = {
+  error: string | null;
+  interacted: () => void;
+  /** For the input: its invalid state, described by the message. */
+  fieldProps: { 'aria-invalid': boolean; 'aria-describedby'?: string };
+  /** For the message's Text: the id the input points at; it is announced when it shows. */
+  messageProps: { nativeID: string; role: 'alert' };
+};
+
 /**
  * A field's validation: the message shows once the user has changed the field
  * (`onUserInteraction`) or once the enclosing form has been validated.
- * `validator` answers the message, or null when the value passes.
+ * `validator` answers the message, or null when the value passes. `input` takes focus when the
+ * field is the first that fails its form's check.
  */
 export function useFormField(
   validator: () => string | null,
   autovalidate: 'onUserInteraction' | 'never' = 'onUserInteraction',
-): { error: string | null; interacted: () => void } {
+  input?: RefObject<Focusable | null>,
+): FormField {
   const form = useContext(FormContext);
+  const messageId = useId();
   const latest = useRef(validator);
   latest.current = validator;
   // Bumped by every check, so a field whose text changed without a re-render shows its current state.
@@ -52,13 +77,17 @@ export function useFormField(
         setChecks((n) => n + 1);
         return latest.current() == null;
       },
+      focus: () => input?.current?.focus(),
     });
-  }, [form]);
+  }, [form, input]);
 
+  const error = checks > 0 ? validator() : null;
   return {
-    error: checks > 0 ? validator() : null,
+    error,
     interacted: () => {
       if (autovalidate === 'onUserInteraction') setChecks((n) => n + 1);
     },
+    fieldProps: { 'aria-invalid': error != null, 'aria-describedby': error != null ? messageId : undefined },
+    messageProps: { nativeID: messageId, role: 'alert' },
   };
 }

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HtmlText } from '@/Components/HtmlText';
+import { HtmlText, isSafeLink, MAX_LENGTH } from '@/Components/HtmlText';
 
 test('maps common tags to text and drops what could run or load something', () => {
   const onLinkPress = jest.fn();
@@ -49,4 +49,31 @@ test('font colours and big or small text show as such; a colour that is no colou
   expect(flat('5').fontSize).toBeGreaterThan(14);
   expect(flat('fine print').fontSize).toBeLessThan(14);
   expect(JSON.stringify(screen.toJSON())).not.toContain('url(x)');
+});
+
+test.each([
+  ['https://korvel.example/a', true],
+  ['http://korvel.example', true],
+  ['mailto:office@korvel.example', true],
+  ['tel:+92 42 111-222', true],
+  ['https:javascript:alert(1)', false],
+  ['https:/korvel.example', false],
+  ['javascript:alert(1)', false],
+  ['mailto:javascript:alert(1)', false],
+  ['tel:javascript:alert(1)', false],
+  ['data:text/html,<b>x</b>', false],
+])('%s is a link: %p', (href, ok) => expect(isSafeLink(href)).toBe(ok));
+
+test('a body nested far past the bound reads as plain text, without overflowing the stack', () => {
+  const depth = 2000;
+  const html = `${'<div><span>'.repeat(depth)}deep text${'</span></div>'.repeat(depth)}<p>after</p>`;
+  render(<HtmlText html={html} />);
+  expect(screen.getByText('deep text')).toBeTruthy();
+  expect(screen.getByText('after')).toBeTruthy();
+});
+
+test('a very long body is cut at the cap', () => {
+  render(<HtmlText html={`<p>${'a'.repeat(MAX_LENGTH + 500)}</p>`} />);
+  const shown = screen.getByText(/^a+/).props.children;
+  expect(String(Array.isArray(shown) ? shown.join('') : shown).length).toBeLessThanOrEqual(MAX_LENGTH + 1);
 });

@@ -1,7 +1,8 @@
 import type { ChildNode, Element } from 'domhandler';
-import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Component, Fragment, useEffect, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { isWebAddress } from '@/platform/web_address';
 import { htmlParser, loadHtmlParser } from '@/utils/html_parser';
 import { AppColors, Fonts } from '@/utils/theme';
 
@@ -85,9 +86,43 @@ const BLOCKS = new Set([
 ]);
 
 const HEADING_SCALE: Record<string, number> = { h1: 2, h2: 1.5, h3: 1.17, h4: 1, h5: 0.83, h6: 0.67 };
-const SAFE_LINK = /^(https?:|mailto:|tel:)/i;
+/**
+ * Elements nested deeper than this read as plain text: a hostile body cannot overflow the stack
+ * (the renderer is recursive).
+ */
+export const MAX_DEPTH = 64;
+/** Longer bodies are cut here, so that one answer cannot stall the screen. */
+export const MAX_LENGTH = 100_000;
 
-type Ctx = { baseSize: number; onLinkPress?: (href: string) => void; pre: boolean };
+/** A web address with a host, a mail address or a phone number: nothing else becomes a link. */
+export function isSafeLink(href: string): boolean {
+  return (
+    isWebAddress(href) ||
+    /^mailto:[^\s@/:]+@[^\s@/:?]+(\?\S*)?$/i.test(href) ||
+    /^tel:\+?[\d\s().-]+$/i.test(href)
+  );
+}
+
+type Ctx = { baseSize: number; onLinkPress?: (href: string) => void; pre: boolean; depth: number };
+
+/** The text under `root`, walked without recursion. */
+function textOf(root: ChildNode): string {
+  const out: string[] = [];
+  const stack: ChildNode[] = [root];
+  while (stack.length) {
+    const node = stack.pop()!;
+    if (node.type === 'text') out.push(node.data);
+    else if (isElement(node) && !isDropped(node)) {
+      if (node.name.toLowerCase() === 'br') out.push('\n');
+      for (let i = node.children.length - 1; i >= 0; i--) stack.push(node.children[i]);
+    }
+  }
+  return out.join('');
+}
+
+function deeper(ctx: Ctx): Ctx {
+  return { ...ctx, depth: ctx.depth + 1 };
+}
 
 function isElement(node: ChildNode): node is Element {
   return node.type === 'tag' || node.type === 'script' || node.type === 'style';
@@ -145,13 +180,15 @@ function renderInline(node: ChildNode, key: string, ctx: Ctx): ReactNode {
   if (!isElement(node) || isDropped(node)) return null;
   const name = node.name.toLowerCase();
   if (name === 'br') return '\n';
-  const children = node.children.map((c, i) => renderInline(c, `${key}.${i}`, ctx));
+  if (ctx.depth > MAX_DEPTH) return collapse(textOf(node), ctx);
+  const inner = deeper(ctx);
+  const children = node.children.map((c, i) => renderInline(c, `${key}.${i}`, inner));
   // A block that sits inside an inline tag still starts on its own line.
   const content = isBlock(node) ? ['\n', ...children, '\n'] : children;
   const style = inlineStyle(name, ctx, node.attribs);
   if (name === 'a') {
     const href = node.attribs.href?.trim() ?? '';
-    const onPress = ctx.onLinkPress && SAFE_LINK.test(href) ? () => ctx.onLinkPress!(href) : undefined;
+    const onPress = ctx.onLinkPress && isSafeLink(href) ? () => ctx.onLinkPress!(href) : undefined;
     return (
       <Text key={key} style={style} onPress={onPress} accessibilityRole={onPress ? 'link' : undefined}>
         {content}
@@ -211,7 +248,15 @@ function listItems(list: Element): Element[] {
   return list.children.filter((c): c is Element => isElement(c) && c.name.toLowerCase() === 'li');
 }
 
-function renderBlock(el: Element, key: string, ctx: Ctx, inherited?: TextStyle): ReactNode {
+function renderBlock(el: Element, key: string, outer: Ctx, inherited?: TextStyle): ReactNode {
+  if (outer.depth > MAX_DEPTH) {
+    return (
+      <Text key={key} style={inherited}>
+        {collapse(textOf(el), outer)}
+      </Text>
+    );
+  }
+  const ctx = deeper(outer);
   const name = el.name.toLowerCase();
   if (name === 'hr') return <View key={key} style={styles.hr} />;
 
@@ -263,7 +308,56 @@ function renderBlock(el: Element, key: string, ctx: Ctx, inherited?: TextStyle):
   );
 }
 
-export function HtmlText({ html, style, onLinkPress }: HtmlTextProps) {
+/** The body with its tags taken out: what shows if the rendering fails. */
+function plainText(html: string): string {
+  return html
+    .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&amp;/g, '&');
+}
+
+type GuardProps = { html: string; style: TextStyle; children: ReactNode };
+
+/** A body the renderer cannot draw shows as plain text instead of taking the screen down. */
+class PlainOnError extends Component<GuardProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo) {
+    console.warn('an HTML text could not be shown', error instanceof Error ? error.message : error);
+  }
+
+  override componentDidUpdate(prev: GuardProps) {
+    // A new body gets a new try.
+    if (prev.html !== this.props.html && this.state.failed) this.setState({ failed: false });
+  }
+
+  override render() {
+    if (this.state.failed) return <Text style={this.props.style}>{plainText(this.props.html)}</Text>;
+    return this.props.children;
+  }
+}
+
+export function HtmlText(props: HtmlTextProps) {
+  const flat = StyleSheet.flatten([styles.body, props.style]);
+  const html = props.html.length > MAX_LENGTH ? `${props.html.slice(0, MAX_LENGTH)}\u2026` : props.html;
+  return (
+    <PlainOnError html={html} style={flat}>
+      <HtmlBody {...props} html={html} />
+    </PlainOnError>
+  );
+}
+
+function HtmlBody({ html, style, onLinkPress }: HtmlTextProps) {
   const flat = StyleSheet.flatten([styles.body, style]);
   const baseSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
   const [parse, setParse] = useState(htmlParser);
@@ -281,7 +375,7 @@ export function HtmlText({ html, style, onLinkPress }: HtmlTextProps) {
   const doc = useMemo(() => (parse ? parse(html, { decodeEntities: true }) : null), [parse, html]);
   // Until the parser's code is there (the first HTML of a run), nothing of the text is shown.
   if (!doc) return <View />;
-  return <View>{renderFlow(doc.children, 'h', { baseSize, onLinkPress, pre: false }, flat)}</View>;
+  return <View>{renderFlow(doc.children, 'h', { baseSize, onLinkPress, pre: false, depth: 0 }, flat)}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dialogFrame } from '@/Components/dialog_frame';
 import { DialogTextButton } from '@/Components/AlertDialog';
 import { showAppDialog } from '@/utils/dialog_stack';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
@@ -48,7 +49,7 @@ export function MonthPickerDialog({ initialDate, firstDate, lastDate, onDone }: 
   const w = SizeConfig.widthUnit;
 
   return (
-    <View accessibilityLabel="Select month" style={[styles.dialog, { marginHorizontal: 30 * w }]}>
+    <View {...dialogFrame('Select month')} style={[styles.dialog, { marginHorizontal: 30 * w }]}>
       <View style={[styles.header, { padding: 16 * w }]}>
         <Text style={[CustomTextStyle.normal12(), styles.white]}>{String(pickedYear)}</Text>
         <Text style={[CustomTextStyle.bold18(), styles.white]}>

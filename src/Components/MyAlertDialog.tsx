@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { dialogFrame } from '@/Components/dialog_frame';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors, Gradients } from '@/utils/theme';
@@ -14,7 +15,7 @@ export type MyAlertDialogProps = { title: string; child: ReactNode };
  */
 export function MyAlertDialog({ title, child }: MyAlertDialogProps) {
   return (
-    <View accessibilityLabel={title} style={[styles.dialog, { marginHorizontal: 15 * SizeConfig.widthUnit }]}>
+    <View {...dialogFrame(title)} style={[styles.dialog, { marginHorizontal: 15 * SizeConfig.widthUnit }]}>
       <LinearGradient
         colors={Gradients.bar}
         start={{ x: 0, y: 0.5 }}

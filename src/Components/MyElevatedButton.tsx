@@ -20,14 +20,14 @@ export type MyElevatedButtonProps = {
   gradient: Gradient;
   /** Defaults to 130 width units. */
   width?: number | null;
-  /** Accessibility label, when the caption is not a plain string. */
+  /** Accessibility label, when the caption is not a plain string or repeats beside its like. */
   label?: string;
 };
 
 /** The app's gradient button, 35 height units high with corners rounded by 10. */
 export function MyElevatedButton({ onPressed, child, gradient, width, label }: MyElevatedButtonProps) {
   const disabled = !onPressed;
-  const caption = typeof child === 'string' ? child : label;
+  const caption = label ?? (typeof child === 'string' ? child : undefined);
   return (
     <LinearGradient
       colors={gradient.colors}

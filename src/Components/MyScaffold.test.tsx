@@ -29,7 +29,7 @@ test('the dashboard frame opens the drawer built from its view model; the drawer
   expect(screen.queryByText('drawer for vm')).toBeNull();
 
   fireEvent.press(screen.getByLabelText('Menu'));
-  fireEvent.press(screen.getByTestId('drawer-scrim'));
+  fireEvent.press(screen.getByTestId('drawer-scrim', { includeHiddenElements: true }));
   expect(screen.queryByText('drawer for vm')).toBeNull();
 });
 

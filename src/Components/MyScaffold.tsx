@@ -1,11 +1,23 @@
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  BackHandler,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CustomAppBar } from '@/Components/CustomAppBar';
 import { BottomBar } from '@/Components/DashboardComp/bottom_bar';
+import { dialogFrame } from '@/Components/dialog_frame';
+import { useScreenTitle } from '@/Components/screen_title';
 import { useScreen } from '@/navigation/screen_context';
 import { onEscapeKey } from '@/platform/escape_key';
+import { holdFocus } from '@/platform/focus';
+import { dialogsOpen } from '@/utils/dialog_stack';
 import { AppColors } from '@/utils/theme';
 
 // ---- Backgrounds ------------------------------------------------------------------------------
@@ -67,6 +79,14 @@ function useSystemBack(onBack: (() => void) | undefined): void {
   }, [wanted, screen]);
 }
 
+/** While the drawer shows it holds focus: the page behind is out of reach. */
+function useDrawerFocus(open: boolean, drawer: RefObject<View | null>): void {
+  useEffect(() => {
+    if (!open) return;
+    return holdFocus(drawer.current);
+  }, [open, drawer]);
+}
+
 /** Every feature screen's frame: app bar, content on its background, bottom bar, the dashboard's drawer. */
 export function MyScaffold({
   title,
@@ -85,6 +105,10 @@ export function MyScaffold({
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const heading = useRef<Text>(null);
+  const drawerBox = useRef<View>(null);
+  useScreenTitle(title, heading);
+  useDrawerFocus(drawerOpen, drawerBox);
 
   useSystemBack(onBack);
   useEffect(() => {
@@ -93,7 +117,10 @@ export function MyScaffold({
       setDrawerOpen(false);
       return true;
     });
-    const unsubscribe = onEscapeKey(() => setDrawerOpen(false));
+    // A dialog over the drawer takes Escape first.
+    const unsubscribe = onEscapeKey(() => {
+      if (!dialogsOpen()) setDrawerOpen(false);
+    });
     return () => {
       sub.remove();
       unsubscribe();
@@ -111,19 +138,27 @@ export function MyScaffold({
         },
       ]}
     >
-      <CustomAppBar
-        title={title}
-        isdashboard={isdashboard}
-        hidemenu={false}
-        issearch={issearch}
-        onsearch={onsearch}
-        onClear={onClear}
-        onMenu={drawer ? openDrawer : undefined}
-        onBack={onBack}
-      />
-      <View style={styles.content}>
+      <View role="banner">
+        <CustomAppBar
+          titleRef={heading}
+          title={title}
+          isdashboard={isdashboard}
+          hidemenu={false}
+          issearch={issearch}
+          onsearch={onsearch}
+          onClear={onClear}
+          onMenu={drawer ? openDrawer : undefined}
+          onBack={onBack}
+        />
+      </View>
+      <View role="main" style={styles.content}>
         {/* A plain Image under the body: the picture is stretched to the box, never sizing it. */}
-        <Image source={backgroundSource(image_bg)} resizeMode="stretch" style={styles.background} />
+        <Image
+          aria-hidden
+          source={backgroundSource(image_bg)}
+          resizeMode="stretch"
+          style={styles.background}
+        />
         {body ?? children}
         {float ? <View style={styles.float}>{float}</View> : null}
       </View>
@@ -131,13 +166,20 @@ export function MyScaffold({
 
       {drawer && drawerOpen ? (
         <View style={StyleSheet.absoluteFill}>
+          {/* For the pointer only; Escape and the system back close the drawer too. */}
           <Pressable
             testID="drawer-scrim"
-            accessibilityLabel="Close menu"
+            accessible={false}
+            focusable={false}
+            aria-hidden
             style={[StyleSheet.absoluteFill, styles.scrim]}
             onPress={closeDrawer}
           />
-          <View style={[styles.drawer, { paddingTop: 0, paddingBottom: insets?.bottom ?? 0 }]}>
+          <View
+            ref={drawerBox}
+            {...dialogFrame('Menu')}
+            style={[styles.drawer, { paddingTop: 0, paddingBottom: insets?.bottom ?? 0 }]}
+          >
             {drawer(closeDrawer)}
           </View>
         </View>

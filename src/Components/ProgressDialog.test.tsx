@@ -10,7 +10,7 @@ test('the progress takes every touch until it is taken away, also when that come
     hide = showProgressDialog('Opening report');
   });
   expect(screen.getByLabelText('Opening report')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
   expect(screen.getByLabelText('Opening report')).toBeTruthy();
   act(() => hide());
   expect(screen.queryByLabelText('Opening report')).toBeNull();

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Form, useFormField, useFormKey } from '@/Components/Form';
 import { LoadingOverlay } from '@/Components/LoadingOverlay';
@@ -60,7 +60,8 @@ function PasswordField({ vm, name, title }: { vm: ChangePasswordViewModel; name:
   const key = FIELD_KEYS[name];
   const obscureKey = OBSCURE_KEYS[name];
   const [focused, setFocused] = useState(false);
-  const field = useFormField(() => vm.errors()[name]);
+  const input = useRef<TextInput>(null);
+  const field = useFormField(() => vm.errors()[name], 'onUserInteraction', input);
   const value = vm.model[key] ?? '';
   const floating = focused || value !== '';
   const pad = { paddingHorizontal: 8 * SizeConfig.widthUnit };
@@ -69,6 +70,8 @@ function PasswordField({ vm, name, title }: { vm: ChangePasswordViewModel; name:
       <Text style={[CustomTextStyle.normal11({ hint: true }), pad, !floating && styles.hidden]}>{title}</Text>
       <View style={styles.row}>
         <PasswordInput
+          ref={input}
+          {...field.fieldProps}
           accessibilityLabel={title}
           placeholder={floating ? undefined : title}
           placeholderTextColor={AppColors.hint}
@@ -95,7 +98,11 @@ function PasswordField({ vm, name, title }: { vm: ChangePasswordViewModel; name:
         />
       </View>
       {field.error ? (
-        <Text numberOfLines={2} style={[CustomTextStyle.normal11(), styles.error, pad]}>
+        <Text
+          {...field.messageProps}
+          numberOfLines={2}
+          style={[CustomTextStyle.normal11(), styles.error, pad]}
+        >
           {field.error}
         </Text>
       ) : null}
@@ -112,7 +119,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.inputLineFaint,
   },
-  input: { flex: 1, paddingVertical: 4, outlineStyle: 'none' } as object,
+  input: { flex: 1, paddingVertical: 4 },
   error: { color: AppColors.error, paddingBottom: 4 },
   button: { alignItems: 'center' },
 });

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   View,
@@ -7,6 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import type { TabIds } from '@/Components/tab_list';
+import { setInert } from '@/platform/focus';
 
 /**
  * The state of a horizontal paging ScrollView whose pages are `pageWidth` wide: the current page,
@@ -26,8 +29,9 @@ export function useSwipePager(pageCount: number, pageWidth: number, initialIndex
     pager.current?.scrollTo({ x: i * pageWidth, animated: true });
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // Not laid out yet: no page to follow.
-    if (pageWidth <= 0) return;
+    // Not laid out yet, or hidden under another screen (a hidden pager reports offset 0 but keeps
+    // its page): no page to follow.
+    if (pageWidth <= 0 || e.nativeEvent.layoutMeasurement?.width === 0) return;
     offset.current = e.nativeEvent.contentOffset.x;
     const i = Math.round(offset.current / pageWidth);
     if (target.current !== null) {
@@ -51,10 +55,15 @@ type SwipePagesProps = {
   /** One entry per page: its key, its content and, where no text names it, its accessibility label. */
   pages: { key: string; content: ReactNode; label?: string }[];
   style?: StyleProp<ViewStyle>;
+  /** Where tabs turn the pages: each page is the panel of its tab. */
+  tabIds?: TabIds;
 };
 
-/** The horizontal paging view that `useSwipePager` drives, each page `pageWidth` wide. */
-export function SwipePages({ pager, pageWidth, pages, style }: SwipePagesProps) {
+/**
+ * The horizontal paging view that `useSwipePager` drives, each page `pageWidth` wide. Only the
+ * current page is in the Tab order and the accessibility tree; a swipe still shows the others.
+ */
+export function SwipePages({ pager, pageWidth, pages, style, tabIds }: SwipePagesProps) {
   return (
     <ScrollView
       ref={pager.pager}
@@ -66,12 +75,48 @@ export function SwipePages({ pager, pageWidth, pages, style }: SwipePagesProps) 
       scrollEventThrottle={32}
       style={style}
     >
-      {pages.map((page) => (
-        // The full height, so a page's own list scrolls inside it instead of growing past the pager.
-        <View key={page.key} style={{ width: pageWidth, height: '100%' }} accessibilityLabel={page.label}>
+      {pages.map((page, i) => (
+        <Page
+          key={page.key}
+          width={pageWidth}
+          label={page.label}
+          hidden={i !== pager.index}
+          tabIds={tabIds}
+          index={i}
+        >
           {page.content}
-        </View>
+        </Page>
       ))}
     </ScrollView>
+  );
+}
+
+type PageProps = {
+  width: number;
+  label?: string;
+  hidden: boolean;
+  tabIds?: TabIds;
+  index: number;
+  children: ReactNode;
+};
+
+function Page({ width, label, hidden, tabIds, index, children }: PageProps) {
+  const box = useRef<View>(null);
+  useEffect(() => setInert(box.current, hidden), [hidden]);
+  return (
+    // The full height, so a page's own list scrolls inside it instead of growing past the pager.
+    <View
+      ref={box}
+      style={{ width, height: '100%' }}
+      aria-hidden={hidden}
+      accessibilityLabel={label}
+      // A tab's page is reachable by Tab itself, so one with only text still scrolls from the keys.
+      {...(tabIds
+        ? { role: 'tabpanel' as const, nativeID: tabIds.panel(index), tabIndex: hidden ? -1 : 0 }
+        : null)}
+      aria-labelledby={tabIds && !label ? tabIds.tab(index) : undefined}
+    >
+      {children}
+    </View>
   );
 }

@@ -11,7 +11,10 @@ import { useScreenUnits } from '@/utils/SizeConfig';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type AnyProps = Record<string, unknown>;
-type RouteProps = { route: { params?: object }; navigation: { isFocused: () => boolean } };
+type RouteProps = {
+  route: { params?: object };
+  navigation: { isFocused: () => boolean; addListener: (event: 'focus', listener: () => void) => () => void };
+};
 
 const loaded = new Map<RouteName, ComponentType<AnyProps>>();
 const loading = new Map<RouteName, Promise<ComponentType<AnyProps>>>();
@@ -39,7 +42,7 @@ function loadedScreen(name: RouteName): ComponentType<AnyProps> | null {
 
 // Once the guardian is on the dashboard, the other screens' code is fetched one after another in
 // the background, so the first tap on a menu entry opens its screen without a wait.
-const BACKGROUND_FETCH_DELAY_MS = 1500;
+const BACKGROUND_FETCH_DELAY_MS = 500;
 let backgroundFetch: ReturnType<typeof setTimeout> | null = null;
 
 function fetchTheRestLater(): void {
@@ -59,7 +62,11 @@ function routeFrame(name: RouteName) {
   return function RouteFrame({ route, navigation }: RouteProps) {
     const params = route.params as AnyProps | undefined;
     const screen = useMemo<ScreenInfo>(
-      () => ({ params: params ?? {}, isFocused: () => navigation.isFocused() }),
+      () => ({
+        params: params ?? {},
+        isFocused: () => navigation.isFocused(),
+        onFocus: (listener: () => void) => navigation.addListener('focus', listener),
+      }),
       [params, navigation],
     );
     const [Screen, setScreen] = useState(() => loadedScreen(name));

@@ -23,70 +23,61 @@ const eager = <K extends RouteName>(component: ComponentType<ScreenProps<K>>): S
 });
 
 /** Every screen the navigator can open, by route name. */
+// Screens that are opened one from another share a chunk of code (see the *_screens modules).
+const requests = () => import('@/views/requests_screens');
+const messages = () => import('@/views/messages_screens');
+const schedule = () => import('@/views/schedule_screens');
+const work = () => import('@/views/work_screens');
+const progress = () => import('@/views/progress_screens');
+const fees = () => import('@/views/fees_screens');
+const files = () => import('@/views/files_screens');
+
 export const screens: { [K in RouteName]: ScreenEntry<K> } = {
   [Routes.SplashScreen]: eager(SplashScreen),
   [Routes.LoginView]: { load: () => import('@/views/login').then((m) => m.Login) },
   [Routes.ChildList]: { load: () => import('@/views/childList').then((m) => m.ChildList) },
   [Routes.Dashboard]: { load: () => import('@/views/dashboard').then((m) => m.Dashboard) },
   [Routes.ChildInfo]: { load: () => import('@/views/child_info').then((m) => m.ChildInfo) },
-  [Routes.Assessment]: { load: () => import('@/views/assessment').then((m) => m.Assessment) },
-  [Routes.SubjectMarks]: { load: () => import('@/views/subject_marks').then((m) => m.SubjectMarks) },
-  [Routes.Subject]: { load: () => import('@/views/subject').then((m) => m.Subject) },
-  [Routes.FeeChallan]: { load: () => import('@/views/fee_challan').then((m) => m.FeeChallan) },
-  [Routes.OnlinePayment]: { load: () => import('@/views/online_payment').then((m) => m.OnlinePayment) },
-  [Routes.NewFileDownloader]: {
-    load: () => import('@/views/new_file_downloader').then((m) => m.NewFileDownloader),
-  },
-  [Routes.InAppWebview]: { load: () => import('@/views/in_app_webview').then((m) => m.InAppWebview) },
-  [Routes.LeaveApplication]: {
-    load: () => import('@/views/leave_application').then((m) => m.LeaveApplication),
-  },
-  [Routes.LeaveAppDetail]: { load: () => import('@/views/leave_app_detail').then((m) => m.LeaveAppDetail) },
-  [Routes.NewLeaveRequest]: {
-    load: () => import('@/views/new_leave_request').then((m) => m.NewLeaveRequest),
-  },
-  [Routes.Complaint]: { load: () => import('@/views/complaint').then((m) => m.Complaint) },
-  [Routes.ComplaintDetail]: { load: () => import('@/views/complaint_detail').then((m) => m.ComplaintDetail) },
-  [Routes.NewComplaint]: { load: () => import('@/views/new_complaint').then((m) => m.NewComplaint) },
-  [Routes.PTM]: { load: () => import('@/views/ptm').then((m) => m.PTM) },
-  [Routes.PTMScheduled]: { load: () => import('@/views/ptm_scheduled').then((m) => m.PTMScheduled) },
-  [Routes.PTMRequest]: { load: () => import('@/views/ptm_request').then((m) => m.PTMRequest) },
-  [Routes.NewPTMRequest]: { load: () => import('@/views/new_ptm_request').then((m) => m.NewPTMRequest) },
-  [Routes.Pastform]: { load: () => import('@/views/pastform').then((m) => m.Pastform) },
-  [Routes.NotificationScreen]: {
-    load: () => import('@/views/notification_screen').then((m) => m.NotificationScreen),
-  },
-  [Routes.MsgDetail]: { load: () => import('@/views/msg_detail').then((m) => m.MsgDetail) },
-  [Routes.DateSheet]: { load: () => import('@/views/datesheet').then((m) => m.Datesheet) },
-  [Routes.ExamSubDetail]: { load: () => import('@/views/exam_sub_detail').then((m) => m.ExamSubDetail) },
-  [Routes.Syllabus]: { load: () => import('@/views/syllabus').then((m) => m.Syllabus) },
-  [Routes.Events]: { load: () => import('@/views/events').then((m) => m.Events) },
-  [Routes.BookBags]: { load: () => import('@/views/book_bags').then((m) => m.BookBags) },
-  [Routes.Gallery]: { load: () => import('@/views/gallery').then((m) => m.Gallery) },
-  [Routes.OnlineSession]: { load: () => import('@/views/onlinesession').then((m) => m.OnlineSession) },
-  [Routes.TimeTable]: { load: () => import('@/views/timetable').then((m) => m.TimeTable) },
-  [Routes.Attendance]: { load: () => import('@/views/attendance').then((m) => m.Attendance) },
-  [Routes.Diary]: { load: () => import('@/views/diary').then((m) => m.Diary) },
-  [Routes.Homework]: { load: () => import('@/views/homework').then((m) => m.Homework) },
-  [Routes.Assignment]: { load: () => import('@/views/assignment').then((m) => m.Assignment) },
-  [Routes.AssignmentList]: {
-    load: () => import('@/Components/AssignmentComp/assignment_list').then((m) => m.AssignmentList),
-  },
-  [Routes.Classwork]: { load: () => import('@/views/classwork').then((m) => m.Classwork) },
-  [Routes.TopicDetail]: { load: () => import('@/views/topic_detail').then((m) => m.TopicDetail) },
-  [Routes.VacationWork]: { load: () => import('@/views/vacation_work').then((m) => m.VacationWork) },
-  [Routes.WorkDetail]: { load: () => import('@/views/homework_detail').then((m) => m.HomeworkDetail) },
-  [Routes.StdWork]: { load: () => import('@/views/std_work').then((m) => m.StdWork) },
-  [Routes.VacationEventSubject]: {
-    load: () => import('@/views/vacation_event_subject').then((m) => m.VacationEventSubject),
-  },
-  [Routes.VacationWorkList]: {
-    load: () => import('@/views/vacation_work_list').then((m) => m.VacationWorkList),
-  },
-  [Routes.VacationWorkDetail]: {
-    load: () => import('@/views/vacation_work_detail').then((m) => m.VacationWorkDetail),
-  },
-  [Routes.StdVacationWork]: {
-    load: () => import('@/views/std_vacation_work').then((m) => m.StdVacationWork),
-  },
+  [Routes.Assessment]: { load: () => progress().then((m) => m.Assessment) },
+  [Routes.SubjectMarks]: { load: () => progress().then((m) => m.SubjectMarks) },
+  [Routes.Subject]: { load: () => progress().then((m) => m.Subject) },
+  [Routes.FeeChallan]: { load: () => fees().then((m) => m.FeeChallan) },
+  [Routes.OnlinePayment]: { load: () => fees().then((m) => m.OnlinePayment) },
+  [Routes.NewFileDownloader]: { load: () => files().then((m) => m.NewFileDownloader) },
+  [Routes.InAppWebview]: { load: () => files().then((m) => m.InAppWebview) },
+  [Routes.LeaveApplication]: { load: () => requests().then((m) => m.LeaveApplication) },
+  [Routes.LeaveAppDetail]: { load: () => requests().then((m) => m.LeaveAppDetail) },
+  [Routes.NewLeaveRequest]: { load: () => requests().then((m) => m.NewLeaveRequest) },
+  [Routes.Complaint]: { load: () => requests().then((m) => m.Complaint) },
+  [Routes.ComplaintDetail]: { load: () => requests().then((m) => m.ComplaintDetail) },
+  [Routes.NewComplaint]: { load: () => requests().then((m) => m.NewComplaint) },
+  [Routes.PTM]: { load: () => requests().then((m) => m.PTM) },
+  [Routes.PTMScheduled]: { load: () => requests().then((m) => m.PTMScheduled) },
+  [Routes.PTMRequest]: { load: () => requests().then((m) => m.PTMRequest) },
+  [Routes.NewPTMRequest]: { load: () => requests().then((m) => m.NewPTMRequest) },
+  [Routes.Pastform]: { load: () => requests().then((m) => m.Pastform) },
+  [Routes.NotificationScreen]: { load: () => messages().then((m) => m.NotificationScreen) },
+  [Routes.MsgDetail]: { load: () => messages().then((m) => m.MsgDetail) },
+  [Routes.DateSheet]: { load: () => schedule().then((m) => m.Datesheet) },
+  [Routes.ExamSubDetail]: { load: () => schedule().then((m) => m.ExamSubDetail) },
+  [Routes.Syllabus]: { load: () => schedule().then((m) => m.Syllabus) },
+  [Routes.Events]: { load: () => schedule().then((m) => m.Events) },
+  [Routes.BookBags]: { load: () => schedule().then((m) => m.BookBags) },
+  [Routes.Gallery]: { load: () => schedule().then((m) => m.Gallery) },
+  [Routes.OnlineSession]: { load: () => schedule().then((m) => m.OnlineSession) },
+  [Routes.TimeTable]: { load: () => schedule().then((m) => m.TimeTable) },
+  [Routes.Attendance]: { load: () => schedule().then((m) => m.Attendance) },
+  [Routes.Diary]: { load: () => work().then((m) => m.Diary) },
+  [Routes.Homework]: { load: () => work().then((m) => m.Homework) },
+  [Routes.Assignment]: { load: () => work().then((m) => m.Assignment) },
+  [Routes.AssignmentList]: { load: () => work().then((m) => m.AssignmentList) },
+  [Routes.Classwork]: { load: () => work().then((m) => m.Classwork) },
+  [Routes.TopicDetail]: { load: () => work().then((m) => m.TopicDetail) },
+  [Routes.VacationWork]: { load: () => work().then((m) => m.VacationWork) },
+  [Routes.WorkDetail]: { load: () => work().then((m) => m.HomeworkDetail) },
+  [Routes.StdWork]: { load: () => work().then((m) => m.StdWork) },
+  [Routes.VacationEventSubject]: { load: () => work().then((m) => m.VacationEventSubject) },
+  [Routes.VacationWorkList]: { load: () => work().then((m) => m.VacationWorkList) },
+  [Routes.VacationWorkDetail]: { load: () => work().then((m) => m.VacationWorkDetail) },
+  [Routes.StdVacationWork]: { load: () => work().then((m) => m.StdVacationWork) },
 };

@@ -6,6 +6,8 @@ export type ScreenInfo = {
   params: Record<string, unknown>;
   /** Whether this screen is the one on top. */
   isFocused: () => boolean;
+  /** Calls `listener` each time this screen comes on top; returns the unsubscribe. */
+  onFocus: (listener: () => void) => () => void;
 };
 
 /**

@@ -93,6 +93,11 @@ export function closeTopDialog(): void {
   if (top?.closesOnBack) top.close(undefined);
 }
 
+/** Whether any dialog shows (a layer under it leaves keys to it). */
+export function dialogsOpen(): boolean {
+  return dialogs.get().length > 0;
+}
+
 export function useDialogs(): DialogEntry[] {
   return useStore(dialogs);
 }

@@ -76,9 +76,13 @@ test('several children show as tiles in order; a tap opens the dashboard of that
   renderList();
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   const tiles = await screen.findAllByRole('button');
-  expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual(['Ali Malik', 'Hina Malik']);
+  // Each tile reads its name first, then what else it shows.
+  expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual([
+    'Ali Malik, Korvel School, GR No: GR-5002, Grade 5',
+    'Hina Malik, Korvel School, GR No: GR-5003, Grade 5',
+  ]);
   expect(screen.getByText('GR No: GR-5003')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Hina Malik'));
+  fireEvent.press(screen.getByLabelText(/^Hina Malik,/));
   expect(globals.stdInfo.Id).toBe(5003);
   expect(push).toHaveBeenCalledWith('/dashboardScreen');
   expect(replace).not.toHaveBeenCalled();
@@ -93,12 +97,12 @@ test('a second tap while a dashboard is open opens nothing more until it is clos
     .mocked(childService.getChild)
     .mockResolvedValue(answer([child(5002, 'Ali Malik'), child(5003, 'Hina Malik')]));
   renderList();
-  fireEvent.press(await screen.findByLabelText('Ali Malik'));
-  fireEvent.press(screen.getByLabelText('Hina Malik'));
+  fireEvent.press(await screen.findByLabelText(/^Ali Malik,/));
+  fireEvent.press(screen.getByLabelText(/^Hina Malik,/));
   expect(push).toHaveBeenCalledTimes(1);
   expect(globals.stdInfo.Id).toBe(5002);
   await act(async () => closeDashboard());
-  fireEvent.press(screen.getByLabelText('Hina Malik'));
+  fireEvent.press(screen.getByLabelText(/^Hina Malik,/));
   expect(push).toHaveBeenCalledTimes(2);
   expect(globals.stdInfo.Id).toBe(5003);
 });

@@ -1,9 +1,11 @@
+import { useRef } from 'react';
 import { ActivityIndicator, FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChildNameTile } from '@/Components/ChildListComp/childName';
 import { CustomAppBar } from '@/Components/CustomAppBar';
 import { Divider } from '@/Components/Divider';
+import { useScreenTitle } from '@/Components/screen_title';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
@@ -19,10 +21,14 @@ export function ChildList() {
 }
 
 export function ChildListView({ viewModel }: { viewModel: ChildListViewModel }) {
+  const heading = useRef<Text>(null);
+  useScreenTitle('Child list', heading);
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-      <CustomAppBar title="Child list" hidemenu />
-      <ImageBackground source={background} resizeMode="cover" style={styles.page}>
+      <View role="banner">
+        <CustomAppBar title="Child list" hidemenu titleRef={heading} />
+      </View>
+      <ImageBackground role="main" source={background} resizeMode="cover" style={styles.page}>
         <View style={[styles.page, { paddingHorizontal: 13 * SizeConfig.widthUnit }]}>
           {_buildHeader()}
           {_buildListView(viewModel)}

@@ -1,10 +1,11 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppConfig } from '@/app_config_context';
 import { LoadingOverlay } from '@/Components/LoadingOverlay';
 import { MyCustomForm } from '@/Components/LoginComp/form';
+import { useScreenTitle } from '@/Components/screen_title';
 import { flavourLogo } from '@/Components/LoginComp/logo';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
@@ -24,9 +25,11 @@ export function Login() {
 }
 
 export function LoginView({ vm }: { vm: LoginViewModel }) {
+  const heading = useRef<View>(null);
+  useScreenTitle('Login', heading);
   return (
     <LoadingOverlay loading={vm.loading}>
-      <ScrollView keyboardShouldPersistTaps="handled" style={styles.page}>
+      <ScrollView role="main" keyboardShouldPersistTaps="handled" style={styles.page}>
         <View style={{ height: 720 * SizeConfig.heightUnit }}>
           <Svg style={[StyleSheet.absoluteFill]} width="100%" height="100%">
             <SvgDefs>
@@ -40,7 +43,7 @@ export function LoginView({ vm }: { vm: LoginViewModel }) {
           <Image source={background} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.fill]} />
           <View style={styles.column}>
             <View style={{ height: 80 * SizeConfig.heightUnit }} />
-            <LoginLogo />
+            <LoginLogo heading={heading} />
             <View style={{ height: 50 * SizeConfig.heightUnit }} />
             <View style={{ marginHorizontal: 60 * SizeConfig.widthUnit }}>
               <MyCustomForm vm={vm} />
@@ -52,21 +55,24 @@ export function LoginView({ vm }: { vm: LoginViewModel }) {
   );
 }
 
-function LoginLogo() {
+/** The school's logo names the page: it is the screen's heading. */
+function LoginLogo({ heading }: { heading: RefObject<View | null> }) {
   const config = useAppConfig();
   const width = (config?.stringResource.loginLogoWidth ?? 0) * SizeConfig.widthUnit;
   const height = (config?.stringResource.loginLogoHeight ?? 0) * SizeConfig.heightUnit;
   const logo = flavourLogo(config?.flavourKey ?? '');
   return (
     <View style={{ width, alignSelf: 'center' }}>
-      {logo ? (
-        <Image
-          source={logo}
-          resizeMode="stretch"
-          accessibilityLabel={config?.stringResource.appTitle}
-          style={{ width, height }}
-        />
-      ) : null}
+      <View ref={heading} role="heading" aria-level={1} aria-label={config?.stringResource.appTitle}>
+        {logo ? (
+          <Image
+            source={logo}
+            resizeMode="stretch"
+            accessibilityLabel={config?.stringResource.appTitle}
+            style={{ width, height }}
+          />
+        ) : null}
+      </View>
       <Text style={[CustomTextStyle.normal12(), styles.parent]}>Parent</Text>
     </View>
   );

@@ -34,7 +34,12 @@ export function MsgDetaiView({
         <CentredSpinner />
       ) : (
         // A long body scrolls with its attachments; the last row stays above the bottom bar.
-        <ScrollView style={styles.fill} contentContainerStyle={{ paddingBottom: 16 * h }}>
+        <ScrollView
+          // Reachable by Tab, so a long message scrolls from the keys too.
+          tabIndex={0}
+          style={styles.fill}
+          contentContainerStyle={{ paddingBottom: 16 * h }}
+        >
           <View style={[styles.header, { paddingHorizontal: 15 * w, paddingTop: 15 * h, gap: 10 * w }]}>
             <Text style={[CustomTextStyle.bold14(), styles.fill]}>{message.title ?? ''}</Text>
             <Text style={CustomTextStyle.normal10()}>{viewModel.dates.daysAgo}</Text>

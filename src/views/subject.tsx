@@ -38,6 +38,8 @@ export function SubjectView({ viewModel }: { viewModel: SubjectViewModel }) {
           <SubjectCard caption="Need improvement" subject={viewModel.weekSubject} color={AppColors.error} />
         </View>
         <FlatList
+          // Rows of text only: the list itself is the Tab stop that scrolls from the keys.
+          tabIndex={0}
           style={styles.fill}
           contentContainerStyle={{ paddingHorizontal: 15 * w, paddingVertical: 15 * h }}
           data={viewModel.subjectList}

@@ -21,7 +21,7 @@ export function SummaryTabView({ viewModel }: { viewModel: AssessmentViewModel }
   const assessModel = viewModel.examList[0];
   const curAcadModel = assessModel.currentacademic ?? new CurrentacademicModel();
   return (
-    <ScrollView contentContainerStyle={styles.column}>
+    <ScrollView tabIndex={0} contentContainerStyle={styles.column}>
       <Header text="Overall summary" />
       <View style={{ height: 10 * h }} />
       <SummaryRings values={assessModel.overallpercentages} />

@@ -27,7 +27,27 @@ type Props = {
   isSubjectMarks?: boolean;
 };
 
-/** One exam term: its period, marks, grade and remarks; a tap opens the term's subject marks. */
+/** What a term card says, in the order it shows it: the name of its button. */
+export function termLabel(model: AssessmentModel): string {
+  return [
+    model.examtype || model.examname || 'Term',
+    model.examtype ? model.examname : null,
+    `Exam Period ${GetDate.serverDay(model.startdate)} to ${GetDate.serverDay(model.enddate)}`,
+    `Total Marks ${BaseClass.getFormatedNumber(model.total)}`,
+    `Obt Marks ${BaseClass.getFormatedNumber(model.obtained)}`,
+    `Percentage ${BaseClass.getFormatedNumber(model.percentages)}%`,
+    model.gradescale ? `Grade ${model.gradescale}` : null,
+    model.remarks ? `Remarks : ${model.remarks}` : null,
+  ]
+    .filter((part) => part != null && part !== '')
+    .join(', ');
+}
+
+/**
+ * One exam term: its period, marks, grade and remarks; a tap opens the term's subject marks. The
+ * tap target lies under the card's content, so the mark-sheet link beside it is a control of its
+ * own and not one inside another.
+ */
 export function TermsListTile({ model, viewModel, isSubjectMarks = false }: Props) {
   const w = SizeConfig.widthUnit;
   const h = SizeConfig.heightUnit;
@@ -35,55 +55,61 @@ export function TermsListTile({ model, viewModel, isSubjectMarks = false }: Prop
   const openMarkSheet = () => void viewModel.openMarkSheet?.(model);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={examtype || model.examname || 'Term'}
-      onPress={() => viewModel.openTerm(model)}
-      style={[cardSurface, styles.card, { paddingHorizontal: 10 * w, paddingVertical: 10 * h }]}
-    >
-      <View style={styles.heading}>
-        <Text style={[CustomTextStyle.bold12(), styles.centred]}>{examtype}</Text>
-        {!isSubjectMarks && (
-          <View style={styles.icon}>
-            <InfoOutlineIcon size={15 * w} color={AppColors.black} />
-          </View>
-        )}
-      </View>
-      <Divider height={10 * h} />
-      <View style={styles.row}>
-        <View style={styles.fill}>
-          <Text style={CustomTextStyle.bold11()}>{model.examname ?? ''}</Text>
-          <View style={styles.line}>
-            <PairRow
-              label="Exam Period"
-              value={`${GetDate.serverDay(model.startdate)} to ${GetDate.serverDay(model.enddate)}`}
-            />
-          </View>
-          <View style={styles.line}>
-            <TwoPairRow
-              pairs={[
-                ['Total Marks', BaseClass.getFormatedNumber(model.total)],
-                ['Obt Marks', BaseClass.getFormatedNumber(model.obtained)],
-              ]}
-            />
-          </View>
-          <View style={styles.line}>
-            <PairRow label="Percentage" value={`${BaseClass.getFormatedNumber(model.percentages)}%`} />
-          </View>
+    <View style={[cardSurface, styles.card, { paddingHorizontal: 10 * w, paddingVertical: 10 * h }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={termLabel(model)}
+        onPress={() => viewModel.openTerm(model)}
+        style={[StyleSheet.absoluteFill, styles.card]}
+      />
+      {/* Read through the button's name; the pointer goes through to the button. */}
+      <View pointerEvents="none" aria-hidden>
+        <View style={styles.heading}>
+          <Text style={[CustomTextStyle.bold12(), styles.centred]}>{examtype}</Text>
+          {!isSubjectMarks && (
+            <View style={styles.icon}>
+              <InfoOutlineIcon size={15 * w} color={AppColors.black} />
+            </View>
+          )}
         </View>
-        <GradeCircle grade={model.gradescale} />
+        <Divider height={10 * h} />
+        <View style={styles.row}>
+          <View style={styles.fill}>
+            <Text style={CustomTextStyle.bold11()}>{model.examname ?? ''}</Text>
+            <View style={styles.line}>
+              <PairRow
+                label="Exam Period"
+                value={`${GetDate.serverDay(model.startdate)} to ${GetDate.serverDay(model.enddate)}`}
+              />
+            </View>
+            <View style={styles.line}>
+              <TwoPairRow
+                pairs={[
+                  ['Total Marks', BaseClass.getFormatedNumber(model.total)],
+                  ['Obt Marks', BaseClass.getFormatedNumber(model.obtained)],
+                ]}
+              />
+            </View>
+            <View style={styles.line}>
+              <PairRow label="Percentage" value={`${BaseClass.getFormatedNumber(model.percentages)}%`} />
+            </View>
+          </View>
+          <GradeCircle grade={model.gradescale} />
+        </View>
       </View>
       {!isSubjectMarks && (
         <View style={styles.linkRow}>
           <Pressable accessibilityRole="link" accessibilityLabel="View Mark sheet" onPress={openMarkSheet}>
             <Text style={[CustomTextStyle.bold12(), { color: LINK_COLOR }]}>View Mark sheet</Text>
           </Pressable>
-          <View style={[styles.linkLine, { marginLeft: 185 * w }]} />
+          <View pointerEvents="none" style={[styles.linkLine, { marginLeft: 185 * w }]} />
         </View>
       )}
-      <Divider height={10 * h} />
-      <RemarksRow label="Remarks :" value={model.remarks} />
-    </Pressable>
+      <View pointerEvents="none" aria-hidden>
+        <Divider height={10 * h} />
+        <RemarksRow label="Remarks :" value={model.remarks} />
+      </View>
+    </View>
   );
 }
 
@@ -95,6 +121,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   line: { marginTop: 2 },
-  linkRow: { alignItems: 'flex-end' },
+  linkRow: { alignItems: 'flex-end', alignSelf: 'flex-end' },
   linkLine: { alignSelf: 'stretch', height: 1, backgroundColor: LINK_COLOR },
 });

@@ -79,15 +79,22 @@ describe('number texts', () => {
       'A',
       'Very good',
     ]) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
     }
+    // The button reads all the card shows; the mark-sheet link is a control beside it.
+    expect(
+      screen.getByRole('button', {
+        name: 'Mid Term, Mid Term Examination, Exam Period 15-Mar-2023 to 30-Mar-2023, Total Marks 450, Obt Marks 387.5, Percentage 86.11%, Grade A, Remarks : Very good',
+      }),
+    ).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'View Mark sheet' })).toBeTruthy();
   });
 
   it('a term card with missing values keeps its rows; the heading card has no link', () => {
     const exam = AssessmentModel.fromJson({});
     render(<TermsListTile model={exam} viewModel={new SubjectMarksViewmodel(exam)} isSubjectMarks />);
-    expect(screen.getByText('%')).toBeTruthy();
-    expect(screen.getByText(' to ')).toBeTruthy();
+    expect(screen.getByText('%', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText(' to ', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('View Mark sheet')).toBeNull();
   });
 
@@ -167,7 +174,8 @@ describe('taps', () => {
     fireEvent.press(screen.getByText('View Mark sheet'));
     expect(mockMarkSheet).toHaveBeenCalledWith(exam);
     expect(push).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Mid Term'));
+    // The card's tap target lies under its content (which lets the pointer through).
+    fireEvent.press(screen.getByRole('button', { name: /^Mid Term,/ }));
     expect(push).toHaveBeenCalledWith('SubjectMarks', { model: exam });
   });
 

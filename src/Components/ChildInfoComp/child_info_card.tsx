@@ -15,7 +15,7 @@ export function ChildInfoCard({ children }: { children: ReactNode }) {
   const wu = SizeConfig.widthUnit;
   const hu = SizeConfig.heightUnit;
   return (
-    <ScrollView contentContainerStyle={styles.scroll}>
+    <ScrollView tabIndex={0} contentContainerStyle={styles.scroll}>
       <View style={[styles.card, { marginHorizontal: 30 * wu }]}>
         <View style={styles.row}>
           <ChildPhoto child={child} width={50} height={50} />

@@ -10,6 +10,18 @@ import { AppColors } from '@/utils/theme';
 
 type Props = { child: StudentInfoModel; onPress: (child: StudentInfoModel) => void };
 
+export function childTileLabel(child: StudentInfoModel): string {
+  return [
+    child.firstname,
+    child.OrgLegalentity?.stxt,
+    child.grno != null ? `GR No: ${child.grno}` : null,
+    child.SMCourse?.stxt,
+    child.SMSection?.stxt,
+  ]
+    .filter((part) => part != null && part !== '')
+    .join(', ');
+}
+
 /** One child of the child list: photo, name, school, GR number, course and section. */
 export function ChildNameTile({ child, onPress }: Props) {
   const wu = SizeConfig.widthUnit;
@@ -17,7 +29,8 @@ export function ChildNameTile({ child, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={child.firstname ?? ''}
+      // The name first, then all the tile shows.
+      accessibilityLabel={childTileLabel(child)}
       onPress={() => onPress(child)}
       style={[
         styles.card,

@@ -59,6 +59,7 @@ export type DuesSource = {
 
 /** The dashboard's dues bar: a spinner while the dues load, then the total, which opens the fee screen. */
 export function ChallanBar({ viewModel }: { viewModel: DuesSource }) {
+  const config = useAppConfig();
   if (viewModel.challanloading) {
     // The bar's room is kept while the dues load, so the menu under it stays where it is.
     return (
@@ -77,7 +78,7 @@ export function ChallanBar({ viewModel }: { viewModel: DuesSource }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Total dues"
+      accessibilityLabel={`Total dues ${totalDuesText(feeChallan.balanceamount, config?.stringResource.clientId)}`.trim()}
       onPress={() => viewModel.openFeeChallan()}
     >
       <TotalDuesBar feeChallan={feeChallan} marginTop={40} />

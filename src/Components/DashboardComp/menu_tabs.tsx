@@ -1,17 +1,8 @@
-import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomGridView } from '@/Components/DashboardComp/grid_view';
 import { SwipePages, useSwipePager } from '@/Components/swipe_pager';
+import { Tab, TabList, useTabIds } from '@/Components/tab_list';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
@@ -39,27 +30,31 @@ export function Tabs({ viewModel }: { viewModel: DashboardViewModel }) {
   const pages = [viewModel.academicsMenu, viewModel.communicationMenu, viewModel.mySchoolMenu];
   const swipe = useSwipePager(pages.length, pageWidth);
   const { index, select } = swipe;
+  const ids = useTabIds();
 
   return (
     <View style={styles.fill}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        accessibilityRole="tablist"
         style={{ height: 25 * hu, flexGrow: 0 }}
         contentContainerStyle={styles.labels}
       >
-        {LABELS.map((label, i) => (
-          <PageTab
-            key={label}
-            label={label}
-            selected={i === index}
-            onPress={() => select(i)}
-            style={[styles.label, { height: 25 * hu }, i === index && styles.pill]}
-          >
-            <Text style={i === index ? CustomTextStyle.bold12() : CustomTextStyle.normal10()}>{label}</Text>
-          </PageTab>
-        ))}
+        <TabList onSelect={select} style={styles.labelRow}>
+          {LABELS.map((label, i) => (
+            <Tab
+              key={label}
+              id={ids.tab(i)}
+              controls={ids.panel(i)}
+              label={label}
+              selected={i === index}
+              onPress={() => select(i)}
+              style={[styles.label, { height: 25 * hu }, i === index && styles.pill]}
+            >
+              <Text style={i === index ? CustomTextStyle.bold12() : CustomTextStyle.normal10()}>{label}</Text>
+            </Tab>
+          ))}
+        </TabList>
       </ScrollView>
       <SwipePages
         pager={swipe}
@@ -70,45 +65,23 @@ export function Tabs({ viewModel }: { viewModel: DashboardViewModel }) {
           content: <CustomGridView viewModel={viewModel} menu={menu} width={pageWidth} />,
         }))}
         style={[styles.pager, { width: pageWidth, height: 250 * hu }]}
+        tabIds={ids}
       />
-      <View style={[styles.dots, { height: 20 * hu }]}>
+      <TabList onSelect={select} label="Menu pages" style={[styles.dots, { height: 20 * hu }]}>
         {LABELS.map((label, i) => (
-          <PageTab
+          <Tab
             key={label}
             label={`${label} page`}
             selected={i === index}
+            controls={ids.panel(i)}
             onPress={() => select(i)}
             style={styles.dotArea}
           >
             <View style={[styles.dot, i === index && styles.currentDot]} />
-          </PageTab>
+          </Tab>
         ))}
-      </View>
+      </TabList>
     </View>
-  );
-}
-
-type PageTabProps = {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
-
-/** A label or dot that turns the menu to its page. */
-function PageTab({ label, selected, onPress, style, children }: PageTabProps) {
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      // The aria form: the web build drops accessibilityState.
-      aria-selected={selected}
-      onPress={onPress}
-      style={style}
-    >
-      {children}
-    </Pressable>
   );
 }
 
@@ -116,6 +89,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   labels: { alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
+  labelRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   label: { justifyContent: 'center', paddingHorizontal: 14 },
   pill: { backgroundColor: AppColors.successStrong, borderRadius: 40 },
   pager: { alignSelf: 'center', flexGrow: 0 },

@@ -120,6 +120,10 @@ function ChallanCard({ challan, viewModel }: { challan: FeeChallanDetail_Model; 
   );
 }
 
+function CardGap() {
+  return <View style={{ height: 25 * SizeConfig.heightUnit }} />;
+}
+
 /**
  * The challan cards of a tab, filling the height left to them; `header` scrolls with them, so on a
  * small screen the whole tab scrolls to its last card.
@@ -139,7 +143,9 @@ export function ChallanListView({
       data={challans}
       keyExtractor={(c, i) => `${c.Id ?? 'c'}-${i}`}
       renderItem={({ item }) => <ChallanCard challan={item} viewModel={viewModel} />}
-      ItemSeparatorComponent={() => <View style={{ height: 25 * SizeConfig.heightUnit }} />}
+      ItemSeparatorComponent={CardGap}
+      // About a screenful of cards first; the rest render as the list scrolls.
+      initialNumToRender={5}
       ListHeaderComponent={header}
       ListEmptyComponent={<RecordNotFound />}
       contentContainerStyle={[styles.content, challans.length === 0 && styles.grow]}

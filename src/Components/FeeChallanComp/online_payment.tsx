@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dialogFrame } from '@/Components/dialog_frame';
 import { CloseIcon } from '@/Components/AppIcons';
 import { cardSurface } from '@/Components/Card';
 import { ServerPicture } from '@/Components/FeeChallanComp/server_picture';
@@ -36,7 +37,15 @@ export async function openPaymentLink(url: string | null): Promise<void> {
   console.warn(`Could not launch ${url}`);
 }
 
-function Instruction({ instruction }: { instruction: PaymentVendorsubdtls }) {
+function Instruction({
+  instruction,
+  index,
+  count,
+}: {
+  instruction: PaymentVendorsubdtls;
+  index: number;
+  count: number;
+}) {
   return (
     <View style={styles.instruction}>
       <ServerPicture
@@ -44,9 +53,12 @@ function Instruction({ instruction }: { instruction: PaymentVendorsubdtls }) {
         width={SizeConfig.screenWidth - 2 * DIALOG_INSET}
         height={200 * SizeConfig.heightUnit}
         cached={false}
+        alt={instruction.instruction ?? undefined}
       />
       <MyElevatedButton
         child="Payment"
+        // Each instruction has its own button: the position tells them apart.
+        label={count > 1 ? `Payment ${index + 1} of ${count}` : undefined}
         gradient={paymentGradient}
         onPressed={() => void openPaymentLink(instruction.url)}
       />
@@ -67,7 +79,7 @@ export function PaymentDialog({
   const h = SizeConfig.heightUnit;
   return (
     <View
-      accessibilityLabel="Instructions"
+      {...dialogFrame('Instructions')}
       style={[styles.dialog, { height: 400 * h, marginHorizontal: DIALOG_INSET, paddingBottom: 5 * h }]}
     >
       <LinearGradient
@@ -91,7 +103,9 @@ export function PaymentDialog({
         style={styles.fill}
         data={channel.PaymentVendorsubdtls ?? []}
         keyExtractor={(s, i) => `${s.Id ?? 's'}-${i}`}
-        renderItem={({ item }) => <Instruction instruction={item} />}
+        renderItem={({ item, index }) => (
+          <Instruction instruction={item} index={index} count={channel.PaymentVendorsubdtls?.length ?? 0} />
+        )}
       />
     </View>
   );
@@ -103,7 +117,9 @@ export function ChannelCell({ vendor, channel }: { vendor: PaymentVendorModel; c
   const h = SizeConfig.heightUnit;
   const open = () =>
     void showAppDialog((close) => <PaymentDialog vendor={vendor} channel={channel} close={() => close()} />, {
+      // A tap beside it is likely a slip; the system back (Escape) leaves it like the close icon.
       dismissible: false,
+      closesOnBack: true,
     });
   return (
     <Pressable

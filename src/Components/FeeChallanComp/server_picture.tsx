@@ -19,10 +19,12 @@ type Props = {
   height: number;
   /** Keep a copy on disk (default); instruction pictures are always fetched afresh. */
   cached?: boolean;
+  /** What the picture says; without it the picture is decoration (a named button's icon). */
+  alt?: string;
 };
 
 /** A server picture from the disk cache or the network: a spinner while it loads, an error mark if it cannot. */
-export function ServerPicture({ image, width, height, cached = true }: Props) {
+export function ServerPicture({ image, width, height, cached = true, alt }: Props) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const uri = serverPictureUrl(image);
   return (
@@ -30,6 +32,8 @@ export function ServerPicture({ image, width, height, cached = true }: Props) {
       {state !== 'failed' && (
         <Image
           source={{ uri }}
+          accessibilityLabel={alt ?? ''}
+          accessible={alt != null}
           cachePolicy={cached ? 'disk' : 'none'}
           contentFit="fill"
           style={StyleSheet.absoluteFill}
@@ -43,7 +47,11 @@ export function ServerPicture({ image, width, height, cached = true }: Props) {
         </View>
       )}
       {state === 'failed' && (
-        <View style={[StyleSheet.absoluteFill, styles.centre]} accessibilityLabel="Picture not available">
+        <View
+          style={[StyleSheet.absoluteFill, styles.centre]}
+          role="img"
+          aria-label={alt ? `${alt} (picture not available)` : 'Picture not available'}
+        >
           <Svg width={Math.min(width, height) / 2} height={Math.min(width, height) / 2} viewBox="0 0 24 24">
             <Path
               fill={AppColors.error}

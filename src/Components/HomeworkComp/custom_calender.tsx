@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { dialogFrame } from '@/Components/dialog_frame';
 import { MenuBookSharpIcon } from '@/Components/AppIcons';
 import { MonthCalendar, type CalendarEntry } from '@/Components/MonthCalendar';
 import type { CustomYearModel } from '@/models/custom_year_model';
@@ -83,7 +84,7 @@ export function CustomCalender({ homeworkDates, date, onPick }: CustomCalenderPr
   const iconSize = 15 * SizeConfig.widthUnit;
   return (
     <View
-      accessibilityLabel="Homework calendar"
+      {...dialogFrame('Homework calendar')}
       style={[styles.dialog, { marginHorizontal: 24 * SizeConfig.widthUnit }]}
     >
       <MonthCalendar

@@ -95,7 +95,7 @@ export function WorkDetailBody(props: WorkDetailBodyProps) {
               <Divider />
             </View>
           </View>
-          <ScrollView style={styles.fill} nestedScrollEnabled>
+          <ScrollView style={styles.fill} nestedScrollEnabled tabIndex={0}>
             <HtmlText
               html={ltxt ?? 'abc'}
               style={{ fontFamily: Fonts.regular, fontSize: 11 * SizeConfig.textUnit, fontWeight: '400' }}

@@ -2,7 +2,7 @@ import { useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { cardSurface } from '@/Components/Card';
-import { Form, useFormField, useFormKey } from '@/Components/Form';
+import { Form, useFormField, useFormKey, type FormField } from '@/Components/Form';
 import { EyeButton, PasswordInput } from '@/Components/LoginComp/password_input';
 import { showSnackbar } from '@/utils/snackbar';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
@@ -77,11 +77,14 @@ function FieldLabel({ text }: { text: string }) {
 }
 
 function UserCard({ vm, onNext }: { vm: LoginViewModel; onNext: () => void }) {
-  const field = useFormField(() => requiredUsername(vm.user.username), 'never');
+  const input = useRef<TextInput>(null);
+  const field = useFormField(() => requiredUsername(vm.user.username), 'never', input);
   return (
     <View style={styles.card}>
       <TextInput
+        ref={input}
         {...textSelection}
+        {...field.fieldProps}
         accessibilityLabel="username"
         placeholder="Enter username"
         placeholderTextColor={AppColors.hint}
@@ -97,9 +100,18 @@ function UserCard({ vm, onNext }: { vm: LoginViewModel; onNext: () => void }) {
         onChangeText={(t) => (vm.user.username = t)}
         style={[CustomTextStyle.normal14(), styles.input]}
       />
-      {field.error ? <Text style={[CustomTextStyle.normal11(), styles.error]}>{field.error}</Text> : null}
+      <FieldMessage field={field} />
     </View>
   );
+}
+
+/** A field's validation message, tied to its input and announced when it shows. */
+function FieldMessage({ field }: { field: FormField }) {
+  return field.error ? (
+    <Text {...field.messageProps} style={[CustomTextStyle.normal11(), styles.error]}>
+      {field.error}
+    </Text>
+  ) : null;
 }
 
 function PasswordCard({
@@ -112,12 +124,13 @@ function PasswordCard({
   onSubmit: () => void;
 }) {
   const [password, setPassword] = useState(vm.user.password ?? '');
-  const field = useFormField(() => requiredPassword(vm.user.password), 'never');
+  const field = useFormField(() => requiredPassword(vm.user.password), 'never', inputRef);
   return (
     <View style={styles.card}>
       <View style={styles.row}>
         <PasswordInput
           ref={inputRef}
+          {...field.fieldProps}
           accessibilityLabel="password"
           returnKeyType="go"
           onSubmitEditing={onSubmit}
@@ -138,7 +151,7 @@ function PasswordCard({
           onPress={() => vm.setObscure(!vm.obscure)}
         />
       </View>
-      {field.error ? <Text style={[CustomTextStyle.normal11(), styles.error]}>{field.error}</Text> : null}
+      <FieldMessage field={field} />
     </View>
   );
 }
@@ -148,7 +161,7 @@ const styles = StyleSheet.create({
   card: { ...cardSurface, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 4, margin: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  input: { paddingVertical: 10, outlineStyle: 'none' } as object,
+  input: { paddingVertical: 10 },
   error: { color: AppColors.error, paddingBottom: 6 },
   loginButton: {
     flexDirection: 'row',

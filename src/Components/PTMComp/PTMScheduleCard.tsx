@@ -40,34 +40,46 @@ export function PTMScheduleCard({ viewModel: vm, index, tab }: Props) {
   if (!record) return null;
   return (
     <View style={[cardSurface, styles.card, { padding: 15 * w }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={record.title ?? ''}
-        onPress={() => vm.openMeeting(record)}
-      >
-        <Text style={CustomTextStyle.bold12()}>{record.title ?? ''}</Text>
-        <Divider />
-        <View style={{ height: 4 * h }} />
-        <KeyValueRow
-          pairs={[
-            ['Teacher', record.Teacher?.firstname],
-            ['Subject', record.Subject?.stxt],
-          ]}
+      {/* The tap target lies under the content, so "Comment" is a control beside it, not inside it. */}
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={record.title ?? ''}
+          onPress={() => vm.openMeeting(record)}
+          style={StyleSheet.absoluteFill}
         />
-        <KeyValueRow
-          pairs={[
-            ['Date', record.ptmdate],
-            ['Timing', `${record.starttime ?? ''} to ${record.endtime ?? ''}`],
-          ]}
-        />
-        <View style={{ height: 8 * h }} />
-        <View style={styles.row}>
-          <Text style={[CustomTextStyle.bold10(), styles.one]}>Status</Text>
-          <Text style={CustomTextStyle.bold10()}>{': '}</Text>
-          <Text style={[CustomTextStyle.bold10(), styles.three, { color: getColor(record.lov?.Id) }]}>
+        <View pointerEvents="none">
+          <Text style={CustomTextStyle.bold12()}>{record.title ?? ''}</Text>
+          <Divider />
+          <View style={{ height: 4 * h }} />
+          <KeyValueRow
+            pairs={[
+              ['Teacher', record.Teacher?.firstname],
+              ['Subject', record.Subject?.stxt],
+            ]}
+          />
+          <KeyValueRow
+            pairs={[
+              ['Date', record.ptmdate],
+              ['Timing', `${record.starttime ?? ''} to ${record.endtime ?? ''}`],
+            ]}
+          />
+          <View style={{ height: 8 * h }} />
+        </View>
+        <View style={styles.row} pointerEvents="box-none">
+          <Text style={[CustomTextStyle.bold10(), styles.one, styles.through]}>Status</Text>
+          <Text style={[CustomTextStyle.bold10(), styles.through]}>{': '}</Text>
+          <Text
+            style={[
+              CustomTextStyle.bold10(),
+              styles.three,
+              styles.through,
+              { color: getColor(record.lov?.Id) },
+            ]}
+          >
             {record.lov?.stxt ?? ''}
           </Text>
-          <View style={styles.four}>
+          <View style={styles.four} pointerEvents="box-none">
             {!record.isExpanded ? (
               <Pressable
                 accessibilityRole="button"
@@ -80,7 +92,7 @@ export function PTMScheduleCard({ viewModel: vm, index, tab }: Props) {
             ) : null}
           </View>
         </View>
-      </Pressable>
+      </View>
       {record.isExpanded ? (
         <FeedbackBox viewModel={vm} record={record} onCancel={() => setExpand(false)} />
       ) : null}
@@ -151,6 +163,7 @@ function Radio({ text, selected, onPress }: { text: string; selected: boolean; o
 }
 
 const styles = StyleSheet.create({
+  through: { pointerEvents: 'none' },
   card: { borderRadius: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   one: { flex: 1 },
