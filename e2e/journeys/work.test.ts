@@ -203,7 +203,18 @@ journey('a guardian marks homework as done from the diary and opens an assignmen
   await button(page, 'Mark as done').waitFor({ state: 'hidden' });
   await button(page, 'Unsubmit').waitFor();
   await snap(page, 'work-homework-submitted');
-  for (let i = 0; i < 3; i++) await button(page, 'Back').click();
+
+  // An undo shows on the detail and on the list as soon as the guardian goes back.
+  await button(page, 'Unsubmit').click();
+  await text(page, 'Home work has been unsubmitted').waitFor();
+  await button(page, 'OK').click();
+  await button(page, 'Mark as done').waitFor();
+  await button(page, 'Back').click();
+  await text(page, 'Assigned').waitFor();
+  await button(page, 'Back').click();
+  await button(page, reading).waitFor();
+  assert.equal(await cardStatus(page, reading).textContent(), 'Not submitted');
+  await button(page, 'Back').click();
 
   // An assignment handed in goes back to the subjects, which load again.
   await button(page, 'Assignment').click();
@@ -233,4 +244,11 @@ journey('a guardian marks homework as done from the diary and opens an assignmen
   await text(page, 'Tally chart done').waitFor();
   await scrollToEnd(page);
   await snap(page, 'work-assignment-submitted-360');
+  await button(page, 'Unsubmit').click();
+  await text(page, 'Home work has been unsubmitted').waitFor();
+  await button(page, 'OK').click();
+  await button(page, 'Back').click();
+  await text(page, 'Assigned').waitFor();
+  await button(page, 'Back').click();
+  assert.equal(await cardStatus(page, 'Data handling').textContent(), 'Not submitted');
 });

@@ -94,7 +94,10 @@ export class HomeworkViewModel extends BaseViewModel {
         model: this.selectedHW ?? item,
         type: WORK_TYPE_HOMEWORK,
       });
-      if (result === true && !this.isDisposed) void this.getHWList();
+      if (this.isDisposed) return;
+      // Without a reload the tiles are still built again: an undo changed the shared item.
+      if (result === true) void this.getHWList();
+      else this.notifyListeners();
     });
   }
 }
