@@ -1,9 +1,11 @@
+import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { settled } from './harness';
+import { button } from './locators';
 
 export type SampleLogin = { username: string; password: string; description: string };
 
@@ -55,4 +57,28 @@ export async function openMenuEntry(page: Page, tab: string, title: string): Pro
   const menu = page.getByLabel(`${tab} menu`, { exact: true });
   await settled(menu); // the page has turned
   await menu.getByRole('button', { name: title, exact: true }).click();
+}
+
+/** The top of the bottom bar, which every feature page has under its content. */
+export async function bottomBarTop(page: Page): Promise<number> {
+  const box = await button(page, 'Home').boundingBox();
+  assert.ok(box, 'no bottom bar');
+  return box.y;
+}
+
+/**
+ * Scrolls the content under the middle of the page, as a guardian's wheel or swipe would, until
+ * `last` stands whole above the bottom bar; fails when the content cannot be scrolled that far.
+ */
+export async function scrollToLast(page: Page, last: Locator, name: string): Promise<void> {
+  const barTop = await bottomBarTop(page);
+  await page.mouse.move(page.viewportSize()!.width / 2, barTop - 80);
+  for (let i = 0; i < 60; i++) {
+    const box = await last.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= barTop) return;
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(60);
+  }
+  const box = await last.boundingBox();
+  assert.fail(`${name}: the last row stays at ${JSON.stringify(box)}, the bottom bar starts at ${barTop}`);
 }

@@ -10,6 +10,17 @@ export const button = (page: Page, name: string | RegExp) =>
     .filter({ visible: true })
     .first();
 
+/**
+ * Every button so labelled, on the screens below the top one too: for counting, `nth`, and a press
+ * that must reach a screen another has just covered.
+ */
+export const buttons = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+/** A visible tab by its label. */
+export const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+
 /** A visible text box by its label. */
 export const field = (page: Page, name: string) =>
   page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();

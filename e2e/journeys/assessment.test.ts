@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-import type { Page } from 'playwright-core';
-
 import { journey, settled, snap } from '../harness';
 import { openDashboard } from '../flows';
+import { button, text } from '../locators';
 
 // Screens below the top one stay in the page, hidden: act on the visible ones only.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
 journey('a guardian reads the assessment summary, terms, subject marks and subjects', async (app) => {
   const { page } = app;
@@ -46,11 +41,7 @@ journey('a guardian reads the assessment summary, terms, subject marks and subje
   assert.equal(await text(page, 'Subject marks').count(), 0);
   await button(page, 'Back').click();
 
-  await page
-    .getByRole('button', { name: /^Mid Term,/ })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await button(page, /^Mid Term,/).click();
   await text(page, 'Subject marks').waitFor();
   await button(page, 'More English').click();
   await text(page, 'Written').waitFor();

@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { attendanceDays, attendanceSummary, type AttendanceData } from '../../server/src/routes/attendance';
 import { openDashboard } from '../flows';
-import { closeBrowser, snap, startApp } from '../harness';
-
-after(closeBrowser);
+import { journey, snap } from '../harness';
+import { button, text } from '../locators';
 
 const data: AttendanceData = JSON.parse(
   readFileSync(join(__dirname, '..', '..', 'server', 'data', 'attendance.json'), 'utf8'),
@@ -17,10 +15,6 @@ const data: AttendanceData = JSON.parse(
 const zara = { Id: 5001, entityid: 1, courseid: 21, sectionid: 31 };
 
 // Screens below the top one stay in the page, hidden: act on the visible ones only.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
 const en = (d: Date, options: Intl.DateTimeFormatOptions) => d.toLocaleDateString('en-US', options);
 /** "Nov-2026", as the month selector shows it. */
@@ -73,12 +67,12 @@ async function pickMonth(page: Page, shown: Date, month: Date) {
   await button(page, 'OK').click();
 }
 
-test('a guardian reads the days of a chosen month, a day’s subjects and the year’s summary', async () => {
-  const app = await startApp();
-  const { page } = app;
-  const now = new Date();
-  const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-  try {
+journey(
+  'a guardian reads the days of a chosen month, a day’s subjects and the year’s summary',
+  async (app) => {
+    const { page } = app;
+    const now = new Date();
+    const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
     await openDashboard(app, 'ayesha.khan', 'Zara Khan');
     await button(page, 'Attendance').click();
 
@@ -126,17 +120,15 @@ test('a guardian reads the days of a chosen month, a day’s subjects and the ye
     await text(page, 'N.mark').waitFor();
     await page.waitForTimeout(400); // the page slides in
     await snap(page, 'attendance-summary');
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('a month that fails to load shows the error over an empty list, not the last month’s days', async () => {
-  const app = await startApp();
-  const { page } = app;
-  const now = new Date();
-  const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-  try {
+journey(
+  'a month that fails to load shows the error over an empty list, not the last month’s days',
+  async (app) => {
+    const { page } = app;
+    const now = new Date();
+    const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
     await openDashboard(app, 'ayesha.khan', 'Zara Khan');
     await button(page, 'Attendance').click();
     const current = attendanceDays(data, zara, now.getMonth() + 1, now.getFullYear()) as Day[];
@@ -162,79 +154,67 @@ test('a month that fails to load shows the error over an empty list, not the las
     await page.getByLabel('Select month').waitFor({ state: 'detached' });
     await button(page, selectorText(lastMonth)).waitFor();
     await snap(page, 'attendance-failed-month');
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('a guardian moves between the days of the time table', async () => {
-  const app = await startApp();
+journey('a guardian moves between the days of the time table', async (app) => {
   const { page } = app;
-  try {
-    await openDashboard(app, 'ayesha.khan', 'Zara Khan');
-    await button(page, 'Time table').click();
-    await text(page, 'Time Table').waitFor();
-    for (const day of ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']) {
-      await page.getByRole('tab', { name: day, exact: true }).waitFor();
-    }
-    await text(page, 'From:  08:00 AM To: 08:40 AM').waitFor();
-    await text(page, 'Teacher:  Ms. Nadia Aslam').waitFor();
-    await text(page, 'Computer').waitFor();
-    await snap(page, 'timetable-monday');
-
-    await page.getByRole('tab', { name: 'Tue', exact: true }).click();
-    await text(page, 'Islamiyat').waitFor();
-    await page.getByRole('tab', { name: 'Tue', exact: true, selected: true }).waitFor();
-    await page.waitForTimeout(400); // the page slides in
-    await snap(page, 'timetable-tuesday');
-
-    await page.getByRole('tab', { name: 'Sat', exact: true }).click();
-    await page.getByRole('tab', { name: 'Sat', exact: true, selected: true }).waitFor();
-    await text(page, 'Record not found').waitFor();
-    await page.waitForTimeout(400);
-    await snap(page, 'timetable-saturday');
-  } finally {
-    await app.close();
+  await openDashboard(app, 'ayesha.khan', 'Zara Khan');
+  await button(page, 'Time table').click();
+  await text(page, 'Time Table').waitFor();
+  for (const day of ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']) {
+    await page.getByRole('tab', { name: day, exact: true }).waitFor();
   }
+  await text(page, 'From:  08:00 AM To: 08:40 AM').waitFor();
+  await text(page, 'Teacher:  Ms. Nadia Aslam').waitFor();
+  await text(page, 'Computer').waitFor();
+  await snap(page, 'timetable-monday');
+
+  await page.getByRole('tab', { name: 'Tue', exact: true }).click();
+  await text(page, 'Islamiyat').waitFor();
+  await page.getByRole('tab', { name: 'Tue', exact: true, selected: true }).waitFor();
+  await page.waitForTimeout(400); // the page slides in
+  await snap(page, 'timetable-tuesday');
+
+  await page.getByRole('tab', { name: 'Sat', exact: true }).click();
+  await page.getByRole('tab', { name: 'Sat', exact: true, selected: true }).waitFor();
+  await text(page, 'Record not found').waitFor();
+  await page.waitForTimeout(400);
+  await snap(page, 'timetable-saturday');
 });
 
-test('on a small phone every list scrolls to its last row above the bottom bar', async () => {
-  const app = await startApp();
+journey('on a small phone every list scrolls to its last row above the bottom bar', async (app) => {
   const { page } = app;
   const lastMonth = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
-  try {
-    await useScreen(page, 360, 640);
-    await openDashboard(app, 'ayesha.khan', 'Zara Khan');
-    await button(page, 'Attendance').click();
-    await button(page, selectorText(new Date())).waitFor();
-    await pickMonth(page, new Date(), lastMonth);
-    const days = attendanceDays(data, zara, lastMonth.getMonth() + 1, lastMonth.getFullYear()) as Day[];
-    await button(page, cardName(days[0])).waitFor();
-    await scrollToEnd(page, { x: 180, y: 400 });
-    await assertAboveBar(page, button(page, cardName(days[days.length - 1])));
-    await snap(page, 'attendance-small-month-end');
+  await useScreen(page, 360, 640);
+  await openDashboard(app, 'ayesha.khan', 'Zara Khan');
+  await button(page, 'Attendance').click();
+  await button(page, selectorText(new Date())).waitFor();
+  await pickMonth(page, new Date(), lastMonth);
+  const days = attendanceDays(data, zara, lastMonth.getMonth() + 1, lastMonth.getFullYear()) as Day[];
+  await button(page, cardName(days[0])).waitFor();
+  await scrollToEnd(page, { x: 180, y: 400 });
+  await assertAboveBar(page, button(page, cardName(days[days.length - 1])));
+  await snap(page, 'attendance-small-month-end');
 
-    const { months } = attendanceSummary(data, zara);
-    await page.getByRole('tab', { name: 'Summary', exact: true }).click();
-    await text(page, 'N.mark').waitFor();
-    await scrollToEnd(page, { x: 180, y: 450 });
-    const lastRow = new Date(Number(months.at(-1)!.Year), Number(months.at(-1)!.Month) - 1, 1);
-    await assertAboveBar(
-      page,
-      text(page, `${en(lastRow, { month: 'short' })}-${String(lastRow.getFullYear()).slice(2)}`),
-    );
-    await assertAboveBar(page, page.getByLabel('Not marked', { exact: true }));
-    await snap(page, 'attendance-small-summary');
+  const { months } = attendanceSummary(data, zara);
+  await page.getByRole('tab', { name: 'Summary', exact: true }).click();
+  await text(page, 'N.mark').waitFor();
+  await scrollToEnd(page, { x: 180, y: 450 });
+  const lastRow = new Date(Number(months.at(-1)!.Year), Number(months.at(-1)!.Month) - 1, 1);
+  await assertAboveBar(
+    page,
+    text(page, `${en(lastRow, { month: 'short' })}-${String(lastRow.getFullYear()).slice(2)}`),
+  );
+  await assertAboveBar(page, page.getByLabel('Not marked', { exact: true }));
+  await snap(page, 'attendance-small-summary');
 
-    await button(page, 'Back').click();
-    await button(page, 'Time table').click();
-    await page.getByRole('tab', { name: 'Fri', exact: true }).click();
-    await page.getByRole('tab', { name: 'Fri', exact: true, selected: true }).waitFor();
-    await page.waitForTimeout(400);
-    await scrollToEnd(page, { x: 180, y: 400 });
-    await assertAboveBar(page, await inView(page, page.getByText('Urdu', { exact: true })));
-    await snap(page, 'timetable-small');
-  } finally {
-    await app.close();
-  }
+  await button(page, 'Back').click();
+  await button(page, 'Time table').click();
+  await page.getByRole('tab', { name: 'Fri', exact: true }).click();
+  await page.getByRole('tab', { name: 'Fri', exact: true, selected: true }).waitFor();
+  await page.waitForTimeout(400);
+  await scrollToEnd(page, { x: 180, y: 400 });
+  await assertAboveBar(page, await inView(page, page.getByText('Urdu', { exact: true })));
+  await snap(page, 'timetable-small');
 });

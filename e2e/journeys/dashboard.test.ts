@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { login, openDashboard, sampleLogin } from '../flows';
 import { journey, settled, snap } from '../harness';
+import { button, buttons, text } from '../locators';
 
 const data = (name: string) =>
   JSON.parse(readFileSync(join(__dirname, '..', '..', 'server', 'data', `${name}.json`), 'utf8'));
@@ -59,10 +60,6 @@ function expectedMenu(username: string, studentId: number): [string, string[]][]
   ]);
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
 async function showTab(page: Page, tab: string): Promise<string[]> {
   await page.getByRole('tab', { name: tab, exact: true }).click();
   await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor();
@@ -73,7 +70,7 @@ async function showTab(page: Page, tab: string): Promise<string[]> {
 
 async function backToDashboard(page: Page): Promise<void> {
   await button(page, 'Back').click();
-  await shown(page, 'Dashboard').waitFor();
+  await text(page, 'Dashboard').waitFor();
 }
 
 journey(
@@ -105,15 +102,15 @@ journey(
     await button(page, 'Communication').click();
     await page.getByRole('button', { name: 'Communication', exact: true, expanded: true }).waitFor();
     await page.getByTestId('menu-drawer').getByRole('button', { name: 'Circular', exact: true }).click();
-    await shown(page, 'Circular').waitFor();
+    await text(page, 'Circular').waitFor();
     await backToDashboard(page);
     assert.equal(await button(page, 'Child list').isVisible(), false);
 
     // The bottom bar: notifications, and home back to the dashboard.
     await button(page, 'Notification').click();
-    await shown(page, 'Notification').waitFor();
+    await text(page, 'Notification').waitFor();
     await button(page, 'Home').click();
-    await shown(page, 'Dashboard').waitFor();
+    await text(page, 'Dashboard').waitFor();
 
     // The child's profile.
     await button(page, 'Hina Malik profile').click();
@@ -129,7 +126,7 @@ journey(
     await button(page, 'Menu').click();
     await snap(page, 'dashboard_drawer');
     await button(page, 'Child list').click();
-    await page.getByRole('button', { name: /^Ali Malik,/ }).click();
+    await button(page, /^Ali Malik,/).click();
     await button(page, 'Ali Malik profile').waitFor();
     await page.getByRole('tab', { name: 'academic', exact: true }).waitFor();
     assert.deepEqual(await showTab(page, 'academic'), expectedMenu('imran.malik', 5002)[0][1]);
@@ -161,8 +158,8 @@ journey(
     // sara's user name is her password: the change comes first, and nothing loads behind it.
     await login(page, 'sara', sampleLogin('sara').password);
     await page.getByText('select_child', { exact: true }).waitFor();
-    await shown(page, 'Change Password').waitFor();
-    assert.equal(await page.getByRole('button', { name: /^Omar Ahmed(,|$)/ }).count(), 0);
+    await text(page, 'Change Password').waitFor();
+    assert.equal(await buttons(page, /^Omar Ahmed(,|$)/).count(), 0);
     await snap(page, 'forced_password_change');
   },
 );

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeBrowser, snap, startApp } from '../harness';
-import { openDashboard } from '../flows';
-
-after(closeBrowser);
+import { journey, snap } from '../harness';
+import { openDashboard, scrollToLast } from '../flows';
+import { button, tab, text } from '../locators';
 
 // Screens below the top one stay in the page, hidden: act on the visible ones only.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
-const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 
 /** The events selector's title of the month `offset` months from this one. */
 function periodTitle(offset: number): string {
@@ -28,26 +20,10 @@ async function back(page: Page, title: string): Promise<void> {
   await text(page, title).waitFor();
 }
 
-/** Scrolls the screen's content to its end and checks that `last` stands clear above the bottom bar. */
-async function endsAboveBottomBar(page: Page, last: Locator, name: string): Promise<void> {
-  const size = page.viewportSize()!;
-  await page.mouse.move(size.width / 2, size.height / 2);
-  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 800);
-  await page.waitForTimeout(400);
-  const row = await last.boundingBox();
-  const bar = await button(page, 'Home').boundingBox();
-  assert.ok(row && bar, `${name}: last row or bottom bar not found`);
-  assert.ok(
-    row.y + row.height <= bar.y,
-    `${name}: last row ends at ${row.y + row.height}, bar starts at ${bar.y}`,
-  );
-  assert.ok(row.y >= 0, `${name}: last row is above the screen`);
-}
-
-test('a guardian reads the date sheet, a syllabus of each kind, the events, book bags, gallery and online session', async () => {
-  const app = await startApp();
-  const { page } = app;
-  try {
+journey(
+  'a guardian reads the date sheet, a syllabus of each kind, the events, book bags, gallery and online session',
+  async (app) => {
+    const { page } = app;
     await openDashboard(app, 'ayesha.khan', 'Zara Khan');
 
     // A slow schedules answer: the spinner shows under tabs that still switch.
@@ -100,7 +76,7 @@ test('a guardian reads the date sheet, a syllabus of each kind, the events, book
     await page.setViewportSize({ width: 360, height: 640 });
     await button(page, 'English Grammar in Use').click();
     await text(page, 'Personal pronouns').waitFor();
-    await endsAboveBottomBar(
+    await scrollToLast(
       page,
       text(page, "Revise each chapter's exercises and read one story a day."),
       'syllabus',
@@ -124,10 +100,10 @@ test('a guardian reads the date sheet, a syllabus of each kind, the events, book
     assert.equal(await text(page, 'Syllabus').count(), 0);
 
     await page.setViewportSize({ width: 360, height: 640 });
-    await endsAboveBottomBar(page, links.last(), 'papers');
+    await scrollToLast(page, links.last(), 'papers');
     await snap(page, 'datesheet-papers-360');
     await back(page, 'Annual Examination');
-    await endsAboveBottomBar(page, button(page, 'Annual Examination'), 'exams');
+    await scrollToLast(page, button(page, 'Annual Examination'), 'exams');
     await snap(page, 'datesheet-exam-360');
 
     // An exam without papers opens to "Record not found".
@@ -191,28 +167,21 @@ test('a guardian reads the date sheet, a syllabus of each kind, the events, book
     await snap(page, 'book-bags');
     await page.setViewportSize({ width: 360, height: 640 });
     await button(page, 'Art & Craft').click();
-    await endsAboveBottomBar(page, button(page, 'Art & Craft'), 'book bags');
+    await scrollToLast(page, button(page, 'Art & Craft'), 'book bags');
     await snap(page, 'book-bags-360');
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('an unreadable schedules answer shows the error over "Record not found"', async () => {
-  const app = await startApp();
+journey('an unreadable schedules answer shows the error over "Record not found"', async (app) => {
   const { page } = app;
-  try {
-    await openDashboard(app, 'ayesha.khan', 'Zara Khan');
-    await app.fault({
-      path: '/sms/SMExamSchedulehdr/V2/ExamSchedulesv2/1/5001/12',
-      malformed: true,
-      times: 1,
-    });
-    await button(page, 'Date sheet').click();
-    await text(page, 'Invalid Format').waitFor();
-    await button(page, 'OK').click();
-    await text(page, 'Record not found').waitFor();
-  } finally {
-    await app.close();
-  }
+  await openDashboard(app, 'ayesha.khan', 'Zara Khan');
+  await app.fault({
+    path: '/sms/SMExamSchedulehdr/V2/ExamSchedulesv2/1/5001/12',
+    malformed: true,
+    times: 1,
+  });
+  await button(page, 'Date sheet').click();
+  await text(page, 'Invalid Format').waitFor();
+  await button(page, 'OK').click();
+  await text(page, 'Record not found').waitFor();
 });

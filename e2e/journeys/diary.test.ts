@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
 import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, snap, startApp } from '../harness';
-import { openDashboard } from '../flows';
+import { journey, snap } from '../harness';
+import { openDashboard, scrollToLast } from '../flows';
 import { button, text } from '../locators';
-
-after(closeBrowser);
 
 /** A day of this month that has homework in the sample data, and is not today. */
 function otherHomeworkDay(): { day: Date; title: string } {
@@ -21,27 +18,14 @@ function otherHomeworkDay(): { day: Date; title: string } {
   return { day: new Date(now.getFullYear(), now.getMonth(), date), title };
 }
 
-/** Scrolls the visible list to its end and checks its last row stands above the bottom bar. */
-async function lastRowAboveBottomBar(page: Page, lastRow: string) {
-  const row = button(page, lastRow);
-  await row.scrollIntoViewIfNeeded();
-  const box = await row.boundingBox();
-  const bar = await page
-    .getByRole('button', { name: 'Notification', exact: true })
-    .filter({ visible: true })
-    .first()
-    .boundingBox();
-  assert.ok(box && bar, 'row and bottom bar are on screen');
-  assert.ok(
-    box.y + box.height <= bar.y + 1,
-    `"${lastRow}" ends at ${box.y + box.height}, the bar starts at ${bar.y}`,
-  );
-}
+/** Scrolls the visible list until its last row, a button so labelled, stands above the bottom bar. */
+const lastRowAboveBottomBar = (page: Page, lastRow: string) =>
+  scrollToLast(page, button(page, lastRow), lastRow);
 
-test('a guardian reads homework by date, assignments by subject and the class work of a day', async () => {
-  const app = await startApp();
-  const { page } = app;
-  try {
+journey(
+  'a guardian reads homework by date, assignments by subject and the class work of a day',
+  async (app) => {
+    const { page } = app;
     await openDashboard(app, 'ayesha.khan', 'Zara Khan');
     await button(page, 'Diary').click();
     for (const entry of ['Class Work', 'Homework', 'Assignment']) await button(page, entry).waitFor();
@@ -128,81 +112,66 @@ test('a guardian reads homework by date, assignments by subject and the class wo
     await button(page, 'Back').click();
     await button(page, 'Back').click();
     await button(page, 'Diary').waitFor();
-  } finally {
-    await app.close();
-  }
+  },
+);
+
+journey('at 360×640 every diary screen scrolls to its last row above the bottom bar', async (app) => {
+  const { page } = app;
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openDashboard(app, 'ayesha.khan', 'Zara Khan');
+  await button(page, 'Diary').click();
+  await snap(page, 'small-diary-menu');
+
+  await button(page, 'Homework').click();
+  await button(page, 'Fractions worksheet').waitFor();
+  await lastRowAboveBottomBar(page, 'Read chapter 4 of "The Secret Garden" and write a short summary of it');
+  await snap(page, 'small-homework');
+  await button(page, /^Date /).click();
+  await page.getByLabel('Homework calendar').waitFor();
+  await snap(page, 'small-homework-calendar');
+  await page.keyboard.press('Escape');
+  await button(page, 'Back').click();
+
+  await button(page, 'Assignment').click();
+  await button(page, 'Mathematics, 3 assignments').waitFor();
+  await lastRowAboveBottomBar(page, 'Art & Craft, 0 assignments');
+  await snap(page, 'small-assignment-subjects');
+  await button(page, 'Mathematics, 3 assignments').click();
+  await lastRowAboveBottomBar(page, 'Puzzle sheet');
+  await snap(page, 'small-assignment-list');
+  await button(page, 'Back').click();
+  await button(page, 'Back').click();
+
+  await button(page, 'Class Work').click();
+  await button(page, 'Parts of a plant').waitFor();
+  await lastRowAboveBottomBar(page, 'Parts of a plant');
+  await snap(page, 'small-classwork');
+  await button(page, 'Adding fractions with like denominators').click();
+  for (const heading of ['Learning objectives', 'Class activity']) await button(page, heading).click();
+  await lastRowAboveBottomBar(page, 'Teacher notes');
+  await snap(page, 'small-topic-detail');
 });
 
-test('at 360×640 every diary screen scrolls to its last row above the bottom bar', async () => {
-  const app = await startApp();
+journey('a slow dates answer keeps the spinner until it comes; a double tap opens one page', async (app) => {
   const { page } = app;
-  try {
-    await page.setViewportSize({ width: 360, height: 640 });
-    await openDashboard(app, 'ayesha.khan', 'Zara Khan');
-    await button(page, 'Diary').click();
-    await snap(page, 'small-diary-menu');
+  await openDashboard(app, 'ayesha.khan', 'Zara Khan');
+  await button(page, 'Diary').click();
+  await app.fault({ path: '/sms/SMAssignment/V2/Assignmentdates', delayMs: 2000, times: 1 });
+  await button(page, 'Homework').click();
+  await text(page, 'Home work').waitFor();
+  const spinner = page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true }).first();
+  await spinner.waitFor();
+  // The date selector stays usable during the load.
+  await button(page, /^Date /).click();
+  await page.getByLabel('Homework calendar').waitFor();
+  await page.keyboard.press('Escape');
+  await button(page, 'Fractions worksheet').waitFor({ timeout: 10_000 });
+  await button(page, 'Back').click();
 
-    await button(page, 'Homework').click();
-    await button(page, 'Fractions worksheet').waitFor();
-    await lastRowAboveBottomBar(
-      page,
-      'Read chapter 4 of "The Secret Garden" and write a short summary of it',
-    );
-    await snap(page, 'small-homework');
-    await button(page, /^Date /).click();
-    await page.getByLabel('Homework calendar').waitFor();
-    await snap(page, 'small-homework-calendar');
-    await page.keyboard.press('Escape');
-    await button(page, 'Back').click();
-
-    await button(page, 'Assignment').click();
-    await button(page, 'Mathematics, 3 assignments').waitFor();
-    await lastRowAboveBottomBar(page, 'Art & Craft, 0 assignments');
-    await snap(page, 'small-assignment-subjects');
-    await button(page, 'Mathematics, 3 assignments').click();
-    await lastRowAboveBottomBar(page, 'Puzzle sheet');
-    await snap(page, 'small-assignment-list');
-    await button(page, 'Back').click();
-    await button(page, 'Back').click();
-
-    await button(page, 'Class Work').click();
-    await button(page, 'Parts of a plant').waitFor();
-    await lastRowAboveBottomBar(page, 'Parts of a plant');
-    await snap(page, 'small-classwork');
-    await button(page, 'Adding fractions with like denominators').click();
-    for (const heading of ['Learning objectives', 'Class activity']) await button(page, heading).click();
-    await lastRowAboveBottomBar(page, 'Teacher notes');
-    await snap(page, 'small-topic-detail');
-  } finally {
-    await app.close();
-  }
-});
-
-test('a slow dates answer keeps the spinner until it comes; a double tap opens one page', async () => {
-  const app = await startApp();
-  const { page } = app;
-  try {
-    await openDashboard(app, 'ayesha.khan', 'Zara Khan');
-    await button(page, 'Diary').click();
-    await app.fault({ path: '/sms/SMAssignment/V2/Assignmentdates', delayMs: 2000, times: 1 });
-    await button(page, 'Homework').click();
-    await text(page, 'Home work').waitFor();
-    const spinner = page.getByRole('progressbar', { name: 'Loading' }).filter({ visible: true }).first();
-    await spinner.waitFor();
-    // The date selector stays usable during the load.
-    await button(page, /^Date /).click();
-    await page.getByLabel('Homework calendar').waitFor();
-    await page.keyboard.press('Escape');
-    await button(page, 'Fractions worksheet').waitFor({ timeout: 10_000 });
-    await button(page, 'Back').click();
-
-    await button(page, 'Assignment').click();
-    await button(page, 'Science, 1 assignment').dblclick();
-    await button(page, 'Plant growth log').waitFor();
-    await button(page, 'Back').click();
-    await button(page, 'Science, 1 assignment').waitFor();
-    assert.equal(await text(page, 'Assignments').count(), 0);
-  } finally {
-    await app.close();
-  }
+  await button(page, 'Assignment').click();
+  await button(page, 'Science, 1 assignment').dblclick();
+  await button(page, 'Plant growth log').waitFor();
+  await button(page, 'Back').click();
+  await button(page, 'Science, 1 assignment').waitFor();
+  assert.equal(await text(page, 'Assignments').count(), 0);
 });

@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { openDashboard } from '../flows';
 import { journey, settled, snap } from '../harness';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
+import { button, buttons, text } from '../locators';
 
 journey(
   'fees: the dues bar, the challans, the yearly summary, a challan report and payment instructions',
@@ -16,13 +12,13 @@ journey(
     await text(page, '7,500.50 PKR').waitFor();
     await snap(page, 'fees_dashboard');
 
-    await page.getByRole('button', { name: /^Total dues/ }).click();
+    await button(page, /^Total dues/).click();
     await text(page, 'Fee Challan').waitFor();
     // The dues record's challans, newest year: paid, pending and open.
     for (const no of ['KS-5001-04', 'KS-5001-05', 'KS-5001-06']) await text(page, no).waitFor();
     await text(page, 'Amount : 2500.5').waitFor();
     await text(page, 'Paid Date:05-Aug-2026').waitFor();
-    assert.equal(await button(page, 'View Challan').count(), 1, 'only the open challan within its validity');
+    assert.equal(await buttons(page, 'View Challan').count(), 1, 'only the open challan within its validity');
     await snap(page, 'fees_challans');
 
     // The summary opens on the first year and steps to the next; past the last it says "No record".
@@ -38,9 +34,9 @@ journey(
 
     // "View Challan" opens the challan's report, saved as its number.
     await page.getByRole('tab', { name: 'Fee challan', exact: true }).click();
-    await settled(button(page, 'View Challan').first()); // the page has turned
+    await settled(buttons(page, 'View Challan').first()); // the page has turned
     const download = page.waitForEvent('download', { timeout: 20_000 });
-    await button(page, 'View Challan').first().click();
+    await buttons(page, 'View Challan').first().click();
     const file = await download;
     assert.equal(file.suggestedFilename(), 'KS-5001-06.pdf');
     const path = await file.path();
@@ -53,7 +49,7 @@ journey(
 journey('online payment: a vendor lists its channels and a channel shows its instructions', async (app) => {
   const { page } = app;
   await openDashboard(app, 'ayesha.khan', 'Zara Khan');
-  await page.getByRole('button', { name: /^Total dues/ }).click();
+  await button(page, /^Total dues/).click();
   await text(page, 'Online payment').waitFor();
   await button(page, 'KorvelPay').click();
 
@@ -65,7 +61,7 @@ journey('online payment: a vendor lists its channels and a channel shows its ins
   await text(page, 'Instructions').waitFor();
   await text(page, 'KorvelPay Id').waitFor();
   await text(page, 'KS-112-0042').waitFor();
-  assert.equal(await page.getByRole('button', { name: /^Payment \d of 2$/ }).count(), 2);
+  assert.equal(await buttons(page, /^Payment \d of 2$/).count(), 2);
   await snap(page, 'fees_payment_dialog');
 
   // A web address opens in a new tab; a custom scheme the browser cannot check stays put.
@@ -94,7 +90,7 @@ journey('online payment: a vendor lists its channels and a channel shows its ins
   // The counter has its instruction too; the other bank has channels of its own.
   await button(page, 'Bank counter').click();
   await text(page, 'Instructions').waitFor();
-  assert.equal(await button(page, 'Payment').count(), 1);
+  assert.equal(await buttons(page, 'Payment').count(), 1);
   await button(page, 'Close').click();
   await button(page, 'Back').click();
   await button(page, 'City Bank').click();

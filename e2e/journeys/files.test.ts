@@ -5,12 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { openDashboard } from '../flows';
 import { journey, snap, type App } from '../harness';
+import { button, text } from '../locators';
 
 // Screens below the top one stay in the page, hidden: act on the visible ones only.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
 async function openTerms(app: App): Promise<void> {
   await openDashboard(app, 'ayesha.khan', 'Zara Khan');

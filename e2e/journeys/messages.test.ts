@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
 import { openDashboard } from '../flows';
 import { button, text } from '../locators';
-import { closeBrowser, snap, startApp } from '../harness';
-
-after(closeBrowser);
+import { journey, snap } from '../harness';
 
 // Screens below the top one stay in the page, hidden: act on the visible ones only.
-test('a guardian searches the circulars, reads an unread one, and sees it read on return', async () => {
-  const app = await startApp();
+journey('a guardian searches the circulars, reads an unread one, and sees it read on return', async (app) => {
   const { page } = app;
   const reports: string[] = [];
   const remote: string[] = [];
@@ -17,82 +13,73 @@ test('a guardian searches the circulars, reads an unread one, and sees it read o
     if (r.url().includes('/MessageStatus') && r.method() === 'PUT') reports.push(r.postData() ?? '');
     if (r.url().includes('tracker.invalid')) remote.push(r.url());
   });
-  try {
-    await openDashboard(app, 'ayesha.khan', 'Zara Khan');
-    await page.getByRole('tab', { name: 'communication', exact: true }).click();
-    await button(page, 'Circular').click();
+  await openDashboard(app, 'ayesha.khan', 'Zara Khan');
+  await page.getByRole('tab', { name: 'communication', exact: true }).click();
+  await button(page, 'Circular').click();
 
-    await button(page, 'Mid-Term EXAMS Schedule, Unread').waitFor();
-    await button(page, 'Annual Sports Day, Read').waitFor();
-    await text(page, 'Unread').waitFor();
-    await text(page, '1 days ago').waitFor();
-    await snap(page, 'messages-circulars');
+  await button(page, 'Mid-Term EXAMS Schedule, Unread').waitFor();
+  await button(page, 'Annual Sports Day, Read').waitFor();
+  await text(page, 'Unread').waitFor();
+  await text(page, '1 days ago').waitFor();
+  await snap(page, 'messages-circulars');
 
-    await button(page, 'Search').click();
-    await page.getByLabel('Search...', { exact: true }).fill('exam');
-    await button(page, 'Annual Sports Day, Read').waitFor({ state: 'detached' });
-    await snap(page, 'messages-search');
+  await button(page, 'Search').click();
+  await page.getByLabel('Search...', { exact: true }).fill('exam');
+  await button(page, 'Annual Sports Day, Read').waitFor({ state: 'detached' });
+  await snap(page, 'messages-search');
 
-    await button(page, 'Mid-Term EXAMS Schedule, Unread').click();
-    await text(page, 'notification').waitFor();
-    await text(page, 'Mid-term examinations').waitFor();
-    await text(page, 'attachments').waitFor();
-    await button(page, 'Date sheet').waitFor();
-    await snap(page, 'messages-detail');
-    // The body's script and its picture's onerror never run, and nothing remote is fetched.
-    assert.equal(
-      await page.evaluate(() => (window as { __messageScriptRan?: boolean }).__messageScriptRan),
-      undefined,
-    );
-    assert.deepEqual(remote, []);
+  await button(page, 'Mid-Term EXAMS Schedule, Unread').click();
+  await text(page, 'notification').waitFor();
+  await text(page, 'Mid-term examinations').waitFor();
+  await text(page, 'attachments').waitFor();
+  await button(page, 'Date sheet').waitFor();
+  await snap(page, 'messages-detail');
+  // The body's script and its picture's onerror never run, and nothing remote is fetched.
+  assert.equal(
+    await page.evaluate(() => (window as { __messageScriptRan?: boolean }).__messageScriptRan),
+    undefined,
+  );
+  assert.deepEqual(remote, []);
 
-    await button(page, 'Back').click();
-    await button(page, 'Mid-Term EXAMS Schedule, Read').waitFor();
-    assert.equal(reports.length, 1);
-    assert.deepEqual(JSON.parse(reports[0]).Data, {
-      Id: null,
-      msglogid: 7101,
-      typeid: 306,
-      referenceid: 301,
-      studentid: 5001,
-      lovstatusid: null,
-    });
+  await button(page, 'Back').click();
+  await button(page, 'Mid-Term EXAMS Schedule, Read').waitFor();
+  assert.equal(reports.length, 1);
+  assert.deepEqual(JSON.parse(reports[0]).Data, {
+    Id: null,
+    msglogid: 7101,
+    typeid: 306,
+    referenceid: 301,
+    studentid: 5001,
+    lovstatusid: null,
+  });
 
-    // Opening it again sends nothing: it is read now.
-    await button(page, 'Mid-Term EXAMS Schedule, Read').click();
-    await text(page, 'Mid-term examinations').waitFor();
-    await button(page, 'Back').click();
-    await button(page, 'Mid-Term EXAMS Schedule, Read').waitFor();
-    assert.equal(reports.length, 1);
-  } finally {
-    await app.close();
-  }
+  // Opening it again sends nothing: it is read now.
+  await button(page, 'Mid-Term EXAMS Schedule, Read').click();
+  await text(page, 'Mid-term examinations').waitFor();
+  await button(page, 'Back').click();
+  await button(page, 'Mid-Term EXAMS Schedule, Read').waitFor();
+  assert.equal(reports.length, 1);
 });
 
-test('the bottom bar opens the notifications from another screen', async () => {
-  const app = await startApp();
+journey('the bottom bar opens the notifications from another screen', async (app) => {
   const { page } = app;
-  try {
-    await openDashboard(app, 'ayesha.khan', 'Zara Khan');
-    await button(page, 'Subjects').click();
-    await text(page, 'Subject').waitFor();
-    await button(page, 'Notification').click();
-    await text(page, 'Notification').waitFor();
-    await button(page, 'Fee challan issued, Unread').waitFor();
-    await button(page, 'School closed on Friday, Read').waitFor();
-    await text(page, '0 days ago').waitFor();
-    await snap(page, 'messages-notifications');
-    await button(page, 'Back').click();
-    await text(page, 'Subject').waitFor();
-  } finally {
-    await app.close();
-  }
+  await openDashboard(app, 'ayesha.khan', 'Zara Khan');
+  await button(page, 'Subjects').click();
+  await text(page, 'Subject').waitFor();
+  await button(page, 'Notification').click();
+  await text(page, 'Notification').waitFor();
+  await button(page, 'Fee challan issued, Unread').waitFor();
+  await button(page, 'School closed on Friday, Read').waitFor();
+  await text(page, '0 days ago').waitFor();
+  await snap(page, 'messages-notifications');
+  await button(page, 'Back').click();
+  await text(page, 'Subject').waitFor();
 });
 
-test('on a small phone the 1,000 notifications scroll to their last row above the bottom bar', async () => {
-  const app = await startApp();
-  const { page } = app;
-  try {
+journey(
+  'on a small phone the 1,000 notifications scroll to their last row above the bottom bar',
+  async (app) => {
+    const { page } = app;
     await page.setViewportSize({ width: 360, height: 640 });
     await openDashboard(app, 'imran.malik', 'Hina Malik');
     await button(page, 'Notification').click();
@@ -114,38 +101,31 @@ test('on a small phone the 1,000 notifications scroll to their last row above th
     // The login's snack bar lies over the bottom bar for its few seconds.
     await page.getByText('Processing Data', { exact: true }).waitFor({ state: 'hidden' });
     await snap(page, 'messages-long-360-end');
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('on a small phone a long body scrolls to its end', async () => {
-  const app = await startApp();
+journey('on a small phone a long body scrolls to its end', async (app) => {
   const { page } = app;
-  try {
-    await page.setViewportSize({ width: 360, height: 640 });
-    await openDashboard(app, 'ayesha.khan', 'Zara Khan');
-    await page.getByRole('tab', { name: 'communication', exact: true }).click();
-    await button(page, 'Circular').click();
-    await button(page, 'Parent handbook 2026, Read').click();
-    await text(page, 'notification').waitFor();
-    await snap(page, 'messages-long-body-360');
-    const end = page
-      .getByText(/office is open/)
-      .filter({ visible: true })
-      .last();
-    await end.hover();
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
-    const box = await end.boundingBox();
-    const bar = await button(page, 'Home').boundingBox();
-    assert.ok(box && bar && box.y + box.height <= bar.y, 'the end of the body stands above the bottom bar');
-    await snap(page, 'messages-long-body-360-end');
-    // A read message sends no report; back gives the list with it still read.
-    await page.keyboard.press('Escape');
-    await button(page, 'Back').click();
-    await button(page, 'Parent handbook 2026, Read').waitFor();
-  } finally {
-    await app.close();
-  }
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openDashboard(app, 'ayesha.khan', 'Zara Khan');
+  await page.getByRole('tab', { name: 'communication', exact: true }).click();
+  await button(page, 'Circular').click();
+  await button(page, 'Parent handbook 2026, Read').click();
+  await text(page, 'notification').waitFor();
+  await snap(page, 'messages-long-body-360');
+  const end = page
+    .getByText(/office is open/)
+    .filter({ visible: true })
+    .last();
+  await end.hover();
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(300);
+  const box = await end.boundingBox();
+  const bar = await button(page, 'Home').boundingBox();
+  assert.ok(box && bar && box.y + box.height <= bar.y, 'the end of the body stands above the bottom bar');
+  await snap(page, 'messages-long-body-360-end');
+  // A read message sends no report; back gives the list with it still read.
+  await page.keyboard.press('Escape');
+  await button(page, 'Back').click();
+  await button(page, 'Parent handbook 2026, Read').waitFor();
 });

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, snap, startApp } from '../harness';
+import { journey, snap } from '../harness';
 import { openDashboard } from '../flows';
-
-after(closeBrowser);
+import { button, text } from '../locators';
 
 // Screens below the top one stay in the page, hidden: act on the visible ones only.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
 /** Scrolls every scrolling part of the page to its end, for a look at the last row. */
 async function scrollToEnd(page: Page): Promise<void> {
@@ -42,216 +36,219 @@ async function attachPdf(page: Page, name: string): Promise<void> {
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 work') });
 }
 
-test('a guardian hands in vacation work with a comment and a file, and undoes it', async () => {
-  const app = await startApp();
+journey('a guardian hands in vacation work with a comment and a file, and undoes it', async (app) => {
   const { page } = app;
-  try {
-    await openDashboard(app, 'ayesha.khan', 'Zara Khan');
-    await button(page, 'Vacation work').click();
+  await openDashboard(app, 'ayesha.khan', 'Zara Khan');
+  await button(page, 'Vacation work').click();
 
-    // The active year first, its events with their counts; the arrows stop at both ends.
-    await text(page, '2026-2027').waitFor();
-    await button(page, 'Winter Vacation').waitFor();
-    await snap(page, 'work-vacation-events');
-    await button(page, 'Next year').click();
-    await text(page, '2027-2028').waitFor();
-    await text(page, 'Record not found').waitFor();
-    await button(page, 'Next year').click();
-    await text(page, 'No record').waitFor();
-    await button(page, 'Previous year').click();
-    await button(page, 'Winter Vacation').click();
+  // The active year first, its events with their counts; the arrows stop at both ends.
+  await text(page, '2026-2027').waitFor();
+  await button(page, 'Winter Vacation').waitFor();
+  await snap(page, 'work-vacation-events');
+  await button(page, 'Next year').click();
+  await text(page, '2027-2028').waitFor();
+  await text(page, 'Record not found').waitFor();
+  await button(page, 'Next year').click();
+  await text(page, 'No record').waitFor();
+  await button(page, 'Previous year').click();
+  await button(page, 'Winter Vacation').click();
 
-    await text(page, 'Science').waitFor();
-    await snap(page, 'work-vacation-subjects');
-    await button(page, 'Mathematics').click();
-    await button(page, 'Holiday maths workbook').waitFor();
-    await text(page, 'Total marks: 20').waitFor();
-    await snap(page, 'work-vacation-list');
+  await text(page, 'Science').waitFor();
+  await snap(page, 'work-vacation-subjects');
+  await button(page, 'Mathematics').click();
+  await button(page, 'Holiday maths workbook').waitFor();
+  await text(page, 'Total marks: 20').waitFor();
+  await snap(page, 'work-vacation-list');
 
-    // A checked item cannot be undone.
-    await button(page, 'Times tables chart').click();
-    await button(page, 'Your work').click();
-    await text(page, 'Neat and complete. Well done!').waitFor();
-    await button(page, 'Unsubmit').click();
-    await text(page, 'You cant Unsubmit a checked Vacation work').waitFor();
-    await button(page, 'Back').click();
-    await button(page, 'Back').click();
+  // A checked item cannot be undone.
+  await button(page, 'Times tables chart').click();
+  await button(page, 'Your work').click();
+  await text(page, 'Neat and complete. Well done!').waitFor();
+  await button(page, 'Unsubmit').click();
+  await text(page, 'You cant Unsubmit a checked Vacation work').waitFor();
+  await button(page, 'Back').click();
+  await button(page, 'Back').click();
 
-    await button(page, 'Holiday maths workbook').click();
-    await text(page, 'Instructions').waitFor();
-    await text(page, 'Assigned').waitFor();
-    await snap(page, 'work-vacation-detail');
-    await button(page, 'View Attachment').click();
-    await button(page, 'Holiday workbook').waitFor();
-    await page.keyboard.press('Escape');
-    await button(page, 'Holiday workbook').waitFor({ state: 'hidden' });
+  await button(page, 'Holiday maths workbook').click();
+  await text(page, 'Instructions').waitFor();
+  await text(page, 'Assigned').waitFor();
+  await snap(page, 'work-vacation-detail');
+  await button(page, 'View Attachment').click();
+  await button(page, 'Holiday workbook').waitFor();
+  await page.keyboard.press('Escape');
+  await button(page, 'Holiday workbook').waitFor({ state: 'hidden' });
 
-    await button(page, 'Your work').click();
-    await text(page, '0 Atachments').waitFor();
-    await button(page, 'Mark as done').click();
-    await text(page, 'Please Add Description or Attachment').waitFor();
+  await button(page, 'Your work').click();
+  await text(page, '0 Atachments').waitFor();
+  await button(page, 'Mark as done').click();
+  await text(page, 'Please Add Description or Attachment').waitFor();
 
-    await page.getByLabel('Add private comment').filter({ visible: true }).fill('Finished pages 4 to 12');
-    await attachPdf(page, 'workbook.pdf');
-    await text(page, '1 Atachments').waitFor();
-    await snap(page, 'work-vacation-submission');
+  await page.getByLabel('Add private comment').filter({ visible: true }).fill('Finished pages 4 to 12');
+  await attachPdf(page, 'workbook.pdf');
+  await text(page, '1 Atachments').waitFor();
+  await snap(page, 'work-vacation-submission');
 
-    // A slow save pressed twice sends one POST; the upload fails, and nothing typed is lost.
-    const seen = watchSubmissions(page);
-    await app.fault({ path: '/sms/SMAssigmentsubmit/V2', method: 'POST', delayMs: 1200, times: 1 });
-    await app.fault({ path: '/sms/SMAttachment/V2/UploadAttachment', status: 500, times: 1 });
-    await button(page, 'Mark as done').click();
-    await button(page, 'Mark as done').click();
-    await text(page, 'Internel server error').waitFor();
-    await snap(page, 'work-vacation-upload-failed');
-    assert.deepEqual(seen, { POST: 1, PUT: 0, uploads: 1 });
-    await button(page, 'OK').click();
-    assert.equal(
-      await page.getByLabel('Add private comment').filter({ visible: true }).inputValue(),
-      'Finished pages 4 to 12',
-    );
-    await text(page, '1 Atachments').waitFor();
+  // A slow save pressed twice sends one POST; the upload fails, and nothing typed is lost.
+  const seen = watchSubmissions(page);
+  await app.fault({ path: '/sms/SMAssigmentsubmit/V2', method: 'POST', delayMs: 1200, times: 1 });
+  await app.fault({ path: '/sms/SMAttachment/V2/UploadAttachment', status: 500, times: 1 });
+  await button(page, 'Mark as done').click();
+  await button(page, 'Mark as done').click();
+  await text(page, 'Internel server error').waitFor();
+  await snap(page, 'work-vacation-upload-failed');
+  assert.deepEqual(seen, { POST: 1, PUT: 0, uploads: 1 });
+  await button(page, 'OK').click();
+  assert.equal(
+    await page.getByLabel('Add private comment').filter({ visible: true }).inputValue(),
+    'Finished pages 4 to 12',
+  );
+  await text(page, '1 Atachments').waitFor();
 
-    // Again: the saved record is updated and the file that is left is uploaded.
-    await button(page, 'Mark as done').click();
-    await text(page, 'Record saved successfully').waitFor();
-    assert.deepEqual(seen, { POST: 1, PUT: 1, uploads: 2 });
-    await button(page, 'OK').click();
+  // Again: the saved record is updated and the file that is left is uploaded.
+  await button(page, 'Mark as done').click();
+  await text(page, 'Record saved successfully').waitFor();
+  assert.deepEqual(seen, { POST: 1, PUT: 1, uploads: 2 });
+  await button(page, 'OK').click();
 
-    // Back on the list, which loads again.
-    await button(page, 'Holiday maths workbook').waitFor();
-    await text(page, 'Submitted').waitFor();
-    await snap(page, 'work-vacation-list-submitted');
+  // Back on the list, which loads again.
+  await button(page, 'Holiday maths workbook').waitFor();
+  await text(page, 'Submitted').waitFor();
+  await snap(page, 'work-vacation-list-submitted');
 
-    await button(page, 'Holiday maths workbook').click();
-    await text(page, 'Submitted').waitFor();
-    await button(page, 'Your work').click();
-    await text(page, 'Finished pages 4 to 12').waitFor(); // the saved remark, in its bubble
-    await text(page, '1 Atachments').waitFor();
-    await button(page, 'Status').click();
-    await text(page, 'Unchecked').waitFor();
-    await page.keyboard.press('Escape');
-    await text(page, 'Unchecked').waitFor({ state: 'hidden' });
-    await button(page, 'Upload Attachment').click();
-    await text(page, 'Unsubmit homework before add new attachment').waitFor();
+  await button(page, 'Holiday maths workbook').click();
+  await text(page, 'Submitted').waitFor();
+  await button(page, 'Your work').click();
+  await text(page, 'Finished pages 4 to 12').waitFor(); // the saved remark, in its bubble
+  await text(page, '1 Atachments').waitFor();
+  await button(page, 'Status').click();
+  await text(page, 'Unchecked').waitFor();
+  await page.keyboard.press('Escape');
+  await text(page, 'Unchecked').waitFor({ state: 'hidden' });
+  await button(page, 'Upload Attachment').click();
+  await text(page, 'Unsubmit homework before add new attachment').waitFor();
 
-    await button(page, 'Unsubmit').click();
-    await text(page, 'Vacation work has been unsubmitted').waitFor();
-    await button(page, 'OK').click();
-    await button(page, 'Mark as done').waitFor();
-    assert.equal(seen.PUT, 2);
+  await button(page, 'Unsubmit').click();
+  await text(page, 'Vacation work has been unsubmitted').waitFor();
+  await button(page, 'OK').click();
+  await button(page, 'Mark as done').waitFor();
+  assert.equal(seen.PUT, 2);
 
-    await page.setViewportSize({ width: 360, height: 640 });
-    await scrollToEnd(page);
-    await text(page, 'Teacher remarks').waitFor();
-    await snap(page, 'work-vacation-submission-360');
-  } finally {
-    await app.close();
-  }
+  await page.setViewportSize({ width: 360, height: 640 });
+  await scrollToEnd(page);
+  await text(page, 'Teacher remarks').waitFor();
+  await snap(page, 'work-vacation-submission-360');
 });
 
-test('long instructions scroll inside the card and the detail reaches its end at 360×640', async () => {
-  const app = await startApp();
+journey('long instructions scroll inside the card and the detail reaches its end at 360×640', async (app) => {
   const { page } = app;
-  try {
-    await page.setViewportSize({ width: 360, height: 640 });
-    await openDashboard(app, 'ayesha.khan', 'Zara Khan');
-    await button(page, 'Vacation work').click();
-    await button(page, 'Winter Vacation').click();
-    await button(page, 'Science').click();
-    await button(page, 'Bean plant diary').click();
-    await text(page, 'Instructions').waitFor();
-    await button(page, 'View Attachment').click();
-    await text(page, 'No Attachment').waitFor();
-    await scrollToEnd(page);
-    await text(page, 'Assigned').waitFor();
-    await snap(page, 'work-vacation-detail-360');
-  } finally {
-    await app.close();
-  }
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openDashboard(app, 'ayesha.khan', 'Zara Khan');
+  await button(page, 'Vacation work').click();
+  await button(page, 'Winter Vacation').click();
+  await button(page, 'Science').click();
+  await button(page, 'Bean plant diary').click();
+  await text(page, 'Instructions').waitFor();
+  await button(page, 'View Attachment').click();
+  await text(page, 'No Attachment').waitFor();
+  await scrollToEnd(page);
+  await text(page, 'Assigned').waitFor();
+  await snap(page, 'work-vacation-detail-360');
 });
 
 /** The status a work card shows, read inside the card. */
 const cardStatus = (page: Page, title: string) =>
   button(page, title).getByText(/^(Submitted|Not submitted)$/);
 
-test('a guardian marks homework as done from the diary and opens an assignment', async () => {
-  const app = await startApp();
+journey('a guardian marks homework as done from the diary and opens an assignment', async (app) => {
   const { page } = app;
   const reading = 'Read chapter 4 of "The Secret Garden" and write a short summary of it';
-  try {
-    await openDashboard(app, 'ayesha.khan', 'Zara Khan');
-    await button(page, 'Diary').click();
-    await button(page, 'Homework').click();
-    await button(page, reading).waitFor();
-    assert.equal(await cardStatus(page, reading).textContent(), 'Not submitted');
+  await openDashboard(app, 'ayesha.khan', 'Zara Khan');
+  await button(page, 'Diary').click();
+  await button(page, 'Homework').click();
+  await button(page, reading).waitFor();
+  assert.equal(await cardStatus(page, reading).textContent(), 'Not submitted');
 
-    await button(page, reading).click();
-    await text(page, 'Instructions').waitFor();
-    await text(page, 'Assigned').waitFor();
-    await snap(page, 'work-homework-detail');
-    await button(page, 'Your work').click();
-    await text(page, 'Home work').waitFor();
-    await page
-      .getByLabel('Add private comment')
-      .filter({ visible: true })
-      .fill('Summary written in my notebook');
-    await attachPdf(page, 'summary.pdf');
-    await text(page, '1 Atachments').waitFor();
-    await snap(page, 'work-homework-submission');
+  await button(page, reading).click();
+  await text(page, 'Instructions').waitFor();
+  await text(page, 'Assigned').waitFor();
+  await snap(page, 'work-homework-detail');
+  await button(page, 'Your work').click();
+  await text(page, 'Home work').waitFor();
+  await page
+    .getByLabel('Add private comment')
+    .filter({ visible: true })
+    .fill('Summary written in my notebook');
+  await attachPdf(page, 'summary.pdf');
+  await text(page, '1 Atachments').waitFor();
+  await snap(page, 'work-homework-submission');
 
-    const seen = watchSubmissions(page);
-    await button(page, 'Mark as done').click();
-    await text(page, 'Record saved successfully').waitFor();
-    assert.deepEqual(seen, { POST: 1, PUT: 0, uploads: 1 });
-    await button(page, 'OK').click();
+  const seen = watchSubmissions(page);
+  await button(page, 'Mark as done').click();
+  await text(page, 'Record saved successfully').waitFor();
+  assert.deepEqual(seen, { POST: 1, PUT: 0, uploads: 1 });
+  await button(page, 'OK').click();
 
-    // Back on the homework list: it is built again when the screen opens next.
-    await button(page, reading).waitFor();
-    await button(page, 'Back').click();
-    await button(page, 'Homework').click();
-    await button(page, reading).waitFor();
-    assert.equal(await cardStatus(page, reading).textContent(), 'Submitted');
-    await snap(page, 'work-homework-list-submitted');
-    await button(page, reading).click();
-    await text(page, 'Submitted').waitFor();
-    await button(page, 'Your work').click();
-    await text(page, 'Summary written in my notebook').waitFor();
-    await text(page, '1 Atachments').waitFor();
-    await button(page, 'Mark as done').waitFor({ state: 'hidden' });
-    await button(page, 'Unsubmit').waitFor();
-    await snap(page, 'work-homework-submitted');
-    for (let i = 0; i < 3; i++) await button(page, 'Back').click();
+  // Back on the homework list: it is built again when the screen opens next.
+  await button(page, reading).waitFor();
+  await button(page, 'Back').click();
+  await button(page, 'Homework').click();
+  await button(page, reading).waitFor();
+  assert.equal(await cardStatus(page, reading).textContent(), 'Submitted');
+  await snap(page, 'work-homework-list-submitted');
+  await button(page, reading).click();
+  await text(page, 'Submitted').waitFor();
+  await button(page, 'Your work').click();
+  await text(page, 'Summary written in my notebook').waitFor();
+  await text(page, '1 Atachments').waitFor();
+  await button(page, 'Mark as done').waitFor({ state: 'hidden' });
+  await button(page, 'Unsubmit').waitFor();
+  await snap(page, 'work-homework-submitted');
 
-    // An assignment handed in goes back to the subjects, which load again.
-    await button(page, 'Assignment').click();
-    await button(page, 'Mathematics, 3 assignments').click();
-    await button(page, 'Geometry project: shapes in our school').click();
-    await text(page, 'Instructions').waitFor();
-    await text(page, 'Submitted').waitFor();
-    await snap(page, 'work-assignment-detail');
-    await button(page, 'Back').click();
-    await button(page, 'Data handling').click();
-    await text(page, 'Assigned').waitFor();
-    await button(page, 'Your work').click();
-    await page.getByLabel('Add private comment').filter({ visible: true }).fill('Tally chart done');
-    await button(page, 'Mark as done').click();
-    await text(page, 'Record saved successfully').waitFor();
-    await button(page, 'OK').click();
-    await button(page, 'Mathematics, 3 assignments').click();
-    assert.equal(await cardStatus(page, 'Data handling').textContent(), 'Submitted');
-    await snap(page, 'work-assignment-list-submitted');
+  // An undo shows on the detail and on the list as soon as the guardian goes back.
+  await button(page, 'Unsubmit').click();
+  await text(page, 'Home work has been unsubmitted').waitFor();
+  await button(page, 'OK').click();
+  await button(page, 'Mark as done').waitFor();
+  await button(page, 'Back').click();
+  await text(page, 'Assigned').waitFor();
+  await button(page, 'Back').click();
+  await button(page, reading).waitFor();
+  assert.equal(await cardStatus(page, reading).textContent(), 'Not submitted');
+  await button(page, 'Back').click();
 
-    await page.setViewportSize({ width: 360, height: 640 });
-    await button(page, 'Data handling').click();
-    await scrollToEnd(page);
-    await text(page, 'Submitted').waitFor();
-    await snap(page, 'work-assignment-detail-360');
-    await button(page, 'Your work').click();
-    await text(page, 'Tally chart done').waitFor();
-    await scrollToEnd(page);
-    await snap(page, 'work-assignment-submitted-360');
-  } finally {
-    await app.close();
-  }
+  // An assignment handed in goes back to the subjects, which load again.
+  await button(page, 'Assignment').click();
+  await button(page, 'Mathematics, 3 assignments').click();
+  await button(page, 'Geometry project: shapes in our school').click();
+  await text(page, 'Instructions').waitFor();
+  await text(page, 'Submitted').waitFor();
+  await snap(page, 'work-assignment-detail');
+  await button(page, 'Back').click();
+  await button(page, 'Data handling').click();
+  await text(page, 'Assigned').waitFor();
+  await button(page, 'Your work').click();
+  await page.getByLabel('Add private comment').filter({ visible: true }).fill('Tally chart done');
+  await button(page, 'Mark as done').click();
+  await text(page, 'Record saved successfully').waitFor();
+  await button(page, 'OK').click();
+  await button(page, 'Mathematics, 3 assignments').click();
+  assert.equal(await cardStatus(page, 'Data handling').textContent(), 'Submitted');
+  await snap(page, 'work-assignment-list-submitted');
+
+  await page.setViewportSize({ width: 360, height: 640 });
+  await button(page, 'Data handling').click();
+  await scrollToEnd(page);
+  await text(page, 'Submitted').waitFor();
+  await snap(page, 'work-assignment-detail-360');
+  await button(page, 'Your work').click();
+  await text(page, 'Tally chart done').waitFor();
+  await scrollToEnd(page);
+  await snap(page, 'work-assignment-submitted-360');
+  await button(page, 'Unsubmit').click();
+  await text(page, 'Home work has been unsubmitted').waitFor();
+  await button(page, 'OK').click();
+  await button(page, 'Back').click();
+  await text(page, 'Assigned').waitFor();
+  await button(page, 'Back').click();
+  assert.equal(await cardStatus(page, 'Data handling').textContent(), 'Not submitted');
 });

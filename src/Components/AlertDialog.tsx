@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { dialogFrame } from '@/Components/dialog_frame';
+import { dialogSurface } from '@/Components/dialog_surface';
 import { HtmlText } from '@/Components/HtmlText';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import type { AlertContent, DialogButton } from '@/utils/dialog_stack';
@@ -38,7 +39,7 @@ export function AlertDialog({
     <View
       testID="alert-dialog"
       {...dialogFrame(title, true)}
-      style={[styles.dialog, { marginHorizontal: 15 * SizeConfig.widthUnit }]}
+      style={[dialogSurface, { marginHorizontal: 15 * SizeConfig.widthUnit }]}
     >
       <View style={[styles.titleBar, { height: 55 * SizeConfig.widthUnit, backgroundColor: color }]}>
         <Text style={[CustomTextStyle.normal18(), styles.white]}>{title}</Text>
@@ -74,7 +75,6 @@ export function AlertDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: AppColors.white, borderRadius: 4, overflow: 'hidden', elevation: 24 },
   titleBar: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   white: { color: AppColors.white, textAlign: 'center' },
   content: { padding: 15 },

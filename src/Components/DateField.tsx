@@ -9,6 +9,7 @@ import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { GetDate, type TimeOfDay } from '@/utils/GetDate';
 import { FIRST_PICKABLE_DAY, LAST_PICKABLE_DAY } from '@/utils/pickable_days';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { AppColors } from '@/utils/theme';
 
 const calendarIcon = require('../../assets/images/icon_calendar.png');
 
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0,0,0,0.42)',
+    borderBottomColor: AppColors.inputLine,
     paddingHorizontal: 8,
     gap: 6,
   },

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { dialogFrame } from '@/Components/dialog_frame';
 import { DialogTextButton } from '@/Components/AlertDialog';
+import { dialogSurface } from '@/Components/dialog_surface';
 import { MonthCalendar } from '@/Components/MonthCalendar';
 import { showAppDialog } from '@/utils/dialog_stack';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
 
 export type DayPickerOptions = {
   /** The day shown as chosen; the picker opens on its month. */
@@ -25,7 +25,7 @@ export function DayPicker({
   return (
     <View
       {...dialogFrame('Choose a day')}
-      style={[styles.dialog, { marginHorizontal: 24 * SizeConfig.widthUnit }]}
+      style={[dialogSurface, { marginHorizontal: 24 * SizeConfig.widthUnit }]}
     >
       <MonthCalendar
         height={360 * SizeConfig.heightUnit}
@@ -48,6 +48,5 @@ export function showDayPicker(options: DayPickerOptions): Promise<Date | undefin
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: AppColors.white, borderRadius: 4, overflow: 'hidden', elevation: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 4 },
 });

@@ -5,7 +5,6 @@ import { ChevronIcon } from '@/Components/AppIcons';
 import { AppColors } from '@/utils/theme';
 
 /** The arrow of an open tile. */
-const OPEN_ARROW = '#757575';
 
 type Props = {
   /** What the header shows; `label` names it for screen readers. */
@@ -30,7 +29,7 @@ export function ExpansionTile({ title, label, children, style }: Props) {
         <View style={styles.fill}>{title}</View>
         <ChevronIcon
           size={24}
-          color={expanded ? OPEN_ARROW : AppColors.icon}
+          color={expanded ? AppColors.greyArrow : AppColors.icon}
           direction={expanded ? 'up' : 'down'}
         />
       </Pressable>

@@ -4,9 +4,9 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useFormField } from '@/Components/Form';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { textSelection } from '@/utils/theme';
+import { AppColors, textSelection } from '@/utils/theme';
 
-export const FIELD_ERROR_COLOR = '#D32F2F';
+export const FIELD_ERROR_COLOR = AppColors.fieldError;
 
 type Props = {
   /** The caption over the text (the hint while it is empty) and the field's accessible name. */
@@ -100,7 +100,7 @@ export function ReadOnlyTextField({ label, value, emptyMessage }: ReadOnlyProps)
 const styles = StyleSheet.create({
   caption: { color: 'rgba(0,0,0,0.6)', marginLeft: 8 },
   input: { paddingVertical: 10, outlineStyle: 'none' } as object,
-  underlined: { borderBottomWidth: 1, borderBottomColor: 'rgba(0,0,0,0.42)' },
+  underlined: { borderBottomWidth: 1, borderBottomColor: AppColors.inputLine },
   underlineError: { borderBottomColor: FIELD_ERROR_COLOR },
   filled: { backgroundColor: '#EEEEEE', borderRadius: 4 },
   error: { color: FIELD_ERROR_COLOR, marginTop: 4, marginLeft: 8 },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { AppColors } from '@/utils/theme';
 
 type Props = { label: string; value: string | null | undefined; color?: string };
 
@@ -29,5 +30,5 @@ export function HeadingBetweenLines({ text, height = 50 }: { text: string; heigh
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  line: { flex: 1, height: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  line: { flex: 1, height: 1, backgroundColor: AppColors.divider },
 });

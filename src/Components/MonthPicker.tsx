@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogFrame } from '@/Components/dialog_frame';
 import { DialogTextButton } from '@/Components/AlertDialog';
+import { dialogSurface } from '@/Components/dialog_surface';
 import { showAppDialog } from '@/utils/dialog_stack';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
@@ -49,7 +50,7 @@ export function MonthPickerDialog({ initialDate, firstDate, lastDate, onDone }: 
   const w = SizeConfig.widthUnit;
 
   return (
-    <View {...dialogFrame('Select month')} style={[styles.dialog, { marginHorizontal: 30 * w }]}>
+    <View {...dialogFrame('Select month')} style={[dialogSurface, { marginHorizontal: 30 * w }]}>
       <View style={[styles.header, { padding: 16 * w }]}>
         <Text style={[CustomTextStyle.normal12(), styles.white]}>{String(pickedYear)}</Text>
         <Text style={[CustomTextStyle.bold18(), styles.white]}>
@@ -125,10 +126,9 @@ function YearArrow({ label, glyph, enabled, onPress }: ArrowProps) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: AppColors.white, borderRadius: 4, overflow: 'hidden', elevation: 24 },
   header: { backgroundColor: AppColors.primary },
   white: { color: AppColors.white },
-  disabled: { color: 'rgba(0,0,0,0.3)' },
+  disabled: { color: AppColors.rule },
   yearRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8 },
   arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },

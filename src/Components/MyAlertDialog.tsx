@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dialogFrame } from '@/Components/dialog_frame';
+import { dialogSurface } from '@/Components/dialog_surface';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors, Gradients } from '@/utils/theme';
@@ -15,7 +16,7 @@ export type MyAlertDialogProps = { title: string; child: ReactNode };
  */
 export function MyAlertDialog({ title, child }: MyAlertDialogProps) {
   return (
-    <View {...dialogFrame(title)} style={[styles.dialog, { marginHorizontal: 15 * SizeConfig.widthUnit }]}>
+    <View {...dialogFrame(title)} style={[dialogSurface, { marginHorizontal: 15 * SizeConfig.widthUnit }]}>
       <LinearGradient
         colors={Gradients.bar}
         start={{ x: 0, y: 0.5 }}
@@ -30,7 +31,6 @@ export function MyAlertDialog({ title, child }: MyAlertDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: AppColors.white, borderRadius: 4, overflow: 'hidden', elevation: 24 },
   titleBar: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   title: { color: AppColors.white, textAlign: 'center' },
 });

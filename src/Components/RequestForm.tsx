@@ -1,19 +1,33 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Form, type FormKey } from '@/Components/Form';
+import { Form, useFormKey, type FormKey } from '@/Components/Form';
 import { MyElevatedButton, primaryGradient } from '@/Components/MyElevatedButton';
+import { MyScaffold } from '@/Components/MyScaffold';
+import { CentredSpinner } from '@/Components/primitives';
 import { SizeConfig } from '@/utils/SizeConfig';
 
 type Props = {
-  formKey: FormKey;
   /** Runs once every field passes; otherwise each failing field shows its message. */
   onSubmit: () => void;
   children: ReactNode;
 };
 
+/**
+ * A screen that files a request: the frame with its title, a spinner while the form's choices load,
+ * then the fields and "Submit".
+ */
+export function RequestFormScreen({ title, loading, ...form }: Props & { title: string; loading: boolean }) {
+  const formKey = useFormKey();
+  return (
+    <MyScaffold title={title}>
+      {loading ? <CentredSpinner /> : <RequestForm formKey={formKey} {...form} />}
+    </MyScaffold>
+  );
+}
+
 /** The scrolling body of a request form, its fields spaced evenly, and "Submit" at the end. */
-export function RequestForm({ formKey, onSubmit, children }: Props) {
+function RequestForm({ formKey, onSubmit, children }: Props & { formKey: FormKey }) {
   const w = SizeConfig.widthUnit;
   const h = SizeConfig.heightUnit;
   return (

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { CentredSpinner } from '@/Components/primitives';
+import { CentredSpinner, listGap } from '@/Components/primitives';
 import { RecordNotFound } from '@/Components/RecordNotFound';
 import { SizeConfig } from '@/utils/SizeConfig';
 
@@ -25,13 +25,9 @@ export function RequestList<T>({ loading, items, renderItem }: Props<T>) {
       data={items}
       keyExtractor={(_, i) => String(i)}
       renderItem={({ item }) => renderItem(item)}
-      ItemSeparatorComponent={RowGap}
+      ItemSeparatorComponent={listGap(10)}
     />
   );
-}
-
-function RowGap() {
-  return <View style={{ height: 10 * SizeConfig.heightUnit }} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,29 @@
+import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
 /** Fixed room between two parts of a screen. */
 export function Spacer({ height = 0, width = 0 }: { height?: number; width?: number }) {
   return <View style={{ height, width }} />;
+}
+
+const gaps = new Map<number, ComponentType>();
+
+/**
+ * A list's separator: `units` of the screen's height unit between two rows. One component per
+ * size, so a list given it on every render keeps its rows.
+ */
+export function listGap(units: number): ComponentType {
+  let gap = gaps.get(units);
+  if (!gap) {
+    gap = function ListGap() {
+      return <View style={{ height: units * SizeConfig.heightUnit }} />;
+    };
+    gaps.set(units, gap);
+  }
+  return gap;
 }
 
 /** The spinner a screen shows in its middle while it loads, named for screen readers. */

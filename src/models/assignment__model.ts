@@ -1,16 +1,11 @@
 import { AssignmentMarks_Model } from '@/models/assignment_marks__model';
 import { Attachment_Model } from '@/models/attachment_model';
 import { Lov_Model } from '@/models/json_convert';
+import { WorkItem } from '@/models/work_item';
 import { JsonMap, JsonReader } from '@/utils/json';
 
-/** "applicabid": marks and a submission date apply to the item. */
-export const MARKS_APPLICABLE = 388;
-/** "statusid": the teacher has checked the work (a checked submission cannot be undone). */
-export const STATUS_CHECKED = 1031;
 /** "statusid" sent with every submission. */
 export const STATUS_SENT = 1032;
-/** "submitstatusid": submitted. Any other value, null included, counts as not submitted. */
-export const SUBMIT_SUBMITTED = 1037;
 /** "submitstatusid": unsubmitted (an undone submission). */
 export const SUBMIT_UNSUBMITTED = 1038;
 /** The kind a work item is opened with in the work detail and the student work screen. */
@@ -22,7 +17,7 @@ export const WORK_TYPE_ASSIGNMENT = 2;
  * subject. The screens opened from a list receive this very record, not a copy.
  * Keys are spelled as the server spells them ("assigmentid", "submitedid").
  */
-export class Assignment_Model {
+export class Assignment_Model extends WorkItem {
   /** Files submitted for the child; null when the server sent none (not an empty list). */
   SubmitAttachments: Attachment_Model[] | null = null;
   applicabid: number | null = null;
@@ -61,22 +56,8 @@ export class Assignment_Model {
 
   /** Any subset of the fields; the rest stay null. */
   constructor(init: Partial<Assignment_Model> = {}) {
+    super();
     Object.assign(this, init);
-  }
-
-  /** Marks and a submission date apply to this item. */
-  marksApply(): boolean {
-    return this.applicabid === MARKS_APPLICABLE;
-  }
-
-  /** Only 1037 counts as submitted. */
-  isSubmitted(): boolean {
-    return this.submitstatusid === SUBMIT_SUBMITTED;
-  }
-
-  /** The teacher has checked the work. */
-  isChecked(): boolean {
-    return this.statusid === STATUS_CHECKED;
   }
 
   static fromJson(json: JsonMap): Assignment_Model {

@@ -1,9 +1,9 @@
 import { Attachment_Model } from '@/models/attachment_model';
-import { MARKS_APPLICABLE, STATUS_CHECKED, SUBMIT_SUBMITTED } from '@/models/assignment__model';
+import { WorkItem } from '@/models/work_item';
 import { JsonMap, JsonReader } from '@/utils/json';
 
 /** One vacation work item of the child, as the server describes it. */
-export class VacationWorkModel {
+export class VacationWorkModel extends WorkItem {
   /** The item's id, sent back as a submission's "assigmentid". */
   id: number | null = null;
   acdyearid: number | null = null;
@@ -59,21 +59,6 @@ export class VacationWorkModel {
   statusid: number | null = null;
   /** The child's files already uploaded; null when the server sent none. */
   SubmitAttachments: Attachment_Model[] | null = null;
-
-  /** Marks and a submission date apply to this item. */
-  marksApply(): boolean {
-    return this.applicabid === MARKS_APPLICABLE;
-  }
-
-  /** Only 1037 counts as submitted. */
-  isSubmitted(): boolean {
-    return this.submitstatusid === SUBMIT_SUBMITTED;
-  }
-
-  /** The teacher has checked the work. */
-  isChecked(): boolean {
-    return this.statusid === STATUS_CHECKED;
-  }
 
   static fromJson(json: JsonMap): VacationWorkModel {
     const r = new JsonReader(json);

@@ -1,5 +1,5 @@
 import { SMAssignmentModel } from '@/models/smassignment_model';
-import { childClass } from '@/repos/homework_service';
+import { childClass } from '@/repos/child_class';
 import { ApiClient, type Result } from '@/utils/ApiClient';
 import { globals } from '@/utils/constants';
 import { readList } from '@/utils/json';

@@ -1,5 +1,6 @@
 import { Assignment_Model } from '@/models/assignment__model';
 import { CustomYearModel } from '@/models/custom_year_model';
+import { childClass } from '@/repos/child_class';
 import { ApiClient, type Result } from '@/utils/ApiClient';
 import { globals } from '@/utils/constants';
 import { GetDate } from '@/utils/GetDate';
@@ -7,16 +8,6 @@ import { readList } from '@/utils/json';
 
 /** The work type code of homework in the dates request. */
 export const HOMEWORK_TYPE_ID = '505';
-
-/** The current child's school, course and section, as the work paths take them. */
-export function childClass(): Record<string, string> {
-  const child = globals.stdInfo;
-  return {
-    entityid: String(child.entityid),
-    courseid: String(child.courseid),
-    sectionid: String(child.sectionid),
-  };
-}
 
 /** The current child's homework of a date and the dates that have homework. */
 export class HomeworkService {

@@ -2,16 +2,11 @@ import { EmployeeInfohdr_Model } from '@/models/employee_info_hdr_model';
 import { JsonConvert, Lov_Model } from '@/models/json_convert';
 import { PTM_Model, PTMSchedule_Model } from '@/models/ptm_schedule_model';
 import { SubjectAllocate_Model } from '@/models/subject_allocate_model';
+import { childClass } from '@/repos/child_class';
 import { GUARDIAN_SIDE } from '@/repos/complaint_service';
 import { ApiClient, type Result } from '@/utils/ApiClient';
 import { globals } from '@/utils/constants';
 import { asJsonMap, readList } from '@/utils/json';
-
-const child = () => ({
-  entityid: String(globals.stdInfo.entityid),
-  courseid: String(globals.stdInfo.courseid),
-  sectionid: String(globals.stdInfo.sectionid),
-});
 
 /** The child's parent-teacher meetings, the guardian's requests and feedback, and what a request offers. */
 export class PTMService {
@@ -57,7 +52,7 @@ export class PTMService {
     return ApiClient.read(
       ApiClient.getData(
         globals.apiBaseUrl + 'SMCourse/v2/TeacherClass/{entityid}/{courseid}/{sectionid}',
-        child(),
+        childClass(),
       ),
       (data) => readList(data, EmployeeInfohdr_Model.fromJson, 'Data'),
     );
@@ -67,7 +62,7 @@ export class PTMService {
     return ApiClient.read(
       ApiClient.getData(
         globals.apiBaseUrl + 'SMSubjectAllocatehdr/v2/SubjectCourseSection/{entityid}/{courseid}/{sectionid}',
-        child(),
+        childClass(),
       ),
       (data) => SubjectAllocate_Model.listFromJson(data),
     );

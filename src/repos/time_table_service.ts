@@ -1,5 +1,6 @@
 import { Lov_Model } from '@/models/json_convert';
 import { TimeTable_Model } from '@/models/time_table_model';
+import { childClass } from '@/repos/child_class';
 import { ApiClient, type Result } from '@/utils/ApiClient';
 import { globals } from '@/utils/constants';
 import { readList } from '@/utils/json';
@@ -18,16 +19,10 @@ export class TimeTableService {
   }
 
   static getTimeTable(): Promise<Result<TimeTable_Model[]>> {
-    const child = globals.stdInfo;
     return ApiClient.read(
       ApiClient.getData(
         globals.apiBaseUrl + 'SMTimeTable/V2/WeeklyTimeTable/{entityid}/{courseid}/{sectionid}/{studentid}',
-        {
-          entityid: String(child.entityid),
-          courseid: String(child.courseid),
-          sectionid: String(child.sectionid),
-          studentid: String(child.Id),
-        },
+        { ...childClass(), studentid: String(globals.stdInfo.Id) },
       ),
       (data) => readList(data, TimeTable_Model.fromJson, 'Data'),
     );

@@ -2,6 +2,7 @@ import { readAcademicYears, type AcademicYearModel } from '@/models/academic_yea
 import { HolidayEventsModel } from '@/models/holiday_events_model';
 import { SubjectAllocate_Model } from '@/models/subject_allocate_model';
 import { VacationWorkModel } from '@/models/vacation_work_model';
+import { childClass } from '@/repos/child_class';
 import { ApiClient, type Result } from '@/utils/ApiClient';
 import { globals } from '@/utils/constants';
 import { readList } from '@/utils/json';
@@ -18,18 +19,11 @@ export class VacationWorkService {
   }
 
   static GetHolidayEvents(acadid: number): Promise<Result<HolidayEventsModel[]>> {
-    const child = globals.stdInfo;
     return ApiClient.read(
       ApiClient.getData(
         globals.apiBaseUrl +
           'SMYearlyholhdr/v2/HolidayEventAgainstAssignment/{entityid}/{acadid}/{studentid}/{courseid}/{sectionid}',
-        {
-          entityid: String(child.entityid),
-          acadid: String(acadid),
-          studentid: String(child.Id),
-          courseid: String(child.courseid),
-          sectionid: String(child.sectionid),
-        },
+        { ...childClass(), acadid: String(acadid), studentid: String(globals.stdInfo.Id) },
       ),
       (data) => readList(data, HolidayEventsModel.fromJson, 'Data'),
     );
@@ -37,18 +31,15 @@ export class VacationWorkService {
 
   /** The event's subjects; the event's detail id stands in the academic-year place. */
   static GetSubjects(event: HolidayEventsModel): Promise<Result<SubjectAllocate_Model[]>> {
-    const child = globals.stdInfo;
     return ApiClient.read(
       ApiClient.getData(
         globals.apiBaseUrl +
           'SMSubjectAllocatehdr/V2/SubjectAgainstAssignment/{entityid}/{acdyearid}/{eventid}/{courseid}/{sectionid}/{studentid}',
         {
-          entityid: String(child.entityid),
+          ...childClass(),
           acdyearid: String(event.dtlid),
           eventid: String(event.eventid),
-          courseid: String(child.courseid),
-          sectionid: String(child.sectionid),
-          studentid: String(child.Id),
+          studentid: String(globals.stdInfo.Id),
         },
       ),
       SubjectAllocate_Model.listFromJson,

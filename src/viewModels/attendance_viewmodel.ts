@@ -61,10 +61,7 @@ export class AttendanceViewModel extends BaseViewModel {
       },
       {
         channel: 'summary',
-        // The next load clears the flag.
-        busy: (on) => {
-          if (on) this.setloading(true);
-        },
+        handOver: true,
       },
     );
     if (this.isDisposed) return;

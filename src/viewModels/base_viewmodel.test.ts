@@ -87,6 +87,17 @@ describe('BaseViewModel.load', () => {
     expect(vm.loading).toBe(false);
   });
 
+  it.each([
+    ['an answer', () => Promise.resolve(new Success(new JsonConvert(), 'years'))],
+    ['a failure', () => Promise.resolve(new Failure(404, 'Service not available\n'))],
+  ])('handOver: after %s the flag stays up for the next load, which clears it', async (_n, call) => {
+    const vm = new Probe();
+    await vm.run(call as () => Promise<Result<string>>, { handOver: true });
+    expect(vm.loading).toBe(true);
+    await vm.run(() => Promise.resolve(new Success(new JsonConvert(), 'events')));
+    expect(vm.loading).toBe(false);
+  });
+
   it('a custom flag is the one set and cleared; quiet shows nothing', async () => {
     const vm = new Probe();
     const flags: boolean[] = [];

@@ -17,6 +17,11 @@ export type LoadOptions = {
   channel?: string;
   /** The flag this load owns, where it is not the screen's `loading`. */
   busy?: (on: boolean) => void;
+  /**
+   * Sets the screen's `loading` but leaves clearing it to the load that follows, so that one spinner
+   * covers a request and the one that needs its answer.
+   */
+  handOver?: boolean;
   /** Runs after a failure is shown (for example to empty the list of the new selection). */
   onFailure?: (failure: Failure) => void;
   /** Leaves the failure unshown (the screen says it its own way). */
@@ -60,7 +65,11 @@ export abstract class BaseViewModel {
     const ticket = (this.channels.get(channel) ?? 0) + 1;
     this.channels.set(channel, ticket);
     const child = globals.stdInfo;
-    const busy = options.busy ?? ((on: boolean) => this.setloading(on));
+    const busy =
+      options.busy ??
+      ((on: boolean) => {
+        if (on || !options.handOver) this.setloading(on);
+      });
     const current = () => !this.disposed && this.channels.get(channel) === ticket;
     const fail = (failure: Failure) => {
       if (!options.quiet) void ErrorClass.showFailure(failure);

@@ -30,11 +30,7 @@ export class DateSheetViewModel extends BaseViewModel {
     await this.load(
       () => DatesheetService.GetAcadYears(),
       (years) => this.setCurrentAcad(years),
-      {
-        busy: (on) => {
-          if (on) this.setloading(true);
-        },
-      },
+      { handOver: true },
     );
     if (!this.isDisposed) await this.getDateSheetData();
   }

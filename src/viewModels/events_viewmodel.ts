@@ -24,11 +24,7 @@ export class EventsViewModel extends BaseViewModel {
     await this.load(
       () => EventsService.GetMonth(),
       (periods) => this.setMonthlist(periods),
-      {
-        busy: (on) => {
-          if (on) this.setloading(true);
-        },
-      },
+      { handOver: true },
     );
     if (this.isDisposed) return;
     if (this.periodList.length > 0) await this.getEvents();

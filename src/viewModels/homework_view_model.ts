@@ -35,8 +35,7 @@ export class HomeworkViewModel extends BaseViewModel {
       },
       {
         channel: 'homework',
-        // Only set here: the dates load that follows clears it.
-        busy: (on) => on && this.setloading(true),
+        handOver: true,
         // A failed reload keeps the date's items; a failed new date shows none of the old date's.
         onFailure: () => {
           if (this.listDate === null || !isSameDay(this.listDate, date)) this.hwList = [];
@@ -95,7 +94,10 @@ export class HomeworkViewModel extends BaseViewModel {
         model: this.selectedHW ?? item,
         type: WORK_TYPE_HOMEWORK,
       });
-      if (result === true && !this.isDisposed) void this.getHWList();
+      if (this.isDisposed) return;
+      // Without a reload the tiles are still built again: an undo changed the shared item.
+      if (result === true) void this.getHWList();
+      else this.notifyListeners();
     });
   }
 }

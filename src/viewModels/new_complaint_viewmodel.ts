@@ -31,7 +31,7 @@ export class NewComplaint_ViewModel extends RequestFormViewModel {
       (types) => {
         this.compTypeList = types;
       },
-      { busy: (on) => on && this.setloading(true) },
+      { handOver: true },
     );
     await this.getCompAgainst();
   }

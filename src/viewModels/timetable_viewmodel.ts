@@ -23,10 +23,7 @@ export class TimeTable_ViewModel extends BaseViewModel {
       },
       {
         channel: 'days',
-        // The next load clears the flag.
-        busy: (on) => {
-          if (on) this.setloading(true);
-        },
+        handOver: true,
       },
     );
     if (this.isDisposed) return;

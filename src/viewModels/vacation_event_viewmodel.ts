@@ -21,11 +21,10 @@ export class VacationEventViewModel extends BaseViewModel {
   }
 
   async getAcadYears(): Promise<void> {
-    // The events load that follows clears the flag; the years load only sets it.
     await this.load(
       () => VacationWorkService.GetAcadYears(),
       (list) => this.setMonthlist(list),
-      { channel: 'years', busy: (on) => on && this.setloading(true) },
+      { channel: 'years', handOver: true },
     );
     await this.getHolidayEvents();
   }

@@ -6,8 +6,11 @@ export class WorkDetailViewModel extends BaseViewModel {
     super();
   }
 
-  /** "Your work": the work screen opens on top; nothing happens when it closes. */
+  /**
+   * "Your work": the work screen opens on top. An undo there changes the shared item, so the
+   * status line is built again once it closes.
+   */
   openYourWork(): void {
-    void this.openWork();
+    void this.openWork().then(() => this.notifyListeners());
   }
 }

@@ -1,13 +1,9 @@
 import { Attachment_Model } from '@/models/attachment_model';
-import {
-  STATUS_CHECKED,
-  STATUS_SENT,
-  SUBMIT_SUBMITTED,
-  SUBMIT_UNSUBMITTED,
-} from '@/models/assignment__model';
+import { STATUS_SENT, SUBMIT_UNSUBMITTED } from '@/models/assignment__model';
 import { AssigmentSubmit_Model } from '@/models/assignment_submit_model';
 import { FileModel } from '@/models/FileModel';
 import { Lov_Model } from '@/models/json_convert';
+import { SUBMIT_SUBMITTED, type WorkItem } from '@/models/work_item';
 import { Routes } from '@/navigation/route_names';
 import { popTimes, push } from '@/navigation/navigator';
 import { takePhoto } from '@/platform/camera';
@@ -25,7 +21,7 @@ import { GetDate } from '@/utils/GetDate';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 
 /** What the submission reads and changes of a work item (homework, assignment, vacation work). */
-export interface SubmittableWork {
+export interface SubmittableWork extends Pick<WorkItem, 'isSubmitted' | 'isChecked'> {
   submit: number | null;
   submitedid: number | null;
   submitstatusid: number | null;
@@ -138,7 +134,7 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
   /** The upload button: answers whether the sheet of types may open. */
   async onUploadPressed(): Promise<boolean> {
     if (this.busy) return false;
-    if (this.item.submitstatusid === SUBMIT_SUBMITTED) {
+    if (this.item.isSubmitted()) {
       refuse('Unsubmit homework before add new attachment');
       return false;
     }
@@ -235,8 +231,8 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
   }
 
   private async save(): Promise<void> {
-    if (this.item.submitstatusid === SUBMIT_SUBMITTED) {
-      if (this.item.statusid === STATUS_CHECKED) {
+    if (this.item.isSubmitted()) {
+      if (this.item.isChecked()) {
         if (this.settings.checkedRefusal) refuse(this.settings.checkedRefusal);
         return;
       }

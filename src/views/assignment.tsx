@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AssignmentSubjectTile } from '@/Components/AssignmentComp/assignment_subject_tile';
 import { MyScaffold } from '@/Components/MyScaffold';
-import { CentredSpinner, Spacer } from '@/Components/primitives';
+import { CentredSpinner, listGap, Spacer } from '@/Components/primitives';
 import { RecordNotFound } from '@/Components/RecordNotFound';
 import { ScreenHeading } from '@/Components/ScreenHeading';
 import { SizeConfig } from '@/utils/SizeConfig';
@@ -45,13 +45,9 @@ function showList(viewModel: AssignmentViewModel) {
           onTap={() => void viewModel.openSubject(index)}
         />
       )}
-      ItemSeparatorComponent={TileGap}
+      ItemSeparatorComponent={listGap(15)}
     />
   );
-}
-
-function TileGap() {
-  return <View style={{ height: 15 * SizeConfig.heightUnit }} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { cardSurface } from '@/Components/Card';
 import { Divider } from '@/Components/Divider';
 import { ExpandableTile } from '@/Components/ExpandableTile';
 import { MyScaffold } from '@/Components/MyScaffold';
-import { CentredSpinner } from '@/Components/primitives';
+import { CentredSpinner, listGap } from '@/Components/primitives';
 import type { BooksDetail_Model } from '@/models/book_bags_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
@@ -15,10 +15,6 @@ import { useViewModel } from '@/viewModels/base_viewmodel';
 export function BookBags() {
   const vm = useViewModel(() => new BookBags_ViewModel());
   return <BookBagsView viewModel={vm} />;
-}
-
-function CardGap() {
-  return <View style={{ height: 8 * SizeConfig.heightUnit }} />;
 }
 
 export function BookBagsView({ viewModel }: { viewModel: BookBags_ViewModel }) {
@@ -34,7 +30,7 @@ export function BookBagsView({ viewModel }: { viewModel: BookBags_ViewModel }) {
           contentContainerStyle={{ paddingHorizontal: 15 * w, paddingVertical: 15 * h }}
           data={viewModel.bookList}
           keyExtractor={(subject, i) => `${subject.SubjectId ?? ''}-${i}`}
-          ItemSeparatorComponent={CardGap}
+          ItemSeparatorComponent={listGap(8)}
           renderItem={({ item }) => (
             <View style={[cardSurface, styles.card]}>
               <ExpandableTile title={item.Subject ?? ''} titleStyle={CustomTextStyle.bold14()}>

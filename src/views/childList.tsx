@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { ActivityIndicator, FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChildNameTile } from '@/Components/ChildListComp/childName';
 import { CustomAppBar } from '@/Components/CustomAppBar';
 import { Divider } from '@/Components/Divider';
+import { CentredSpinner, listGap } from '@/Components/primitives';
 import { useScreenTitle } from '@/Components/screen_title';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
@@ -54,30 +55,21 @@ function _buildListView(viewModel: ChildListViewModel) {
 
 function showList(viewModel: ChildListViewModel) {
   if (viewModel.loading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={AppColors.primary} accessibilityLabel="Loading" />
-      </View>
-    );
+    return <CentredSpinner />;
   }
   return (
     <FlatList
       data={viewModel.childList}
       keyExtractor={(child, i) => `${child.Id ?? 'none'}-${i}`}
       renderItem={({ item }) => <ChildNameTile child={item} onPress={(c) => viewModel.chooseChild(c)} />}
-      ItemSeparatorComponent={Separator}
+      ItemSeparatorComponent={listGap(25)}
       contentContainerStyle={styles.listEnd}
     />
   );
 }
 
-function Separator() {
-  return <View style={{ height: 25 * SizeConfig.heightUnit }} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   listEnd: { paddingBottom: 16, paddingTop: 2 },
 });

@@ -4,7 +4,7 @@ import { showDayPicker } from '@/Components/DayPicker';
 import { ClassworkListTile } from '@/Components/ClassworkComp/classwork_list_tile';
 import { DateSelector } from '@/Components/DateSelector';
 import { MyScaffold } from '@/Components/MyScaffold';
-import { CentredSpinner, Spacer } from '@/Components/primitives';
+import { CentredSpinner, listGap, Spacer } from '@/Components/primitives';
 import { RecordNotFound } from '@/Components/RecordNotFound';
 import { ScreenHeading } from '@/Components/ScreenHeading';
 import { SizeConfig } from '@/utils/SizeConfig';
@@ -45,13 +45,9 @@ function showList(viewModel: ClassWorkViewModel) {
       renderItem={({ item }) => (
         <ClassworkListTile model={item} isTappable onTap={() => viewModel.openTopic(item)} />
       )}
-      ItemSeparatorComponent={TileGap}
+      ItemSeparatorComponent={listGap(15)}
     />
   );
-}
-
-function TileGap() {
-  return <View style={{ height: 15 * SizeConfig.heightUnit }} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,11 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { ExamSubDetailListTile } from '@/Components/DateSheetComp/ExamSubDetailListTile';
 import { MyScaffold } from '@/Components/MyScaffold';
 import { RecordNotFound } from '@/Components/RecordNotFound';
+import { listGap } from '@/Components/primitives';
 import type { SmExamScheduledtlsModel } from '@/models/date_sheet_model';
 import { SizeConfig } from '@/utils/SizeConfig';
-
-function Gap() {
-  return <View style={{ height: 15 * SizeConfig.heightUnit }} />;
-}
 
 /** The papers of one exam period, each with its date, times, marks and syllabus link. */
 export function ExamSubDetail({ list }: { list: SmExamScheduledtlsModel[] | null }) {
@@ -25,7 +22,7 @@ export function ExamSubDetail({ list }: { list: SmExamScheduledtlsModel[] | null
           data={list}
           keyExtractor={(subject, i) => `${subject.id ?? ''}-${i}`}
           renderItem={({ item }) => <ExamSubDetailListTile subject={item} />}
-          ItemSeparatorComponent={Gap}
+          ItemSeparatorComponent={listGap(15)}
         />
       )}
     </MyScaffold>

@@ -4,7 +4,7 @@ import { showCustomCalender } from '@/Components/HomeworkComp/custom_calender';
 import { DateSelector } from '@/Components/DateSelector';
 import { HomeworkListTile } from '@/Components/HomeworkComp/homework_list_tile';
 import { MyScaffold } from '@/Components/MyScaffold';
-import { CentredSpinner, Spacer } from '@/Components/primitives';
+import { CentredSpinner, listGap, Spacer } from '@/Components/primitives';
 import { RecordNotFound } from '@/Components/RecordNotFound';
 import { ScreenHeading } from '@/Components/ScreenHeading';
 import { SizeConfig } from '@/utils/SizeConfig';
@@ -43,13 +43,9 @@ function showList(viewModel: HomeworkViewModel) {
       extraData={viewModel.getVersion()}
       keyExtractor={(item, i) => `${item.assigmentid ?? 'x'}-${i}`}
       renderItem={({ item }) => <HomeworkListTile item={item} viewModel={viewModel} />}
-      ItemSeparatorComponent={TileGap}
+      ItemSeparatorComponent={listGap(25)}
     />
   );
-}
-
-function TileGap() {
-  return <View style={{ height: 25 * SizeConfig.heightUnit }} />;
 }
 
 const styles = StyleSheet.create({

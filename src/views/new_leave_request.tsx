@@ -1,10 +1,7 @@
 import { CustomDropDown } from '@/Components/CustomDropDown';
 import { DateField } from '@/Components/DateField';
-import { useFormKey } from '@/Components/Form';
 import { FormTextField } from '@/Components/FormTextField';
-import { MyScaffold } from '@/Components/MyScaffold';
-import { CentredSpinner } from '@/Components/primitives';
-import { FieldPair, RequestForm } from '@/Components/RequestForm';
+import { FieldPair, RequestFormScreen } from '@/Components/RequestForm';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { NewLeaveRequest_ViewModel } from '@/viewModels/new_leave_request_viewmodel';
 
@@ -15,44 +12,37 @@ export function NewLeaveRequest() {
 }
 
 export function NewLeaveReqView({ viewModel: vm }: { viewModel: NewLeaveRequest_ViewModel }) {
-  const formKey = useFormKey();
   return (
-    <MyScaffold title="Leave Application">
-      {vm.loading ? (
-        <CentredSpinner />
-      ) : (
-        <RequestForm formKey={formKey} onSubmit={() => void vm.postRequest()}>
-          <CustomDropDown
-            label="Leave type"
-            items={vm.leaveTypes}
-            value={vm.selectedType}
-            onChanged={(t) => vm.setSelectedType(t)}
-            displayKey="stxt"
-          />
-          <FieldPair>
-            <DateField
-              label="From"
-              value={vm.fromDate}
-              onPicked={(d) => vm.setFromDate(d)}
-              emptyMessage="Please select from date"
-            />
-            <DateField
-              label="To"
-              value={vm.tillDate}
-              onPicked={(d) => vm.setTillDate(d)}
-              emptyMessage="Please select till date"
-            />
-          </FieldPair>
-          <FormTextField
-            label="Reason"
-            initialValue={vm.reason}
-            onChanged={(t) => (vm.reason = t)}
-            emptyMessage="Please enter reason"
-            filled
-            minLines={8}
-          />
-        </RequestForm>
-      )}
-    </MyScaffold>
+    <RequestFormScreen title="Leave Application" loading={vm.loading} onSubmit={() => void vm.postRequest()}>
+      <CustomDropDown
+        label="Leave type"
+        items={vm.leaveTypes}
+        value={vm.selectedType}
+        onChanged={(t) => vm.setSelectedType(t)}
+        displayKey="stxt"
+      />
+      <FieldPair>
+        <DateField
+          label="From"
+          value={vm.fromDate}
+          onPicked={(d) => vm.setFromDate(d)}
+          emptyMessage="Please select from date"
+        />
+        <DateField
+          label="To"
+          value={vm.tillDate}
+          onPicked={(d) => vm.setTillDate(d)}
+          emptyMessage="Please select till date"
+        />
+      </FieldPair>
+      <FormTextField
+        label="Reason"
+        initialValue={vm.reason}
+        onChanged={(t) => (vm.reason = t)}
+        emptyMessage="Please enter reason"
+        filled
+        minLines={8}
+      />
+    </RequestFormScreen>
   );
 }

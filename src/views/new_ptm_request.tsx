@@ -1,10 +1,7 @@
 import { CustomDropDown } from '@/Components/CustomDropDown';
 import { DateField } from '@/Components/DateField';
-import { useFormKey } from '@/Components/Form';
 import { FormTextField, ReadOnlyTextField } from '@/Components/FormTextField';
-import { MyScaffold } from '@/Components/MyScaffold';
-import { CentredSpinner } from '@/Components/primitives';
-import { RequestForm } from '@/Components/RequestForm';
+import { RequestFormScreen } from '@/Components/RequestForm';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { PTMNewReqViewModel } from '@/viewModels/ptm_new_req_viewmodel';
 
@@ -15,57 +12,50 @@ export function NewPTMRequest() {
 }
 
 export function NewPTMRequestView({ viewModel: vm }: { viewModel: PTMNewReqViewModel }) {
-  const formKey = useFormKey();
   const request = vm.request;
   return (
-    <MyScaffold title="New PTM">
-      {vm.loading ? (
-        <CentredSpinner />
-      ) : (
-        <RequestForm formKey={formKey} onSubmit={() => void vm.postPTMRequest()}>
-          <DateField
-            label="Select date"
-            value={vm.meetingDate}
-            onPicked={(d) => vm.setDate(d)}
-            emptyMessage="Please select from date"
-          />
-          <CustomDropDown
-            label="Meeting with"
-            items={vm.meetWithList}
-            value={vm.selectedMeetWith}
-            onChanged={(e) => vm.setSelectedType(e)}
-            displayKey="stxt"
-          />
-          {vm.subjectFlag ? (
-            <CustomDropDown
-              label="Select Subject"
-              items={vm.subjectList ?? []}
-              value={vm.selectedSubject}
-              onChanged={(s) => vm.setSelectedSubject(s)}
-              displayKey="subjectstxt"
-            />
-          ) : null}
-          <ReadOnlyTextField
-            label="Teacher Name"
-            value={vm.teacher?.firstname ?? ''}
-            emptyMessage="Please select name"
-          />
-          <FormTextField
-            label="Title"
-            initialValue={request.title}
-            onChanged={(t) => (request.title = t)}
-            emptyMessage="Please enter title"
-          />
-          <FormTextField
-            label="Message"
-            initialValue={request.message}
-            onChanged={(t) => (request.message = t)}
-            emptyMessage="Please enter message"
-            filled
-            minLines={8}
-          />
-        </RequestForm>
-      )}
-    </MyScaffold>
+    <RequestFormScreen title="New PTM" loading={vm.loading} onSubmit={() => void vm.postPTMRequest()}>
+      <DateField
+        label="Select date"
+        value={vm.meetingDate}
+        onPicked={(d) => vm.setDate(d)}
+        emptyMessage="Please select from date"
+      />
+      <CustomDropDown
+        label="Meeting with"
+        items={vm.meetWithList}
+        value={vm.selectedMeetWith}
+        onChanged={(e) => vm.setSelectedType(e)}
+        displayKey="stxt"
+      />
+      {vm.subjectFlag ? (
+        <CustomDropDown
+          label="Select Subject"
+          items={vm.subjectList ?? []}
+          value={vm.selectedSubject}
+          onChanged={(s) => vm.setSelectedSubject(s)}
+          displayKey="subjectstxt"
+        />
+      ) : null}
+      <ReadOnlyTextField
+        label="Teacher Name"
+        value={vm.teacher?.firstname ?? ''}
+        emptyMessage="Please select name"
+      />
+      <FormTextField
+        label="Title"
+        initialValue={request.title}
+        onChanged={(t) => (request.title = t)}
+        emptyMessage="Please enter title"
+      />
+      <FormTextField
+        label="Message"
+        initialValue={request.message}
+        onChanged={(t) => (request.message = t)}
+        emptyMessage="Please enter message"
+        filled
+        minLines={8}
+      />
+    </RequestFormScreen>
   );
 }

@@ -4,6 +4,7 @@ import { Divider } from '@/Components/Divider';
 import { ChannelCell } from '@/Components/FeeChallanComp/online_payment';
 import { MyScaffold } from '@/Components/MyScaffold';
 import { RecordNotFound } from '@/Components/RecordNotFound';
+import { listGap } from '@/Components/primitives';
 import type { PaymentVendorModel } from '@/models/payment_vendor_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
@@ -38,7 +39,7 @@ export function OnlinePaymentView({
         numColumns={3}
         keyExtractor={(c, i) => `${c.Id ?? 'c'}-${i}`}
         columnWrapperStyle={{ columnGap: 10 * w }}
-        ItemSeparatorComponent={() => <View style={{ height: 10 * h }} />}
+        ItemSeparatorComponent={listGap(10)}
         renderItem={({ item }) => (
           <View style={styles.gridCell}>
             <ChannelCell vendor={vendor} channel={item} />

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { ButtonTabView } from '@/Components/ButtonTabView';
 import { MyScaffold } from '@/Components/MyScaffold';
-import { CentredSpinner } from '@/Components/primitives';
+import { CentredSpinner, listGap } from '@/Components/primitives';
 import { PTMScheduleCard } from '@/Components/PTMComp/PTMScheduleCard';
 import { RecordNotFound } from '@/Components/RecordNotFound';
 import { SizeConfig } from '@/utils/SizeConfig';
@@ -68,13 +68,9 @@ function ScheduleTab({ viewModel: vm, tab }: { viewModel: PTMScheduleViewModel; 
       keyExtractor={(m, i) => `${m.id ?? ''}-${i}`}
       keyboardShouldPersistTaps="handled"
       renderItem={({ index }) => <PTMScheduleCard viewModel={vm} index={index} tab={tab} />}
-      ItemSeparatorComponent={Gap}
+      ItemSeparatorComponent={listGap(10)}
     />
   );
-}
-
-function Gap() {
-  return <View style={{ height: 10 * SizeConfig.heightUnit }} />;
 }
 
 const styles = StyleSheet.create({

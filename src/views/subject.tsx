@@ -4,6 +4,7 @@ import { Divider } from '@/Components/Divider';
 import { MyScaffold } from '@/Components/MyScaffold';
 import { RecordNotFound } from '@/Components/RecordNotFound';
 import { SUbjectListTile } from '@/Components/SubjectComp/SUbjectListTile';
+import { listGap } from '@/Components/primitives';
 import type { SubjectModel } from '@/models/subject_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
@@ -45,7 +46,7 @@ export function SubjectView({ viewModel }: { viewModel: SubjectViewModel }) {
           data={viewModel.subjectList}
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item }) => <SUbjectListTile model={item} />}
-          ItemSeparatorComponent={TileGap}
+          ItemSeparatorComponent={listGap(10)}
         />
       </View>
     );
@@ -75,10 +76,6 @@ function SubjectCard({ caption, subject, color }: { caption: string; subject: Su
       </View>
     </View>
   );
-}
-
-function TileGap() {
-  return <View style={{ height: 10 * SizeConfig.heightUnit }} />;
 }
 
 const styles = StyleSheet.create({

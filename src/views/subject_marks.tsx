@@ -4,6 +4,7 @@ import { Subjectlist } from '@/Components/AssessmentComp/subject_list';
 import { TermsListTile } from '@/Components/AssessmentComp/TermsListTile';
 import { Divider } from '@/Components/Divider';
 import { MyScaffold } from '@/Components/MyScaffold';
+import { listGap } from '@/Components/primitives';
 import type { AssessmentModel } from '@/models/assessment_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
@@ -33,7 +34,7 @@ export function SubjectMarksView({ viewModel }: { viewModel: SubjectMarksViewmod
             data={viewModel.subjectDetails}
             keyExtractor={(_, i) => String(i)}
             renderItem={({ index }) => <Subjectlist viewModel={viewModel} index={index} />}
-            ItemSeparatorComponent={SubjectGap}
+            ItemSeparatorComponent={listGap(15)}
             // The open flags live on the records, so every notification must re-render the cards.
             extraData={viewModel.getVersion()}
           />
@@ -41,10 +42,6 @@ export function SubjectMarksView({ viewModel }: { viewModel: SubjectMarksViewmod
       </View>
     </MyScaffold>
   );
-}
-
-function SubjectGap() {
-  return <View style={{ height: 15 * SizeConfig.heightUnit }} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { cardSurface } from '@/Components/Card';
 import { Divider } from '@/Components/Divider';
 import { ExpandableTile } from '@/Components/ExpandableTile';
 import { MyScaffold } from '@/Components/MyScaffold';
-import { CentredSpinner } from '@/Components/primitives';
+import { CentredSpinner, listGap } from '@/Components/primitives';
 import {
   ATTACHED_FILES_PLAN,
   CURRICULUM_PLAN,
@@ -26,10 +26,6 @@ export function Syllabus({ syllabusid }: { syllabusid: number }) {
 
 function _buildText(text: string) {
   return <Text style={CustomTextStyle.bold10()}>{text}</Text>;
-}
-
-function BookGap() {
-  return <View style={{ height: 15 * SizeConfig.heightUnit }} />;
 }
 
 export function SyllabusView({ viewModel }: { viewModel: SyllabusViewModel }) {
@@ -55,7 +51,7 @@ export function SyllabusView({ viewModel }: { viewModel: SyllabusViewModel }) {
           keyExtractor={(book, i) => `${book.BookId ?? ''}-${i}`}
           ListHeaderComponent={_buildHeader}
           renderItem={({ item }) => <BookCard book={item} />}
-          ItemSeparatorComponent={BookGap}
+          ItemSeparatorComponent={listGap(15)}
           ListFooterComponent={footer ? <View style={{ marginTop: 15 * h }}>{footer}</View> : null}
         />
       )}

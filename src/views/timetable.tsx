@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ButtonTabView } from '@/Components/ButtonTabView';
 import { MyScaffold } from '@/Components/MyScaffold';
-import { CentredSpinner } from '@/Components/primitives';
+import { CentredSpinner, listGap } from '@/Components/primitives';
 import { RecordNotFound } from '@/Components/RecordNotFound';
 import { LessonCard } from '@/Components/TimeTableComp/LessonCard';
 import type { Lov_Model } from '@/models/json_convert';
@@ -74,13 +74,9 @@ function DayLessons({ lessons }: { lessons: TimeTable_Detail_Model[] }) {
       data={lessons}
       keyExtractor={(_, i) => String(i)}
       renderItem={({ item }) => <LessonCard lesson={item} />}
-      ItemSeparatorComponent={LessonGap}
+      ItemSeparatorComponent={listGap(25)}
     />
   );
-}
-
-function LessonGap() {
-  return <View style={{ height: 25 * SizeConfig.heightUnit }} />;
 }
 
 const styles = StyleSheet.create({

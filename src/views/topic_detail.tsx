@@ -6,7 +6,7 @@ import { Divider } from '@/Components/Divider';
 import { ExpansionTile } from '@/Components/ExpansionTile';
 import { HtmlText } from '@/Components/HtmlText';
 import { MyScaffold } from '@/Components/MyScaffold';
-import { CentredSpinner, Spacer } from '@/Components/primitives';
+import { CentredSpinner, listGap, Spacer } from '@/Components/primitives';
 import { RecordNotFound } from '@/Components/RecordNotFound';
 import { ScreenHeading } from '@/Components/ScreenHeading';
 import type { ClassWorkModel } from '@/models/class_work_model';
@@ -67,7 +67,7 @@ function _buildTopicList(viewModel: TopicDetailViewModel) {
           {_buildExpandableContent(item)}
         </ExpansionTile>
       )}
-      ItemSeparatorComponent={TileGap}
+      ItemSeparatorComponent={listGap(8)}
     />
   );
 }
@@ -86,10 +86,6 @@ function _buildExpandableContent(heading: SmDocumentHeadingModel) {
       ) : null}
     </View>
   );
-}
-
-function TileGap() {
-  return <View style={{ height: 8 * SizeConfig.heightUnit }} />;
 }
 
 const styles = StyleSheet.create({

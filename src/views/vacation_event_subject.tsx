@@ -6,7 +6,7 @@ import { controlName } from '@/Components/control_name';
 import { cardSurface } from '@/Components/Card';
 import { Divider } from '@/Components/Divider';
 import { MyScaffold } from '@/Components/MyScaffold';
-import { CentredSpinner } from '@/Components/primitives';
+import { CentredSpinner, listGap } from '@/Components/primitives';
 import { RecordNotFound } from '@/Components/RecordNotFound';
 import type { HolidayEventsModel } from '@/models/holiday_events_model';
 import type { SubjectAllocate_Model } from '@/models/subject_allocate_model';
@@ -49,7 +49,7 @@ function SubjectList({ viewModel }: { viewModel: VacationSubjectViewModel }) {
       data={viewModel.subjectList}
       keyExtractor={(s, i) => `${s.subjectid ?? ''}-${i}`}
       contentContainerStyle={{ paddingHorizontal: 20 * w, paddingTop: 10 * h, paddingBottom: 20 * h }}
-      ItemSeparatorComponent={() => <View style={{ height: 15 * h }} />}
+      ItemSeparatorComponent={listGap(15)}
       renderItem={({ item }) => <SubjectTile subject={item} onPress={() => viewModel.openSubject(item)} />}
     />
   );

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { cardSurface } from '@/Components/Card';
 import { MyScaffold } from '@/Components/MyScaffold';
-import { CentredSpinner } from '@/Components/primitives';
+import { CentredSpinner, listGap } from '@/Components/primitives';
 import { RecordNotFound } from '@/Components/RecordNotFound';
 import { VacationWorkListTile } from '@/Components/VacWorkComp/vacation_work_list_tile';
 import type { SubjectAllocate_Model } from '@/models/subject_allocate_model';
@@ -38,7 +38,7 @@ export function VacationWorkListView({ viewModel }: { viewModel: VacationWorkVie
         data={viewModel.items}
         keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
         contentContainerStyle={{ paddingHorizontal: 15 * w, paddingBottom: 20 * h }}
-        ItemSeparatorComponent={() => <View style={{ height: 10 * h }} />}
+        ItemSeparatorComponent={listGap(10)}
         renderItem={({ item }) => <VacationWorkListTile item={item} viewModel={viewModel} />}
       />
     );

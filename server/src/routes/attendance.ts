@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { denyAccess, ownsStudent, requireAuth } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors, serverDateTime } from '../envelope';
+import { MONTH_NAMES } from '../months';
 
 type Subject = { subjectid: number; subject: string };
 
@@ -73,21 +74,6 @@ export function attendanceDays(
   return days;
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 type Counts = {
   total: number;
   activityholidaycount: number;
@@ -129,7 +115,7 @@ export function attendanceSummary(data: AttendanceData, student: Student, today 
       ExempetedCount: 0,
       LeaveCount: c.LeaveCount,
       Month: m.getMonth() + 1,
-      MonthName: `${MONTHS[m.getMonth()]}${m.getFullYear()}`,
+      MonthName: `${MONTH_NAMES[m.getMonth()]}${m.getFullYear()}`,
       PresentCount: c.PresentCount,
       TardyCount: c.TardyCount,
       total: c.total,

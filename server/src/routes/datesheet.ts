@@ -4,7 +4,8 @@ import { denyAccess, ownsStudent, requireAuth, type Account } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors, serverDateTime } from '../envelope';
 import { publicOrigin } from '../origin';
-import { resolveDates } from '../sample_dates';
+import { MONTH_NAMES } from '../months';
+import { daysFrom, resolveDates } from '../sample_dates';
 
 /**
  * `<dataDir>/datesheet.json`: the exam and test schedules of the current academic year, the papers'
@@ -20,29 +21,12 @@ type DatesheetData = {
 type Year = { Id: number; stxt: string; start: Date; end: Date; active: boolean };
 
 const CURRENT_YEAR_ID = 12;
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-const dayOffset = (today: Date, days: number) =>
-  new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
 
 /** Last year, this year (enclosing today) and next year, which is not active yet. */
 function academicYears(today: Date): Year[] {
   const year = (Id: number, from: number, to: number, active: boolean): Year => {
-    const start = dayOffset(today, from);
-    const end = dayOffset(today, to);
+    const start = daysFrom(today, from);
+    const end = daysFrom(today, to);
     return { Id, stxt: `Session ${start.getFullYear()}-${end.getFullYear()}`, start, end, active };
   };
   return [
@@ -62,7 +46,7 @@ function periods(today: Date, session: string) {
       lineindex: i + 1,
       year: start.getFullYear(),
       monthid: start.getMonth() + 1,
-      periodstxt: MONTHS[start.getMonth()],
+      periodstxt: MONTH_NAMES[start.getMonth()],
       stxt: session,
       startdate: serverDateTime(start),
       enddate: serverDateTime(end),

@@ -3,6 +3,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { denyAccess, ownsStudent, requireAuth } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors, serverDateTime } from '../envelope';
+import { MONTH_NAMES } from '../months';
+import { daysFrom, displayDay } from '../sample_dates';
 import { publicUrl } from './files';
 import { SUBMISSION_DOCTYPES, withSubmission } from './work_submission';
 
@@ -28,25 +30,8 @@ type ChildRecord = { entityid: number; courseid: number; sectionid: number };
 /** The work type of homework in the dates request. */
 const HOMEWORK_TYPE = '505';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-export const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** "2026-03-08": the date part of the day's server date-time. */
+export const isoDay = (d: Date) => serverDateTime(d).slice(0, 10);
 
 /**
  * Dates in the sample data are written relative to today so the current month always has work:
@@ -61,7 +46,7 @@ export function resolveDay(token: string, today: Date): Date | null {
     const last = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
     return new Date(today.getFullYear(), today.getMonth(), Math.min(Number(m[2]), last));
   }
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + Number(m[1] ?? 0));
+  return daysFrom(today, Number(m[1] ?? 0));
 }
 
 export function resolveSample(value: unknown, today: Date, request: FastifyRequest): unknown {
@@ -69,9 +54,7 @@ export function resolveSample(value: unknown, today: Date, request: FastifyReque
     if (value.startsWith('{docs}/')) return publicUrl(request, `/docs/${value.slice(7)}`);
     const day = resolveDay(value, today);
     if (!day) return value;
-    return value.endsWith('|dmy}')
-      ? `${pad(day.getDate())}-${MONTHS[day.getMonth()]}-${day.getFullYear()}`
-      : serverDateTime(day);
+    return value.endsWith('|dmy}') ? displayDay(day) : serverDateTime(day);
   }
   if (Array.isArray(value)) return value.map((v) => resolveSample(v, today, request));
   if (value && typeof value === 'object') {

@@ -1,7 +1,7 @@
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { TermsListTile } from '@/Components/AssessmentComp/TermsListTile';
-import { SizeConfig } from '@/utils/SizeConfig';
+import { listGap } from '@/Components/primitives';
 import type { AssessmentViewModel } from '@/viewModels/assessment_viewmodel';
 
 /** One card per exam term, in the answer's order. */
@@ -11,11 +11,7 @@ export function TermsTabView({ viewModel }: { viewModel: AssessmentViewModel }) 
       data={viewModel.examList}
       keyExtractor={(_, i) => String(i)}
       renderItem={({ item }) => <TermsListTile model={item} viewModel={viewModel} />}
-      ItemSeparatorComponent={TermGap}
+      ItemSeparatorComponent={listGap(10)}
     />
   );
-}
-
-function TermGap() {
-  return <View style={{ height: 10 * SizeConfig.heightUnit }} />;
 }

@@ -1,9 +1,10 @@
+import { useReducer } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AssignmentListTile } from '@/Components/AssignmentComp/assignment_list_tile';
 import { cardSurface } from '@/Components/Card';
 import { MyScaffold } from '@/Components/MyScaffold';
-import { Spacer } from '@/Components/primitives';
+import { listGap, Spacer } from '@/Components/primitives';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import type { AssignmentListSource } from '@/navigation/route_names';
@@ -13,9 +14,11 @@ type Props = { viewModel: AssignmentListSource; position: number };
 /**
  * The assignments of one subject of the assignments screen. It reads the subject from that
  * screen's view model at each render and does not follow its notifications: the subjects
- * reload only once this page has closed.
+ * reload only once this page has closed. It is built again when an assignment it opened closes,
+ * since an undo there changes that shared item.
  */
 export function AssignmentList({ viewModel, position }: Props) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const subject = viewModel.subjectList[position];
   const h = SizeConfig.heightUnit;
   const w = SizeConfig.widthUnit;
@@ -34,17 +37,16 @@ export function AssignmentList({ viewModel, position }: Props) {
           data={subject?.Assigment ?? []}
           keyExtractor={(a, i) => `${a.assigmentid ?? 'x'}-${i}`}
           renderItem={({ item }) => (
-            <AssignmentListTile assignment={item} onTap={() => void viewModel.openAssignment(item)} />
+            <AssignmentListTile
+              assignment={item}
+              onTap={() => void viewModel.openAssignment(item).then(rebuild)}
+            />
           )}
-          ItemSeparatorComponent={TileGap}
+          ItemSeparatorComponent={listGap(15)}
         />
       </View>
     </MyScaffold>
   );
-}
-
-function TileGap() {
-  return <View style={{ height: 15 * SizeConfig.heightUnit }} />;
 }
 
 const styles = StyleSheet.create({

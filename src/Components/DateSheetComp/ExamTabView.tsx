@@ -3,13 +3,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ExamTabViewListTile } from '@/Components/DateSheetComp/ExamTabViewListTile';
 import { Divider } from '@/Components/Divider';
 import { RecordNotFound } from '@/Components/RecordNotFound';
+import { listGap } from '@/Components/primitives';
 import type { SmExamSchedulehdrModel } from '@/models/date_sheet_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-
-function Gap() {
-  return <View style={{ height: 15 * SizeConfig.heightUnit }} />;
-}
 
 /** One tab of the date sheet: the academic year's name over one card per exam period. */
 export function ExamTabView({ list }: { list: SmExamSchedulehdrModel[] }) {
@@ -23,7 +20,7 @@ export function ExamTabView({ list }: { list: SmExamSchedulehdrModel[] }) {
       keyExtractor={(exam, i) => `${exam.Id ?? ''}-${i}`}
       ListHeaderComponent={<ExamTabHeader text={list[0].SMAcademicYear?.stxt ?? ''} />}
       renderItem={({ item }) => <ExamTabViewListTile exam={item} />}
-      ItemSeparatorComponent={Gap}
+      ItemSeparatorComponent={listGap(15)}
     />
   );
 }

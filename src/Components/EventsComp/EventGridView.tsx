@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { cardSurface } from '@/Components/Card';
 import { RecordNotFound } from '@/Components/RecordNotFound';
+import { listGap } from '@/Components/primitives';
 import type { YearlyEventsModel } from '@/models/yearly_events_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { GetDate } from '@/utils/GetDate';
@@ -36,14 +37,10 @@ export function EventGridView({ events }: { events: YearlyEventsModel[] }) {
       numColumns={2}
       keyExtractor={(event, i) => `${event.id ?? ''}-${i}`}
       columnWrapperStyle={{ gap: 25 * w }}
-      ItemSeparatorComponent={RowGap}
+      ItemSeparatorComponent={listGap(25)}
       renderItem={({ item }) => <EventCard event={item} width={width} />}
     />
   );
-}
-
-function RowGap() {
-  return <View style={{ height: 25 * SizeConfig.heightUnit }} />;
 }
 
 function EventCard({ event, width }: { event: YearlyEventsModel; width: number }) {

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ColorValue } from 're
 import { cardSurface } from '@/Components/Card';
 import { Divider } from '@/Components/Divider';
 import { RecordNotFound } from '@/Components/RecordNotFound';
+import { listGap } from '@/Components/primitives';
 import type { FeeChallanDetail_Model } from '@/models/fee_challan_detail_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { GetDate } from '@/utils/GetDate';
@@ -120,10 +121,6 @@ function ChallanCard({ challan, viewModel }: { challan: FeeChallanDetail_Model; 
   );
 }
 
-function CardGap() {
-  return <View style={{ height: 25 * SizeConfig.heightUnit }} />;
-}
-
 /**
  * The challan cards of a tab, filling the height left to them; `header` scrolls with them, so on a
  * small screen the whole tab scrolls to its last card.
@@ -143,7 +140,7 @@ export function ChallanListView({
       data={challans}
       keyExtractor={(c, i) => `${c.Id ?? 'c'}-${i}`}
       renderItem={({ item }) => <ChallanCard challan={item} viewModel={viewModel} />}
-      ItemSeparatorComponent={CardGap}
+      ItemSeparatorComponent={listGap(25)}
       // About a screenful of cards first; the rest render as the list scrolls.
       initialNumToRender={5}
       ListHeaderComponent={header}

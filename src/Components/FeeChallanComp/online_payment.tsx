@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogFrame } from '@/Components/dialog_frame';
 import { CloseIcon } from '@/Components/AppIcons';
 import { cardSurface } from '@/Components/Card';
+import { dialogSurface } from '@/Components/dialog_surface';
 import { ServerPicture } from '@/Components/FeeChallanComp/server_picture';
 import { MyElevatedButton, type Gradient } from '@/Components/MyElevatedButton';
 import type {
@@ -80,7 +81,7 @@ export function PaymentDialog({
   return (
     <View
       {...dialogFrame('Instructions')}
-      style={[styles.dialog, { height: 400 * h, marginHorizontal: DIALOG_INSET, paddingBottom: 5 * h }]}
+      style={[dialogSurface, { height: 400 * h, marginHorizontal: DIALOG_INSET, paddingBottom: 5 * h }]}
     >
       <LinearGradient
         colors={Gradients.barReversed}
@@ -140,7 +141,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   white: { color: AppColors.white },
   cell: { justifyContent: 'flex-end', alignItems: 'center' },
-  dialog: { backgroundColor: AppColors.white, borderRadius: 4, overflow: 'hidden', elevation: 24 },
   titleBar: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 4 },
   vendorCard: { margin: 10, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { dialogFrame } from '@/Components/dialog_frame';
 import { MenuBookSharpIcon } from '@/Components/AppIcons';
+import { dialogSurface } from '@/Components/dialog_surface';
 import { MonthCalendar, type CalendarEntry } from '@/Components/MonthCalendar';
 import type { CustomYearModel } from '@/models/custom_year_model';
 import { showAppDialog } from '@/utils/dialog_stack';
@@ -85,7 +86,7 @@ export function CustomCalender({ homeworkDates, date, onPick }: CustomCalenderPr
   return (
     <View
       {...dialogFrame('Homework calendar')}
-      style={[styles.dialog, { marginHorizontal: 24 * SizeConfig.widthUnit }]}
+      style={[dialogSurface, { marginHorizontal: 24 * SizeConfig.widthUnit }]}
     >
       <MonthCalendar
         height={400 * SizeConfig.heightUnit}
@@ -111,7 +112,3 @@ export function showCustomCalender(
     <CustomCalender homeworkDates={homeworkDates} date={date} onPick={(day) => close(day)} />
   ));
 }
-
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: AppColors.white, borderRadius: 4, overflow: 'hidden', elevation: 24 },
-});

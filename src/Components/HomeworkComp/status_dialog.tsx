@@ -7,7 +7,7 @@ import { DialogTextButton } from '@/Components/AlertDialog';
 import { showAppDialog } from '@/utils/dialog_stack';
 import { realText } from '@/utils/json';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Gradients } from '@/utils/theme';
 
 /** The obtained marks as the dialog writes them: only where marks apply and were given. */
 export function obtainedMarksText(item: Assignment_Model): string {
@@ -19,7 +19,7 @@ export function obtainedMarksText(item: Assignment_Model): string {
 export function DialogTitleBar({ title, height = 55 }: { title: string; height?: number }) {
   return (
     <LinearGradient
-      colors={['#004762', '#088BB4']}
+      colors={Gradients.bar}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={[styles.bar, { height: height * SizeConfig.heightUnit }]}

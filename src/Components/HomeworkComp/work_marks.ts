@@ -1,3 +1,4 @@
+import type { WorkItem } from '@/models/work_item';
 import { realText } from '@/utils/json';
 
 /** A final point and zero, with nothing numeric after it: "25.0" loses ".0", "20.05" keeps all. */
@@ -10,11 +11,9 @@ export function totalMarksText(value: number | string): string {
 }
 
 /** What the tiles read of a work item: homework, an assignment or vacation work. */
-export type TileWork = {
+export type TileWork = Pick<WorkItem, 'marksApply' | 'isSubmitted'> & {
   totalmark: number | null;
   submissiondate: string | null;
-  marksApply(): boolean;
-  isSubmitted(): boolean;
 };
 
 /** The homework and vacation work tiles show the total whatever the marks rule; a missing total as 0. */

@@ -8,8 +8,9 @@ import type { SMMessage_Model } from '@/models/sm_message_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import type { MessageDates } from '@/viewModels/message_dates';
+import { AppColors } from '@/utils/theme';
 
-export const READ_COLOUR = '#EAEAEA';
+export const READ_COLOUR = AppColors.greyLight;
 export const UNREAD_COLOUR = '#FFBB36';
 
 /** The rows' styles for the current screen units; built once per unit change, shared by every row. */

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SpacedText } from '@/Components/SpacedText';
 import { controlName } from '@/Components/control_name';
 import { cardSurface } from '@/Components/Card';
-import { Divider } from '@/Components/Divider';
-import { KeyValueRow } from '@/Components/PTMComp/key_value_row';
+import { MeetingSummary } from '@/Components/PTMComp/meeting_summary';
 import { requestChipColor } from '@/Components/PTMComp/ptm_status';
 import type { PTMSchedule_Model } from '@/models/ptm_schedule_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
@@ -31,17 +30,7 @@ export function PTMRequestListTile({ record, onPress }: Props) {
       onPress={() => onPress(record)}
       style={[cardSurface, styles.card, { padding: 15 * w }]}
     >
-      <SpacedText style={CustomTextStyle.bold12()}>{record.title ?? ''}</SpacedText>
-      <Divider />
-      <View style={{ height: 4 * h }} />
-      <KeyValueRow
-        pairs={[
-          ['Teacher', record.Teacher?.firstname],
-          ['Subject', record.Subject?.stxt],
-        ]}
-      />
-      <KeyValueRow pairs={[['Date', record.ptmdate]]} />
-      <View style={{ height: 8 * h }} />
+      <MeetingSummary record={record} />
       <View style={styles.row}>
         <SpacedText style={[CustomTextStyle.normal12(), styles.half]}>Status:</SpacedText>
         <View style={styles.half}>

@@ -5,7 +5,7 @@ import { Divider } from '@/Components/Divider';
 import { Form, useFormKey } from '@/Components/Form';
 import { FormTextField } from '@/Components/FormTextField';
 import { MyElevatedButton, primaryGradient } from '@/Components/MyElevatedButton';
-import { KeyValueRow } from '@/Components/PTMComp/key_value_row';
+import { MeetingSummary } from '@/Components/PTMComp/meeting_summary';
 import { getColor } from '@/Components/PTMComp/ptm_status';
 import {
   FEEDBACK_NOT_SATISFACTORY,
@@ -49,22 +49,7 @@ export function PTMScheduleCard({ viewModel: vm, index, tab }: Props) {
           style={StyleSheet.absoluteFill}
         />
         <View pointerEvents="none">
-          <Text style={CustomTextStyle.bold12()}>{record.title ?? ''}</Text>
-          <Divider />
-          <View style={{ height: 4 * h }} />
-          <KeyValueRow
-            pairs={[
-              ['Teacher', record.Teacher?.firstname],
-              ['Subject', record.Subject?.stxt],
-            ]}
-          />
-          <KeyValueRow
-            pairs={[
-              ['Date', record.ptmdate],
-              ['Timing', `${record.starttime ?? ''} to ${record.endtime ?? ''}`],
-            ]}
-          />
-          <View style={{ height: 8 * h }} />
+          <MeetingSummary record={record} timing />
         </View>
         <View style={styles.row} pointerEvents="box-none">
           <Text style={[CustomTextStyle.bold10(), styles.one, styles.through]}>Status</Text>

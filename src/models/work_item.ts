@@ -1,0 +1,28 @@
+/** "applicabid": marks and a submission date apply to the item. */
+export const MARKS_APPLICABLE = 388;
+/** "statusid": the teacher has checked the work (a checked submission cannot be undone). */
+export const STATUS_CHECKED = 1031;
+/** "submitstatusid": submitted. Any other value, null included, counts as not submitted. */
+export const SUBMIT_SUBMITTED = 1037;
+
+/** What homework, assignments and vacation work answer alike about their marks and submission. */
+export abstract class WorkItem {
+  abstract applicabid: number | null;
+  abstract submitstatusid: number | null;
+  abstract statusid: number | null;
+
+  /** Marks and a submission date apply to this item. */
+  marksApply(): boolean {
+    return this.applicabid === MARKS_APPLICABLE;
+  }
+
+  /** Only 1037 counts as submitted. */
+  isSubmitted(): boolean {
+    return this.submitstatusid === SUBMIT_SUBMITTED;
+  }
+
+  /** The teacher has checked the work. */
+  isChecked(): boolean {
+    return this.statusid === STATUS_CHECKED;
+  }
+}
