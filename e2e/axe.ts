@@ -7,12 +7,8 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** What fails a journey: the grave kinds. */
 const failingImpacts = new Set(['critical', 'serious']);
-/**
- * Reported (under e2e/artifacts/axe-reported/) but not failing: the school's fixed colours are its
- * own decision; and names that do not yet begin with the control's visible text are being brought
- * in line screen by screen (each journey selects controls by those names).
- */
-const reportedOnly = new Set(['color-contrast', 'label-content-name-mismatch']);
+/** Reported (under e2e/artifacts/axe-reported/) but not failing: the school's fixed colours are its own decision. */
+const reportedOnly = new Set(['color-contrast']);
 
 type AxeNode = { target: string[]; html: string; failureSummary?: string; text?: string };
 type AxeViolation = { id: string; impact: string | null; help: string; nodes: AxeNode[] };

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { settled } from './harness';
-import { button } from './locators';
+import { button, startingWith } from './locators';
 
 export type SampleLogin = { username: string; password: string; description: string };
 
@@ -38,7 +38,8 @@ export async function openDashboard(app: { page: Page }, username: string, child
   await login(page, username, sampleLogin(username).password);
   // A child's tile reads its name first, then its school, GR number, course and section.
   const tile = page.getByRole('button', { name: new RegExp(`^${childName}(,|$)`) });
-  const profile = page.getByRole('button', { name: `${childName} profile`, exact: true });
+  // The name bar reads the child's name, then the school, then what its icon opens.
+  const profile = page.getByRole('button', { name: startingWith(childName, '(.+, )?profile') });
   await tile.or(profile).first().waitFor();
   if (!(await profile.isVisible())) {
     // The list of a single child can show its tile for a moment while it replaces itself.

@@ -17,6 +17,21 @@ export const button = (page: Page, name: string | RegExp) =>
 export const buttons = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
+/**
+ * The regular expression of a name that begins with `shown`, whole, then `, ` and `rest` (a regular
+ * expression's text); without `rest`, then `, …` or nothing.
+ */
+export const startingWith = (shown: string, rest?: string) => {
+  const start = `^${shown.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`;
+  return new RegExp(rest === undefined ? `${start}(, .+)?$` : `${start}, ${rest}$`);
+};
+
+/**
+ * A visible card or row by the text it shows first: its name goes on with the rest it shows and
+ * what its colours say. `rest` (a regular expression's text) pins what follows.
+ */
+export const card = (page: Page, shown: string, rest?: string) => button(page, startingWith(shown, rest));
+
 /** A visible tab by its label. */
 export const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).filter({ visible: true });

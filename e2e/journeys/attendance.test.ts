@@ -63,7 +63,9 @@ async function pickMonth(page: Page, shown: Date, month: Date) {
   await page.getByLabel('Select month').waitFor();
   for (let y = shown.getFullYear(); y > month.getFullYear(); y--) await button(page, 'Previous year').click();
   for (let y = shown.getFullYear(); y < month.getFullYear(); y++) await button(page, 'Next year').click();
-  await button(page, `${en(month, { month: 'long' })} ${month.getFullYear()}`).click();
+  await page
+    .getByRole('radio', { name: `${en(month, { month: 'long' })} ${month.getFullYear()}`, exact: true })
+    .click();
   await button(page, 'OK').click();
 }
 

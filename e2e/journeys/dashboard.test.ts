@@ -78,7 +78,7 @@ journey(
   async (app) => {
     const { page } = app;
     await openDashboard(app, 'imran.malik', 'Hina Malik');
-    assert.ok(await button(page, 'Hina Malik profile').isVisible());
+    assert.ok(await button(page, 'Hina Malik, Korvel School, Gulberg Campus, profile').isVisible());
     await snap(page, 'dashboard');
 
     // The menu is the family's rights less what the school blocked for Hina (5003).
@@ -113,7 +113,7 @@ journey(
     await text(page, 'Dashboard').waitFor();
 
     // The child's profile.
-    await button(page, 'Hina Malik profile').click();
+    await button(page, 'Hina Malik, Korvel School, Gulberg Campus, profile').click();
     await page.getByText('Child Info', { exact: true }).waitFor();
     await page.getByText(': GR-1311', { exact: true }).waitFor();
     await page.getByText(': 2017-01-25T00:00:00', { exact: true }).waitFor();
@@ -127,7 +127,7 @@ journey(
     await snap(page, 'dashboard_drawer');
     await button(page, 'Child list').click();
     await button(page, /^Ali Malik,/).click();
-    await button(page, 'Ali Malik profile').waitFor();
+    await button(page, 'Ali Malik, Korvel School, Gulberg Campus, profile').waitFor();
     await page.getByRole('tab', { name: 'academic', exact: true }).waitFor();
     assert.deepEqual(await showTab(page, 'academic'), expectedMenu('imran.malik', 5002)[0][1]);
     await snap(page, 'dashboard_photo');
@@ -150,7 +150,7 @@ journey(
     await button(page, 'Menu').click();
     await button(page, 'Child list').click();
     await page.getByTestId('menu-drawer').waitFor({ state: 'hidden' });
-    assert.ok(await button(page, 'Zara Khan profile').isVisible());
+    assert.ok(await button(page, 'Zara Khan, Korvel School, Gulberg Campus, profile').isVisible());
     await button(page, 'Menu').click();
     await button(page, 'Logout').click();
     await page.getByLabel('username', { exact: true }).waitFor();

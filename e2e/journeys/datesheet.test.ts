@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { journey, snap } from '../harness';
 import { openDashboard, scrollToLast } from '../flows';
-import { button, tab, text } from '../locators';
+import { button, card, tab, text } from '../locators';
 
 // Screens below the top one stay in the page, hidden: act on the visible ones only.
 
@@ -59,7 +59,7 @@ journey(
     await tab(page, 'Exam').click();
     await page.getByRole('tab', { name: 'Exam', exact: true, selected: true }).waitFor();
     await page.waitForTimeout(400);
-    await button(page, 'Final Term Examination').click();
+    await card(page, 'Final Term Examination').click();
     await text(page, 'Mental maths').waitFor();
     await text(page, 'Practical').waitFor();
     await snap(page, 'datesheet-papers');
@@ -103,11 +103,11 @@ journey(
     await scrollToLast(page, links.last(), 'papers');
     await snap(page, 'datesheet-papers-360');
     await back(page, 'Annual Examination');
-    await scrollToLast(page, button(page, 'Annual Examination'), 'exams');
+    await scrollToLast(page, card(page, 'Annual Examination'), 'exams');
     await snap(page, 'datesheet-exam-360');
 
     // An exam without papers opens to "Record not found".
-    await button(page, 'Annual Examination').click();
+    await card(page, 'Annual Examination').click();
     await text(page, 'Record not found').waitFor();
     await back(page, 'Annual Examination');
     await page.setViewportSize({ width: 390, height: 844 });

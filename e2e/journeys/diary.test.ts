@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { journey, snap } from '../harness';
 import { openDashboard, scrollToLast } from '../flows';
-import { button, text } from '../locators';
+import { button, card, text } from '../locators';
 
 /** A day of this month that has homework in the sample data, and is not today. */
 function otherHomeworkDay(): { day: Date; title: string } {
@@ -18,9 +18,9 @@ function otherHomeworkDay(): { day: Date; title: string } {
   return { day: new Date(now.getFullYear(), now.getMonth(), date), title };
 }
 
-/** Scrolls the visible list until its last row, a button so labelled, stands above the bottom bar. */
+/** Scrolls the visible list until its last row, a card showing `lastRow` first, stands above the bottom bar. */
 const lastRowAboveBottomBar = (page: Page, lastRow: string) =>
-  scrollToLast(page, button(page, lastRow), lastRow);
+  scrollToLast(page, card(page, lastRow), lastRow);
 
 journey(
   'a guardian reads homework by date, assignments by subject and the class work of a day',
@@ -34,7 +34,7 @@ journey(
     // Homework of today, then of another day picked in the calendar.
     await button(page, 'Homework').click();
     await text(page, 'Home work').waitFor();
-    await button(page, 'Fractions worksheet').waitFor();
+    await card(page, 'Fractions worksheet').waitFor();
     await text(page, 'Total marks: 20').waitFor();
     await text(page, 'Sub Date: Not applicable').waitFor();
     await button(page, new RegExp(`^Date ${format(new Date(), 'EEE,dd-MMM-yyyy')}`)).waitFor();
@@ -50,19 +50,19 @@ journey(
     // Escape leaves the calendar and keeps the date.
     await page.keyboard.press('Escape');
     await page.getByLabel('Homework calendar').waitFor({ state: 'hidden' });
-    await button(page, 'Fractions worksheet').waitFor();
+    await card(page, 'Fractions worksheet').waitFor();
 
     await button(page, /^Date /).click();
     await button(page, `${format(day, 'EEEE, d MMMM yyyy')}, Homework`).click();
     await button(page, new RegExp(`^Date ${format(day, 'EEE,dd-MMM-yyyy')}`)).waitFor();
-    await button(page, title).waitFor();
-    assert.equal(await button(page, 'Fractions worksheet').count(), 0);
+    await card(page, title).waitFor();
+    assert.equal(await card(page, 'Fractions worksheet').count(), 0);
     await snap(page, 'homework-other-day');
 
-    await button(page, title).click();
+    await card(page, title).click();
     await text(page, 'Diary').waitFor();
     await button(page, 'Back').click();
-    await button(page, title).waitFor();
+    await card(page, title).waitFor();
     await button(page, 'Back').click();
 
     // Assignments: the subjects with their counts, a subject's list, an assignment.
@@ -72,9 +72,9 @@ journey(
     await snap(page, 'assignment-subjects');
     await button(page, 'Mathematics, 3 assignments').click();
     await text(page, 'Assignments').waitFor();
-    await button(page, 'Geometry project: shapes in our school').waitFor();
+    await card(page, 'Geometry project: shapes in our school').waitFor();
     await snap(page, 'assignment-list');
-    await button(page, 'Puzzle sheet').click();
+    await card(page, 'Puzzle sheet').click();
     await button(page, 'Back').click();
     await button(page, 'Back').click();
     // The subjects load again when a subject's list closes.
@@ -84,19 +84,19 @@ journey(
     // Class work of today, then of another day; a topic and its headings.
     await button(page, 'Class Work').click();
     await text(page, 'Class work').waitFor();
-    await button(page, 'Adding fractions with like denominators').waitFor();
+    await card(page, 'Adding fractions with like denominators').waitFor();
     await snap(page, 'classwork-today');
     const fourth = new Date(new Date().getFullYear(), new Date().getMonth(), 4);
     await button(page, /^Date /).click();
     await page.getByLabel('Choose a day').waitFor();
     await snap(page, 'classwork-picker');
     await button(page, format(fourth, 'EEEE, d MMMM yyyy')).click();
-    await button(page, 'Nouns and pronouns').waitFor();
-    await button(page, 'Revision period').waitFor();
+    await card(page, 'Nouns and pronouns').waitFor();
+    await card(page, 'Revision period').waitFor();
     await button(page, /^Date /).click();
     await button(page, 'Cancel').click();
     // A cancelled picker goes back to today.
-    await button(page, 'Adding fractions with like denominators').click();
+    await card(page, 'Adding fractions with like denominators').click();
 
     await text(page, 'Topic detail').waitFor();
     await button(page, 'Learning objectives').click();
@@ -123,7 +123,7 @@ journey('at 360×640 every diary screen scrolls to its last row above the bottom
   await snap(page, 'small-diary-menu');
 
   await button(page, 'Homework').click();
-  await button(page, 'Fractions worksheet').waitFor();
+  await card(page, 'Fractions worksheet').waitFor();
   await lastRowAboveBottomBar(page, 'Read chapter 4 of "The Secret Garden" and write a short summary of it');
   await snap(page, 'small-homework');
   await button(page, /^Date /).click();
@@ -143,10 +143,10 @@ journey('at 360×640 every diary screen scrolls to its last row above the bottom
   await button(page, 'Back').click();
 
   await button(page, 'Class Work').click();
-  await button(page, 'Parts of a plant').waitFor();
+  await card(page, 'Parts of a plant').waitFor();
   await lastRowAboveBottomBar(page, 'Parts of a plant');
   await snap(page, 'small-classwork');
-  await button(page, 'Adding fractions with like denominators').click();
+  await card(page, 'Adding fractions with like denominators').click();
   for (const heading of ['Learning objectives', 'Class activity']) await button(page, heading).click();
   await lastRowAboveBottomBar(page, 'Teacher notes');
   await snap(page, 'small-topic-detail');
@@ -165,12 +165,12 @@ journey('a slow dates answer keeps the spinner until it comes; a double tap open
   await button(page, /^Date /).click();
   await page.getByLabel('Homework calendar').waitFor();
   await page.keyboard.press('Escape');
-  await button(page, 'Fractions worksheet').waitFor({ timeout: 10_000 });
+  await card(page, 'Fractions worksheet').waitFor({ timeout: 10_000 });
   await button(page, 'Back').click();
 
   await button(page, 'Assignment').click();
   await button(page, 'Science, 1 assignment').dblclick();
-  await button(page, 'Plant growth log').waitFor();
+  await card(page, 'Plant growth log').waitFor();
   await button(page, 'Back').click();
   await button(page, 'Science, 1 assignment').waitFor();
   assert.equal(await text(page, 'Assignments').count(), 0);

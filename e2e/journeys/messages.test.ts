@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openDashboard } from '../flows';
-import { button, text } from '../locators';
+import { button, card, text } from '../locators';
 import { journey, snap } from '../harness';
 
 // Screens below the top one stay in the page, hidden: act on the visible ones only.
@@ -17,22 +17,22 @@ journey('a guardian searches the circulars, reads an unread one, and sees it rea
   await page.getByRole('tab', { name: 'communication', exact: true }).click();
   await button(page, 'Circular').click();
 
-  await button(page, 'Mid-Term EXAMS Schedule, Unread').waitFor();
-  await button(page, 'Annual Sports Day, Read').waitFor();
+  await card(page, 'Mid-Term EXAMS Schedule', '.+, Unread').waitFor();
+  await card(page, 'Annual Sports Day', '.+, Read').waitFor();
   await text(page, 'Unread').waitFor();
   await text(page, '1 days ago').waitFor();
   await snap(page, 'messages-circulars');
 
   await button(page, 'Search').click();
   await page.getByLabel('Search...', { exact: true }).fill('exam');
-  await button(page, 'Annual Sports Day, Read').waitFor({ state: 'detached' });
+  await card(page, 'Annual Sports Day', '.+, Read').waitFor({ state: 'detached' });
   await snap(page, 'messages-search');
 
-  await button(page, 'Mid-Term EXAMS Schedule, Unread').click();
+  await card(page, 'Mid-Term EXAMS Schedule', '.+, Unread').click();
   await text(page, 'notification').waitFor();
   await text(page, 'Mid-term examinations').waitFor();
   await text(page, 'attachments').waitFor();
-  await button(page, 'Date sheet').waitFor();
+  await button(page, 'Date sheet, PDF').waitFor();
   await snap(page, 'messages-detail');
   // The body's script and its picture's onerror never run, and nothing remote is fetched.
   assert.equal(
@@ -42,7 +42,7 @@ journey('a guardian searches the circulars, reads an unread one, and sees it rea
   assert.deepEqual(remote, []);
 
   await button(page, 'Back').click();
-  await button(page, 'Mid-Term EXAMS Schedule, Read').waitFor();
+  await card(page, 'Mid-Term EXAMS Schedule', '.+, Read').waitFor();
   assert.equal(reports.length, 1);
   assert.deepEqual(JSON.parse(reports[0]).Data, {
     Id: null,
@@ -54,10 +54,10 @@ journey('a guardian searches the circulars, reads an unread one, and sees it rea
   });
 
   // Opening it again sends nothing: it is read now.
-  await button(page, 'Mid-Term EXAMS Schedule, Read').click();
+  await card(page, 'Mid-Term EXAMS Schedule', '.+, Read').click();
   await text(page, 'Mid-term examinations').waitFor();
   await button(page, 'Back').click();
-  await button(page, 'Mid-Term EXAMS Schedule, Read').waitFor();
+  await card(page, 'Mid-Term EXAMS Schedule', '.+, Read').waitFor();
   assert.equal(reports.length, 1);
 });
 
@@ -68,8 +68,8 @@ journey('the bottom bar opens the notifications from another screen', async (app
   await text(page, 'Subject').waitFor();
   await button(page, 'Notification').click();
   await text(page, 'Notification').waitFor();
-  await button(page, 'Fee challan issued, Unread').waitFor();
-  await button(page, 'School closed on Friday, Read').waitFor();
+  await card(page, 'Fee challan issued', '.+, Unread').waitFor();
+  await card(page, 'School closed on Friday', '.+, Read').waitFor();
   await text(page, '0 days ago').waitFor();
   await snap(page, 'messages-notifications');
   await button(page, 'Back').click();
@@ -83,12 +83,12 @@ journey(
     await page.setViewportSize({ width: 360, height: 640 });
     await openDashboard(app, 'imran.malik', 'Hina Malik');
     await button(page, 'Notification').click();
-    await button(page, 'Class test 1, Read').waitFor();
+    await card(page, 'Class test 1', '.+, Read').waitFor();
     // Virtualised: only a window of the rows is in the page.
     assert.ok((await page.getByRole('button', { name: /, (Read|Unread)$/ }).count()) < 100);
     await snap(page, 'messages-long-360');
 
-    const last = button(page, 'Bus route change 1000, Read');
+    const last = card(page, 'Bus route change 1000', '.+, Read');
     const list = page.getByText('Class test 1', { exact: true }).first();
     await list.hover();
     for (let i = 0; i < 200 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 4000);
@@ -110,7 +110,7 @@ journey('on a small phone a long body scrolls to its end', async (app) => {
   await openDashboard(app, 'ayesha.khan', 'Zara Khan');
   await page.getByRole('tab', { name: 'communication', exact: true }).click();
   await button(page, 'Circular').click();
-  await button(page, 'Parent handbook 2026, Read').click();
+  await card(page, 'Parent handbook 2026', '.+, Read').click();
   await text(page, 'notification').waitFor();
   await snap(page, 'messages-long-body-360');
   const end = page
@@ -127,5 +127,5 @@ journey('on a small phone a long body scrolls to its end', async (app) => {
   // A read message sends no report; back gives the list with it still read.
   await page.keyboard.press('Escape');
   await button(page, 'Back').click();
-  await button(page, 'Parent handbook 2026, Read').waitFor();
+  await card(page, 'Parent handbook 2026', '.+, Read').waitFor();
 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { journey, settled, snap } from '../harness';
 import { openDashboard, openMenuEntry } from '../flows';
-import { button, closeDialog, field, pickDay, text } from '../locators';
+import { button, card, closeDialog, field, pickDay, text } from '../locators';
 
 async function openHub(page: Page): Promise<void> {
   await openMenuEntry(page, 'communication', 'PTM');
@@ -133,7 +133,11 @@ journey('a guardian requests a meeting with a subject teacher and sees it in the
 
   await button(page, 'Submit').click();
   await closeDialog(page, 'Success');
-  await button(page, /^Fractions homework Pending$/).waitFor();
+  await card(
+    page,
+    'Fractions homework',
+    `Teacher: Sana, Subject: Mathematics, Date: ${format(twelfth, 'dd-MMM-yyyy')}, Status: Pending`,
+  ).waitFor();
   await text(page, 'Sana').waitFor();
   await snap(page, 'ptm-requests-after');
 

@@ -42,7 +42,7 @@ journey('a guardian files a leave request and sees it in the list; Escape leaves
   await text(page, 'Rejected').waitFor();
   await snap(page, 'leave-list');
 
-  await button(page, /^Sick leave Approved/).click();
+  await button(page, /^Sick leave, status: Approved,/).click();
   await text(page, 'Request number').waitFor();
   await text(page, 'Remarks').waitFor();
   await snap(page, 'leave-detail');
@@ -95,9 +95,11 @@ journey('a guardian files a leave request and sees it in the list; Escape leaves
   await snap(page, 'leave-saved');
   await closeDialog(page, 'Success');
 
-  await button(page, new RegExp(`^Family visit Pending From: ${FIFTH} To: ${THIRD}$`)).waitFor();
+  await button(page, new RegExp(`^Family visit, status: Pending, From: ${FIFTH}, To: ${THIRD}$`)).waitFor();
   assert.equal(
-    await page.getByRole('button', { name: new RegExp(`^Family visit Pending From: ${FIFTH}`) }).count(),
+    await page
+      .getByRole('button', { name: new RegExp(`^Family visit, status: Pending, From: ${FIFTH},`) })
+      .count(),
     1,
   );
   await snap(page, 'leave-list-after');

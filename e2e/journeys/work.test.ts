@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { journey, snap } from '../harness';
 import { openDashboard } from '../flows';
-import { button, text } from '../locators';
+import { button, card, text } from '../locators';
 
 // Screens below the top one stay in the page, hidden: act on the visible ones only.
 
@@ -43,7 +43,7 @@ journey('a guardian hands in vacation work with a comment and a file, and undoes
 
   // The active year first, its events with their counts; the arrows stop at both ends.
   await text(page, '2026-2027').waitFor();
-  await button(page, 'Winter Vacation').waitFor();
+  await card(page, 'Winter Vacation').waitFor();
   await snap(page, 'work-vacation-events');
   await button(page, 'Next year').click();
   await text(page, '2027-2028').waitFor();
@@ -51,17 +51,17 @@ journey('a guardian hands in vacation work with a comment and a file, and undoes
   await button(page, 'Next year').click();
   await text(page, 'No record').waitFor();
   await button(page, 'Previous year').click();
-  await button(page, 'Winter Vacation').click();
+  await card(page, 'Winter Vacation').click();
 
   await text(page, 'Science').waitFor();
   await snap(page, 'work-vacation-subjects');
-  await button(page, 'Mathematics').click();
-  await button(page, 'Holiday maths workbook').waitFor();
+  await button(page, 'Mathematics, 2 assignments').click();
+  await card(page, 'Holiday maths workbook').waitFor();
   await text(page, 'Total marks: 20').waitFor();
   await snap(page, 'work-vacation-list');
 
   // A checked item cannot be undone.
-  await button(page, 'Times tables chart').click();
+  await card(page, 'Times tables chart').click();
   await button(page, 'Your work').click();
   await text(page, 'Neat and complete. Well done!').waitFor();
   await button(page, 'Unsubmit').click();
@@ -69,14 +69,14 @@ journey('a guardian hands in vacation work with a comment and a file, and undoes
   await button(page, 'Back').click();
   await button(page, 'Back').click();
 
-  await button(page, 'Holiday maths workbook').click();
+  await card(page, 'Holiday maths workbook').click();
   await text(page, 'Instructions').waitFor();
   await text(page, 'Assigned').waitFor();
   await snap(page, 'work-vacation-detail');
-  await button(page, 'View Attachment').click();
-  await button(page, 'Holiday workbook').waitFor();
+  await button(page, 'View Attachment, 1 file').click();
+  await card(page, 'Holiday workbook').waitFor();
   await page.keyboard.press('Escape');
-  await button(page, 'Holiday workbook').waitFor({ state: 'hidden' });
+  await card(page, 'Holiday workbook').waitFor({ state: 'hidden' });
 
   await button(page, 'Your work').click();
   await text(page, '0 Atachments').waitFor();
@@ -111,11 +111,11 @@ journey('a guardian hands in vacation work with a comment and a file, and undoes
   await button(page, 'OK').click();
 
   // Back on the list, which loads again.
-  await button(page, 'Holiday maths workbook').waitFor();
+  await card(page, 'Holiday maths workbook').waitFor();
   await text(page, 'Submitted').waitFor();
   await snap(page, 'work-vacation-list-submitted');
 
-  await button(page, 'Holiday maths workbook').click();
+  await card(page, 'Holiday maths workbook').click();
   await text(page, 'Submitted').waitFor();
   await button(page, 'Your work').click();
   await text(page, 'Finished pages 4 to 12').waitFor(); // the saved remark, in its bubble
@@ -144,9 +144,9 @@ journey('long instructions scroll inside the card and the detail reaches its end
   await page.setViewportSize({ width: 360, height: 640 });
   await openDashboard(app, 'ayesha.khan', 'Zara Khan');
   await button(page, 'Vacation work').click();
-  await button(page, 'Winter Vacation').click();
-  await button(page, 'Science').click();
-  await button(page, 'Bean plant diary').click();
+  await card(page, 'Winter Vacation').click();
+  await button(page, 'Science, 1 assignment').click();
+  await card(page, 'Bean plant diary').click();
   await text(page, 'Instructions').waitFor();
   await button(page, 'View Attachment').click();
   await text(page, 'No Attachment').waitFor();
@@ -156,8 +156,12 @@ journey('long instructions scroll inside the card and the detail reaches its end
 });
 
 /** The status a work card shows, read inside the card. */
-const cardStatus = (page: Page, title: string) =>
-  button(page, title).getByText(/^(Submitted|Not submitted)$/);
+const cardStatus = async (page: Page, title: string) =>
+  (
+    await card(page, title)
+      .getByText(/^(Submitted|Not submitted)\s*$/)
+      .textContent()
+  )?.trim();
 
 journey('a guardian marks homework as done from the diary and opens an assignment', async (app) => {
   const { page } = app;
@@ -165,10 +169,10 @@ journey('a guardian marks homework as done from the diary and opens an assignmen
   await openDashboard(app, 'ayesha.khan', 'Zara Khan');
   await button(page, 'Diary').click();
   await button(page, 'Homework').click();
-  await button(page, reading).waitFor();
-  assert.equal(await cardStatus(page, reading).textContent(), 'Not submitted');
+  await card(page, reading).waitFor();
+  assert.equal(await cardStatus(page, reading), 'Not submitted');
 
-  await button(page, reading).click();
+  await card(page, reading).click();
   await text(page, 'Instructions').waitFor();
   await text(page, 'Assigned').waitFor();
   await snap(page, 'work-homework-detail');
@@ -189,13 +193,13 @@ journey('a guardian marks homework as done from the diary and opens an assignmen
   await button(page, 'OK').click();
 
   // Back on the homework list: it is built again when the screen opens next.
-  await button(page, reading).waitFor();
+  await card(page, reading).waitFor();
   await button(page, 'Back').click();
   await button(page, 'Homework').click();
-  await button(page, reading).waitFor();
-  assert.equal(await cardStatus(page, reading).textContent(), 'Submitted');
+  await card(page, reading).waitFor();
+  assert.equal(await cardStatus(page, reading), 'Submitted');
   await snap(page, 'work-homework-list-submitted');
-  await button(page, reading).click();
+  await card(page, reading).click();
   await text(page, 'Submitted').waitFor();
   await button(page, 'Your work').click();
   await text(page, 'Summary written in my notebook').waitFor();
@@ -212,19 +216,19 @@ journey('a guardian marks homework as done from the diary and opens an assignmen
   await button(page, 'Back').click();
   await text(page, 'Assigned').waitFor();
   await button(page, 'Back').click();
-  await button(page, reading).waitFor();
-  assert.equal(await cardStatus(page, reading).textContent(), 'Not submitted');
+  await card(page, reading).waitFor();
+  assert.equal(await cardStatus(page, reading), 'Not submitted');
   await button(page, 'Back').click();
 
   // An assignment handed in goes back to the subjects, which load again.
   await button(page, 'Assignment').click();
   await button(page, 'Mathematics, 3 assignments').click();
-  await button(page, 'Geometry project: shapes in our school').click();
+  await card(page, 'Geometry project: shapes in our school').click();
   await text(page, 'Instructions').waitFor();
   await text(page, 'Submitted').waitFor();
   await snap(page, 'work-assignment-detail');
   await button(page, 'Back').click();
-  await button(page, 'Data handling').click();
+  await card(page, 'Data handling').click();
   await text(page, 'Assigned').waitFor();
   await button(page, 'Your work').click();
   await page.getByLabel('Add private comment').filter({ visible: true }).fill('Tally chart done');
@@ -232,11 +236,11 @@ journey('a guardian marks homework as done from the diary and opens an assignmen
   await text(page, 'Record saved successfully').waitFor();
   await button(page, 'OK').click();
   await button(page, 'Mathematics, 3 assignments').click();
-  assert.equal(await cardStatus(page, 'Data handling').textContent(), 'Submitted');
+  assert.equal(await cardStatus(page, 'Data handling'), 'Submitted');
   await snap(page, 'work-assignment-list-submitted');
 
   await page.setViewportSize({ width: 360, height: 640 });
-  await button(page, 'Data handling').click();
+  await card(page, 'Data handling').click();
   await scrollToEnd(page);
   await text(page, 'Submitted').waitFor();
   await snap(page, 'work-assignment-detail-360');
@@ -250,5 +254,5 @@ journey('a guardian marks homework as done from the diary and opens an assignmen
   await button(page, 'Back').click();
   await text(page, 'Assigned').waitFor();
   await button(page, 'Back').click();
-  assert.equal(await cardStatus(page, 'Data handling').textContent(), 'Not submitted');
+  assert.equal(await cardStatus(page, 'Data handling'), 'Not submitted');
 });

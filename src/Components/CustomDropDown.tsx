@@ -126,6 +126,7 @@ export function CustomDropDown<T extends DropDownRecord>({
         <Pressable
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           aria-hidden
           style={StyleSheet.absoluteFill}
           onPress={close}

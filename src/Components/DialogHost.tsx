@@ -73,6 +73,8 @@ function DialogLayer({
         testID="dialog-barrier"
         accessible={false}
         focusable={false}
+        // The web build keeps a pressable in the Tab order unless told.
+        tabIndex={-1}
         aria-hidden
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={dialog.dismissible ? () => dialog.close(undefined) : undefined}

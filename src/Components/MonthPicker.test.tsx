@@ -9,9 +9,10 @@ describe('MonthPickerDialog', () => {
   it('picks a month of another year as its first day at local midnight', () => {
     const onDone = jest.fn();
     render(<MonthPickerDialog initialDate={new Date(2026, 11, 22, 15, 30)} {...range} onDone={onDone} />);
-    expect(month('December 2026')).toBeSelected();
+    expect(month('December 2026')).toBeChecked();
     fireEvent.press(screen.getByLabelText('Previous year'));
     fireEvent.press(month('March 2025'));
+    expect(month('March 2025')).toBeChecked();
     fireEvent.press(screen.getByLabelText('OK'));
     expect(onDone).toHaveBeenCalledWith(new Date(2025, 2, 1));
   });

@@ -72,7 +72,8 @@ export function MonthPickerDialog({ initialDate, firstDate, lastDate, onDone }: 
           onPress={() => setYear(year + 1)}
         />
       </View>
-      <View style={styles.grid}>
+      {/* One month of the twelve is the choice: a radio group, its state read on each month. */}
+      <View style={styles.grid} role="radiogroup" aria-label={String(year)}>
         {Array.from({ length: 12 }, (_, month) => {
           const index = monthIndex(year, month);
           const enabled = index >= first && index <= last;
@@ -80,9 +81,9 @@ export function MonthPickerDialog({ initialDate, firstDate, lastDate, onDone }: 
           return (
             <Pressable
               key={month}
-              accessibilityRole="button"
+              role="radio"
               accessibilityLabel={name(year, month, 'MMMM yyyy')}
-              aria-selected={selected}
+              aria-checked={selected}
               disabled={!enabled}
               aria-disabled={!enabled}
               onPress={() => setPicked(index)}

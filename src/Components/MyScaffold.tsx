@@ -171,6 +171,7 @@ export function MyScaffold({
             testID="drawer-scrim"
             accessible={false}
             focusable={false}
+            tabIndex={-1}
             aria-hidden
             style={[StyleSheet.absoluteFill, styles.scrim]}
             onPress={closeDrawer}
