@@ -5,8 +5,9 @@ export function onEscapeKey(handler: () => void): () => void {
   const listener = (e: KeyboardEvent) => {
     if (e.key === 'Escape') handler();
   };
-  document.addEventListener('keydown', listener);
-  return () => document.removeEventListener('keydown', listener);
+  // Heard on the way down: a text field stops every key it gets from bubbling up.
+  document.addEventListener('keydown', listener, true);
+  return () => document.removeEventListener('keydown', listener, true);
 }
 
 // Both forms answer to the one contract.
