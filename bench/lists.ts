@@ -17,12 +17,22 @@ export type BenchList = {
   prepare?(page: Page): Promise<void>;
   /** From the dashboard, opens the screen that lists them. */
   openInApp(page: Page): Promise<void>;
-  /** The rows as the bare app shows them: a title and a few lines each. */
-  rows(): { id: string; title: string; lines: string[] }[];
+  /**
+   * The rows as the bare app shows them: a title and a few lines each, with the record the app's
+   * answer carries for that row, so that both download and parse the same amount.
+   */
+  rows(): { id: string; title: string; lines: string[]; record: unknown }[];
 };
 
 const COUNT = 1000;
 const challanNo = (i: number) => `KS-B-${String(i + 1).padStart(4, '0')}`;
+const SAMPLE_FEES = join(__dirname, '..', 'server', 'data', 'fees.json');
+
+/** The one-child family's first open challan, copied 1,000 times under new numbers. */
+function challanRecords(fees: { dues: Record<string, { ChallanDetail: object[] }> }): object[] {
+  const model = fees.dues['5001'].ChallanDetail[0];
+  return Array.from({ length: COUNT }, (_, i) => ({ ...model, Id: 90_000 + i, challanno: challanNo(i) }));
+}
 
 /** The open dues of the one-child family, grown to 1,000 challans. */
 export const benchChallans: BenchList = {
@@ -33,13 +43,7 @@ export const benchChallans: BenchList = {
   seed(dataDir) {
     const file = join(dataDir, 'fees.json');
     const fees = JSON.parse(readFileSync(file, 'utf8'));
-    const dues = fees.dues['5001'];
-    const model = dues.ChallanDetail[0];
-    dues.ChallanDetail = Array.from({ length: COUNT }, (_, i) => ({
-      ...model,
-      Id: 90_000 + i,
-      challanno: challanNo(i),
-    }));
+    fees.dues['5001'].ChallanDetail = challanRecords(fees);
     writeFileSync(file, JSON.stringify(fees));
   },
   async openInApp(page) {
@@ -48,17 +52,30 @@ export const benchChallans: BenchList = {
       .first()
       .click();
   },
-  rows: () =>
-    Array.from({ length: COUNT }, (_, i) => ({
+  rows: () => {
+    const records = challanRecords(JSON.parse(readFileSync(SAMPLE_FEES, 'utf8')));
+    return records.map((record, i) => ({
       id: String(i),
       title: challanNo(i),
       lines: ['Due Date:10-Aug-2026', 'Fee Cycle: Aug-Sep', 'Amount : 5000.0'],
-    })),
+      record,
+    }));
+  },
 };
 
 export const benchRows = (list: BenchList) => list.rows();
 
 const messageTitle = (i: number) => `Bench circular ${String(i + 1).padStart(4, '0')}`;
+
+const messageRecord = (i: number) => ({
+  Id: 80_000 + i,
+  students: [5001],
+  msgtypeid: 203,
+  title: messageTitle(i),
+  publishdate: `{today-${i}}`,
+  msgtxt: `<p>Notice ${i + 1}.</p>`,
+  readBy: i % 3 === 0 ? [301] : [],
+});
 
 /** Zara's circulars, grown to 1,000 messages, one a day back from today, every third read. */
 export const benchMessages: BenchList = {
@@ -69,15 +86,7 @@ export const benchMessages: BenchList = {
   seed(dataDir) {
     const file = join(dataDir, 'messages.json');
     const data = JSON.parse(readFileSync(file, 'utf8'));
-    data.messages = Array.from({ length: COUNT }, (_, i) => ({
-      Id: 80_000 + i,
-      students: [5001],
-      msgtypeid: 203,
-      title: messageTitle(i),
-      publishdate: `{today-${i}}`,
-      msgtxt: `<p>Notice ${i + 1}.</p>`,
-      readBy: i % 3 === 0 ? [301] : [],
-    }));
+    data.messages = Array.from({ length: COUNT }, (_, i) => messageRecord(i));
     data.generated.count = 0;
     writeFileSync(file, JSON.stringify(data));
   },
@@ -94,5 +103,6 @@ export const benchMessages: BenchList = {
       id: String(i),
       title: messageTitle(i),
       lines: ['Mon, 21 Dec 2026', `${i} days ago`],
+      record: messageRecord(i),
     })),
 };

@@ -207,14 +207,42 @@ async function scrollToEnd(page: Page, lastText: string): Promise<number> {
   return Date.now() - t0;
 }
 
+/** In the page: stamps the next press, then the first frame that shows `text`. */
+function installRowProbe(text: string) {
+  const w = window as unknown as { __pressed?: number; __row?: number };
+  w.__pressed = undefined;
+  w.__row = undefined;
+  const shown = () => [...document.querySelectorAll('div')].some((d) => d.textContent === text);
+  const tick = () => {
+    if (shown()) w.__row = performance.now();
+    else requestAnimationFrame(tick);
+  };
+  document.addEventListener(
+    'click',
+    () => {
+      w.__pressed = performance.now();
+      requestAnimationFrame(tick);
+    },
+    { capture: true, once: true },
+  );
+}
+
 type ListResult = { firstRow: number; settle: number; scroll: number; rows: number; heap: number };
 
 async function measureList(page: Page, list: BenchList, open: () => Promise<void>): Promise<ListResult> {
   const heap0 = await heapMiB(page);
+  await page.evaluate(installRowProbe, list.firstText);
   const t0 = await page.evaluate(() => performance.now());
   await open();
   await page.getByText(list.firstText, { exact: true }).first().waitFor({ timeout: 120_000 });
-  const firstRow = (await page.evaluate(() => performance.now())) - t0;
+  // In the page, from the press to the first frame with the first row: the driver's own round
+  // trips (which grow with the size of the page it searches) count for neither side.
+  const firstRow = (await (
+    await page.waitForFunction(() => {
+      const w = window as unknown as { __pressed?: number; __row?: number };
+      return w.__row !== undefined && w.__pressed !== undefined ? w.__row - w.__pressed : 0;
+    })
+  ).jsonValue()) as number;
   const settle = await settled(page, t0);
   const rows = await page.getByText(list.rowPattern).count();
   const heap = (await heapMiB(page)) - heap0;

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 // The smallest Expo web app, built the same way as the real one, as the yardstick. With
 // "?list=<name>" it shows a button that fetches /bench/<name>.json and lists its rows in a plain
 // FlatList: the yardstick for the app's long lists.
-type Row = { id: string; title: string; lines: string[] };
+type Row = { id: string; title: string; lines: string[]; record?: unknown };
 
 const list = typeof location === 'undefined' ? null : new URLSearchParams(location.search).get('list');
 

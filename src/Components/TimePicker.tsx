@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DialogTextButton } from '@/Components/AlertDialog';
+import { dialogFrame } from '@/Components/dialog_frame';
 import { openSystemTimePicker, TimeInput } from '@/platform/time_picker';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { showAppDialog } from '@/utils/dialog_stack';
@@ -15,7 +16,7 @@ function TimeDialog({ initial, close }: { initial: TimeOfDay; close: (time?: Tim
   const [value, setValue] = useState(initial);
   if (!TimeInput) return null;
   return (
-    <View accessibilityRole="alert" accessibilityLabel={TITLE} style={styles.dialog}>
+    <View {...dialogFrame(TITLE)} style={styles.dialog}>
       <Text style={[CustomTextStyle.bold12(), styles.title]}>{TITLE}</Text>
       <TimeInput
         label={TITLE}

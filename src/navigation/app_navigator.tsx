@@ -42,7 +42,7 @@ function loadedScreen(name: RouteName): ComponentType<AnyProps> | null {
 
 // Once the guardian is on the dashboard, the other screens' code is fetched one after another in
 // the background, so the first tap on a menu entry opens its screen without a wait.
-const BACKGROUND_FETCH_DELAY_MS = 500;
+const BACKGROUND_FETCH_DELAY_MS = 200;
 let backgroundFetch: ReturnType<typeof setTimeout> | null = null;
 
 function fetchTheRestLater(): void {

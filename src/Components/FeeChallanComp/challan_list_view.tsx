@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { cardSurface } from '@/Components/Card';
@@ -90,7 +90,14 @@ function ViewChallan({ challan, viewModel }: { challan: FeeChallanDetail_Model; 
   );
 }
 
-function ChallanCard({ challan, viewModel }: { challan: FeeChallanDetail_Model; viewModel: ChallanActions }) {
+// A card draws again only when its challan changes, not on every scroll of the list.
+const ChallanCard = memo(function ChallanCard({
+  challan,
+  viewModel,
+}: {
+  challan: FeeChallanDetail_Model;
+  viewModel: ChallanActions;
+}) {
   const w = SizeConfig.widthUnit;
   const h = SizeConfig.heightUnit;
   const statusColor = getStatusColor(challan.lov?.Id ?? 0);
@@ -119,7 +126,7 @@ function ChallanCard({ challan, viewModel }: { challan: FeeChallanDetail_Model; 
       {canViewChallan(challan) && <ViewChallan challan={challan} viewModel={viewModel} />}
     </View>
   );
-}
+});
 
 /**
  * The challan cards of a tab, filling the height left to them; `header` scrolls with them, so on a

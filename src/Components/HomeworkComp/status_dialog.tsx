@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Assignment_Model } from '@/models/assignment__model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { DialogTextButton } from '@/Components/AlertDialog';
+import { dialogFrame } from '@/Components/dialog_frame';
 import { showAppDialog } from '@/utils/dialog_stack';
 import { realText } from '@/utils/json';
 import { SizeConfig } from '@/utils/SizeConfig';
@@ -33,7 +34,7 @@ export function DialogTitleBar({ title, height = 55 }: { title: string; height?:
 export function StatusDialog({ item, close }: { item: Assignment_Model; close: () => void }) {
   return (
     <View
-      accessibilityLabel="Status"
+      {...dialogFrame('Status')}
       style={[
         styles.dialog,
         { height: 200 * SizeConfig.heightUnit, marginHorizontal: 15 * SizeConfig.widthUnit },

@@ -14,6 +14,7 @@ import { MyScaffold } from '@/Components/MyScaffold';
 import type { Assignment_Model } from '@/models/assignment__model';
 import type { FileModel } from '@/models/FileModel';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { dialogFrame } from '@/Components/dialog_frame';
 import { showAppDialog } from '@/utils/dialog_stack';
 import { MyTooltip, useTooltipKey } from '@/utils/MyTooltip';
 import { SizeConfig } from '@/utils/SizeConfig';
@@ -29,7 +30,10 @@ function showDocumentsDialog(vm: WorkSubmissionViewModel<SubmittableWork>, tall:
       vm.openEntry(entry);
     };
     return (
-      <View style={[styles.dialog, { marginHorizontal: 10 * SizeConfig.widthUnit }]}>
+      <View
+        {...dialogFrame('Attachment')}
+        style={[styles.dialog, { marginHorizontal: 10 * SizeConfig.widthUnit }]}
+      >
         <DialogTitleBar title="Attachment" height={tall ? 75 : 55} />
         {tall ? (
           <ScrollView style={{ height: 400 * h }}>
