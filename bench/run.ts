@@ -270,11 +270,12 @@ async function appLogin(page: Page) {
   await pressLogin(page);
 }
 
+/** The profile bar's name: the child's name and what the bar shows, then "profile". */
+const profileName = (child: string) => new RegExp(`^${child},.*profile$`);
+
 /** The dashboard is complete when the profile, the menu and the dues bar are there. */
 async function dashboardComplete(page: Page) {
-  await page
-    .getByRole('button', { name: `${LOGIN.child} profile`, exact: true })
-    .waitFor({ timeout: 60_000 });
+  await page.getByRole('button', { name: profileName(LOGIN.child) }).waitFor({ timeout: 60_000 });
   await page.getByRole('tab', { name: 'academic', exact: true }).waitFor({ timeout: 60_000 });
   await page
     .getByRole('button', { name: /Total dues/ })
@@ -291,7 +292,10 @@ function installDashboardProbe(child: string) {
   const w = window as unknown as { __pressed?: number; __complete?: number };
   const named = (el: Element) => (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
   const complete = () =>
-    document.querySelector(`[aria-label="${child} profile"]`) !== null &&
+    [...document.querySelectorAll('[aria-label]')].some((e) => {
+      const label = e.getAttribute('aria-label') ?? '';
+      return label.startsWith(`${child},`) && label.endsWith('profile');
+    }) &&
     [...document.querySelectorAll('[role="tab"]')].some((e) => named(e) === 'academic') &&
     [...document.querySelectorAll('[role="button"]')].some((e) => /Total dues/.test(named(e)));
   const tick = () => {
