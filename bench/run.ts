@@ -212,7 +212,7 @@ function installRowProbe(text: string) {
   const w = window as unknown as { __pressed?: number; __row?: number };
   w.__pressed = undefined;
   w.__row = undefined;
-  const shown = () => [...document.querySelectorAll('div')].some((d) => d.textContent === text);
+  const shown = () => [...document.querySelectorAll('div')].some((d) => d.textContent?.trim() === text);
   const tick = () => {
     if (shown()) w.__row = performance.now();
     else requestAnimationFrame(tick);
