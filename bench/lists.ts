@@ -39,7 +39,7 @@ export const benchChallans: BenchList = {
   name: 'challans',
   firstText: challanNo(0),
   lastText: challanNo(COUNT - 1),
-  rowPattern: /^KS-B-\d{4}$/,
+  rowPattern: /^KS-B-\d{4}\s*$/,
   seed(dataDir) {
     const file = join(dataDir, 'fees.json');
     const fees = JSON.parse(readFileSync(file, 'utf8'));
@@ -82,7 +82,7 @@ export const benchMessages: BenchList = {
   name: 'messages',
   firstText: messageTitle(0),
   lastText: messageTitle(COUNT - 1),
-  rowPattern: /^Bench circular \d{4}$/,
+  rowPattern: /^Bench circular \d{4}\s*$/,
   seed(dataDir) {
     const file = join(dataDir, 'messages.json');
     const data = JSON.parse(readFileSync(file, 'utf8'));
