@@ -207,14 +207,27 @@ async function scrollToEnd(page: Page, lastText: string): Promise<number> {
   return Date.now() - t0;
 }
 
-/** In the page: stamps the next press, then the first frame that shows `text`. */
-function installRowProbe(text: string) {
-  const w = window as unknown as { __pressed?: number; __row?: number };
+/** What the press should bring: a row with this text, or the whole dashboard of this child. */
+type PressTarget = { rowText: string } | { dashboardOf: string };
+
+/** In the page: stamps the next press, then the first frame that shows what it should bring. */
+function installPressProbe(target: PressTarget) {
+  const w = window as unknown as { __pressed?: number; __shown?: number };
   w.__pressed = undefined;
-  w.__row = undefined;
-  const shown = () => [...document.querySelectorAll('div')].some((d) => d.textContent?.trim() === text);
+  w.__shown = undefined;
+  const named = (el: Element) => (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
+  const all = (selector: string) => [...document.querySelectorAll(selector)];
+  const shown = () => {
+    if ('rowText' in target) return all('div').some((d) => d.textContent?.trim() === target.rowText);
+    const child = target.dashboardOf;
+    return (
+      all('[aria-label]').some((e) => named(e).startsWith(`${child},`) && named(e).endsWith('profile')) &&
+      all('[role="tab"]').some((e) => named(e) === 'academic') &&
+      all('[role="button"]').some((e) => /Total dues/.test(named(e)))
+    );
+  };
   const tick = () => {
-    if (shown()) w.__row = performance.now();
+    if (shown()) w.__shown = performance.now();
     else requestAnimationFrame(tick);
   };
   document.addEventListener(
@@ -227,22 +240,27 @@ function installRowProbe(text: string) {
   );
 }
 
+/**
+ * Page time from the press to the frame the probe waited for: the driver's own round trips (which
+ * grow with the size of the page it searches) count for neither side.
+ */
+async function pressToShown(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(() => {
+    const w = window as unknown as { __pressed?: number; __shown?: number };
+    return w.__shown !== undefined && w.__pressed !== undefined ? w.__shown - w.__pressed : 0;
+  });
+  return (await handle.jsonValue()) as number;
+}
+
 type ListResult = { firstRow: number; settle: number; scroll: number; rows: number; heap: number };
 
 async function measureList(page: Page, list: BenchList, open: () => Promise<void>): Promise<ListResult> {
   const heap0 = await heapMiB(page);
-  await page.evaluate(installRowProbe, list.firstText);
+  await page.evaluate(installPressProbe, { rowText: list.firstText });
   const t0 = await page.evaluate(() => performance.now());
   await open();
   await page.getByText(list.firstText, { exact: true }).first().waitFor({ timeout: 120_000 });
-  // In the page, from the press to the first frame with the first row: the driver's own round
-  // trips (which grow with the size of the page it searches) count for neither side.
-  const firstRow = (await (
-    await page.waitForFunction(() => {
-      const w = window as unknown as { __pressed?: number; __row?: number };
-      return w.__row !== undefined && w.__pressed !== undefined ? w.__row - w.__pressed : 0;
-    })
-  ).jsonValue()) as number;
+  const firstRow = await pressToShown(page);
   const settle = await settled(page, t0);
   const rows = await page.getByText(list.rowPattern).count();
   const heap = (await heapMiB(page)) - heap0;
@@ -287,31 +305,6 @@ const DEPENDENT_CALLS = [/utuser\/v2\/loginv3/i, /StudentDetail/, /Blockactivity
 
 type Captured = { method: string; url: string; headers: Record<string, string>; body: string | null };
 
-/** In the page: stamps the first press, then the first frame with the profile, the menu and the dues. */
-function installDashboardProbe(child: string) {
-  const w = window as unknown as { __pressed?: number; __complete?: number };
-  const named = (el: Element) => (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
-  const complete = () =>
-    [...document.querySelectorAll('[aria-label]')].some((e) => {
-      const label = e.getAttribute('aria-label') ?? '';
-      return label.startsWith(`${child},`) && label.endsWith('profile');
-    }) &&
-    [...document.querySelectorAll('[role="tab"]')].some((e) => named(e) === 'academic') &&
-    [...document.querySelectorAll('[role="button"]')].some((e) => /Total dues/.test(named(e)));
-  const tick = () => {
-    if (complete()) w.__complete = performance.now();
-    else requestAnimationFrame(tick);
-  };
-  document.addEventListener(
-    'click',
-    () => {
-      w.__pressed = performance.now();
-      requestAnimationFrame(tick);
-    },
-    { capture: true, once: true },
-  );
-}
-
 /**
  * Login → complete dashboard with every call delayed, and the same chain of dependent calls sent
  * one after the other from the page (the least any app needs): ms each.
@@ -329,16 +322,10 @@ async function loginToDashboard(browser: Browser): Promise<{ app: number; chain:
     await page.goto(server.url);
     await fillLogin(page);
     await fault(server.url, { path: '/^\\/(sms|user|api)\\//', delayMs: DELAY_MS });
-    // Timed in the page, from the press to the frame that shows the whole dashboard, so that the
-    // driver's own round trips count for neither side.
-    await page.evaluate(installDashboardProbe, LOGIN.child);
+    await page.evaluate(installPressProbe, { dashboardOf: LOGIN.child });
     await pressLogin(page);
     await dashboardComplete(page);
-    const appMs = await page.waitForFunction(() => {
-      const w = window as unknown as { __pressed?: number; __complete?: number };
-      return w.__complete !== undefined && w.__pressed !== undefined ? w.__complete - w.__pressed : 0;
-    });
-    const appValue = (await appMs.jsonValue()) as number;
+    const appValue = await pressToShown(page);
     const chain = DEPENDENT_CALLS.map((re) => captured.find((c) => re.test(c.url))).filter(
       (c): c is Captured => !!c,
     );
