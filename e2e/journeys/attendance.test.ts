@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { attendanceDays, attendanceSummary, type AttendanceData } from '../../server/src/routes/attendance';
 import { openDashboard } from '../flows';
-import { journey, snap } from '../harness';
+import { journey, snap, type App } from '../harness';
 import { button, text } from '../locators';
 
 const data: AttendanceData = JSON.parse(
@@ -69,18 +69,23 @@ async function pickMonth(page: Page, shown: Date, month: Date) {
   await button(page, 'OK').click();
 }
 
+/** Zara's attendance at the current month: the month shown first and its days as the stand-in keeps them. */
+async function openAttendance(app: App) {
+  const now = new Date();
+  const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  await openDashboard(app, 'ayesha.khan', 'Zara Khan');
+  await button(app.page, 'Attendance').click();
+  const current = attendanceDays(data, zara, now.getMonth() + 1, now.getFullYear()) as Day[];
+  await button(app.page, selectorText(now)).waitFor();
+  return { now, lastMonth, current };
+}
+
 journey(
   'a guardian reads the days of a chosen month, a day’s subjects and the year’s summary',
   async (app) => {
     const { page } = app;
-    const now = new Date();
-    const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-    await openDashboard(app, 'ayesha.khan', 'Zara Khan');
-    await button(page, 'Attendance').click();
-
     // The current month first.
-    const current = attendanceDays(data, zara, now.getMonth() + 1, now.getFullYear()) as Day[];
-    await button(page, selectorText(now)).waitFor();
+    const { now, lastMonth, current } = await openAttendance(app);
     if (current.length > 0) await button(page, cardName(current[0])).waitFor();
     await snap(page, 'attendance-current-month');
 
@@ -129,12 +134,7 @@ journey(
   'a month that fails to load shows the error over an empty list, not the last month’s days',
   async (app) => {
     const { page } = app;
-    const now = new Date();
-    const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-    await openDashboard(app, 'ayesha.khan', 'Zara Khan');
-    await button(page, 'Attendance').click();
-    const current = attendanceDays(data, zara, now.getMonth() + 1, now.getFullYear()) as Day[];
-    await button(page, selectorText(now)).waitFor();
+    const { now, lastMonth, current } = await openAttendance(app);
 
     const path = `/sms/SMStuAttendance/V2/StudentAttendance/${String(lastMonth.getMonth() + 1).padStart(2, '0')}/${lastMonth.getFullYear()}/5001`;
     await app.fault({ path, delayMs: 1500, status: 500, times: 1 });
