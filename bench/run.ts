@@ -29,6 +29,8 @@ import { benchChallans, benchMessages, benchRows, type BenchList } from './lists
 const root = resolve(__dirname, '..');
 const out = join(root, 'bench', 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// Each long list is opened this many times in each app, the order alternating (BENCH_LIST_RUNS).
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
 // BENCH_ONLY="first paint,remembered login" runs just those measurements (the sizes always print).
 const ONLY = process.env.BENCH_ONLY?.split(',').map((s: string) => s.trim());
 const DELAY_MS = 100;
@@ -197,14 +199,62 @@ async function heapMiB(page: Page): Promise<number> {
   return usedSize / (1024 * 1024);
 }
 
-/** Scrolls the list under the page's middle with the wheel until `lastText` shows; ms taken. */
-async function scrollToEnd(page: Page, lastText: string): Promise<number> {
-  const t0 = Date.now();
-  await page.mouse.move(195, 600);
-  const last = page.getByText(lastText, { exact: true });
-  for (let i = 0; i < 2000 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 3000);
-  if (!(await last.isVisible())) throw new Error(`never reached ${lastText}`);
-  return Date.now() - t0;
+/** In the page: the element the wheel scrolls at (x, y), and how far down it is. */
+function scrollerAt([x, y]: readonly [number, number]) {
+  const w = window as unknown as { __scroller?: Element | null };
+  let el = document.elementFromPoint(x, y);
+  while (el && !(el.scrollHeight > el.clientHeight && /(auto|scroll)/.test(getComputedStyle(el).overflowY)))
+    el = el.parentElement;
+  w.__scroller = el;
+  return el?.scrollTop ?? 0;
+}
+
+/**
+ * In the page: stamps the first frame in which the row with `lastText` lies inside the window, and
+ * how far the list had scrolled by then. Only added nodes are searched for the row, so the check
+ * costs the same however big the page is.
+ */
+function installEndProbe(lastText: string) {
+  const w = window as unknown as { __end?: number; __endTop?: number; __scroller?: Element | null };
+  w.__end = undefined;
+  let row: Element | null = null;
+  const find = (n: Node): Element | null => {
+    if (!(n instanceof Element) || !(n.textContent ?? '').includes(lastText)) return null;
+    return [n, ...n.querySelectorAll('div')].find((d) => d.textContent?.trim() === lastText) ?? null;
+  };
+  const observer = new MutationObserver((records) => {
+    for (const r of records) for (const n of r.addedNodes) row ??= find(n);
+    if (row) observer.disconnect();
+  });
+  observer.observe(document.body, { subtree: true, childList: true });
+  const tick = () => {
+    const box = row?.isConnected ? row.getBoundingClientRect() : null;
+    if (box && box.height > 0 && box.top < innerHeight && box.bottom > 0) {
+      w.__endTop = w.__scroller?.scrollTop ?? 0;
+      w.__end = performance.now();
+    } else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+type Scrolled = { ms: number; px: number };
+
+/**
+ * Scrolls the list under the page's middle with the wheel until its last row is in the window:
+ * page time from the first turn of the wheel to that frame, and the distance the list moved.
+ */
+async function scrollToEnd(page: Page, lastText: string): Promise<Scrolled> {
+  const at = [195, 600] as const;
+  await page.mouse.move(...at);
+  const top0 = await page.evaluate(scrollerAt, at);
+  await page.evaluate(installEndProbe, lastText);
+  const t0 = await page.evaluate(() => performance.now());
+  const ended = () => page.evaluate(() => (window as { __end?: number }).__end);
+  for (let i = 0; i < 4000 && (await ended()) === undefined; i++) await page.mouse.wheel(0, 3000);
+  const end = await ended();
+  if (end === undefined) throw new Error(`never reached ${lastText}`);
+  const top = await page.evaluate(() => (window as { __endTop?: number }).__endTop ?? 0);
+  return { ms: end - t0, px: top - top0 };
 }
 
 /** What the press should bring: a row with this text, or the whole dashboard of this child. */
@@ -252,7 +302,16 @@ async function pressToShown(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-type ListResult = { firstRow: number; settle: number; scroll: number; rows: number; heap: number };
+type ListResult = {
+  firstRow: number;
+  settle: number;
+  /** Wheel time to the last row, and that time for every 10,000 px the list moved. */
+  scroll: number;
+  scrollPer10k: number;
+  scrolledPx: number;
+  rows: number;
+  heap: number;
+};
 
 async function measureList(page: Page, list: BenchList, open: () => Promise<void>): Promise<ListResult> {
   const heap0 = await heapMiB(page);
@@ -264,8 +323,16 @@ async function measureList(page: Page, list: BenchList, open: () => Promise<void
   const settle = await settled(page, t0);
   const rows = await page.getByText(list.rowPattern).count();
   const heap = (await heapMiB(page)) - heap0;
-  const scroll = await scrollToEnd(page, list.lastText);
-  return { firstRow, settle, scroll, rows, heap };
+  const scrolled = await scrollToEnd(page, list.lastText);
+  return {
+    firstRow,
+    settle,
+    scroll: scrolled.ms,
+    scrollPer10k: scrolled.px > 0 ? (scrolled.ms * 10_000) / scrolled.px : 0,
+    scrolledPx: scrolled.px,
+    rows,
+    heap,
+  };
 }
 
 // ---- the app's journeys -----------------------------------------------------------------------
@@ -403,6 +470,17 @@ async function bareList(browser: Browser, bareUrl: string, list: BenchList): Pro
 // ---- printing ---------------------------------------------------------------------------------
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** Each measure's median over the runs; rows and heap as the run whose list settled in the middle. */
+function middle(rs: ListResult[]): ListResult {
+  const bySettle = [...rs].sort((x, y) => x.settle - y.settle)[Math.floor(rs.length / 2)];
+  return {
+    ...bySettle,
+    firstRow: median(rs.map((r) => r.firstRow)),
+    settle: median(rs.map((r) => r.settle)),
+    scroll: median(rs.map((r) => r.scroll)),
+    scrollPer10k: median(rs.map((r) => r.scrollPer10k)),
+  };
+}
 const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 const spread = (xs: number[]) => `${ms(median(xs))} (${ms(Math.min(...xs))}–${ms(Math.max(...xs))})`;
@@ -504,18 +582,41 @@ async function main() {
 
     for (const list of lists) {
       await step(`${list.name} list`, async () => {
-        const a = await appList(browser, list);
-        const b = await bareList(browser, urlOf(bareServer), list);
+        const app: ListResult[] = [];
+        const bare: ListResult[] = [];
+        for (let i = 0; i < LIST_RUNS; i++) {
+          const runApp = async () => app.push(await appList(browser, list));
+          const runBare = async () => bare.push(await bareList(browser, urlOf(bareServer), list));
+          for (const run of i % 2 ? [runBare, runApp] : [runApp, runBare]) await run();
+        }
+        const a = middle(app);
+        const b = middle(bare);
+        const of = (rs: ListResult[], k: keyof ListResult) => rs.map((r) => r[k]);
         const label = `1,000 ${list.name}`;
-        row(`${label}: first row`, ms(a.firstRow), ms(b.firstRow), ratio(a.firstRow, b.firstRow), '≤ 1.2×');
+        row(
+          `${label}: first row (median of ${LIST_RUNS}, min–max)`,
+          spread(of(app, 'firstRow')),
+          spread(of(bare, 'firstRow')),
+          ratio(a.firstRow, b.firstRow),
+          '≤ 1.2×',
+        );
         row(
           `${label}: until the list settles`,
-          `${ms(a.settle)}, ${a.rows} rows in the page, +${a.heap.toFixed(1)} MiB heap`,
-          `${ms(b.settle)}, ${b.rows} rows, +${b.heap.toFixed(1)} MiB`,
+          `${spread(of(app, 'settle'))}, ${a.rows} rows in the page, +${a.heap.toFixed(1)} MiB heap`,
+          `${spread(of(bare, 'settle'))}, ${b.rows} rows, +${b.heap.toFixed(1)} MiB`,
           ratio(a.settle, b.settle),
           '≤ 1.2×',
         );
-        row(`${label}: scroll to the end`, ms(a.scroll), ms(b.scroll), ratio(a.scroll, b.scroll), '≤ 1.2×');
+        // The wheel moves both lists the same distance a turn, so a list of taller rows takes
+        // longer to cross; the ratio compares how fast each list scrolls, per distance.
+        const px = (r: ListResult) => `${(r.scrolledPx / 1000).toFixed(0)}k px`;
+        row(
+          `${label}: scroll to the end, per 10,000 px`,
+          `${spread(of(app, 'scrollPer10k'))}; ${ms(a.scroll)} for ${px(a)}`,
+          `${spread(of(bare, 'scrollPer10k'))}; ${ms(b.scroll)} for ${px(b)}`,
+          ratio(a.scrollPer10k, b.scrollPer10k),
+          '≤ 1.2×',
+        );
       });
     }
 

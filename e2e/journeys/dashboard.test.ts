@@ -80,6 +80,21 @@ journey(
     await openDashboard(app, 'imran.malik', 'Hina Malik');
     assert.ok(await button(page, 'Hina Malik, Korvel School, Gulberg Campus, profile').isVisible());
     await snap(page, 'dashboard');
+    // Every picture shipped with the app is drawn: icons, backgrounds, the bars' arrows.
+    const pictures = await page
+      .locator('img')
+      .evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).map((img) => ({
+          src: img.src,
+          drawn: img.complete && img.naturalWidth > 0,
+        })),
+      );
+    assert.ok(pictures.length >= 10, `only ${pictures.length} pictures`);
+    assert.deepEqual(
+      pictures.filter((p) => !p.drawn),
+      [],
+      'pictures not drawn',
+    );
 
     // The menu is the family's rights less what the school blocked for Hina (5003).
     const hina = expectedMenu('imran.malik', 5003);

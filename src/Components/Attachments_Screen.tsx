@@ -1,4 +1,6 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AssetImage } from '@/platform/asset_image';
 
 import { SpacedText } from '@/Components/SpacedText';
 import { controlName } from '@/Components/control_name';
@@ -45,7 +47,9 @@ export function AttachmentView({
       style={[styles.row, { height: 40 * h, marginHorizontal: 10 * w }]}
     >
       <View style={[styles.icon, { width: 30 * w, height: 30 * h }]}>
-        {icon !== undefined ? <Image source={icon} style={styles.iconImage} resizeMode="contain" /> : null}
+        {icon !== undefined ? (
+          <AssetImage source={icon} style={styles.iconImage} resizeMode="contain" />
+        ) : null}
       </View>
       <View style={{ width: 2 * w }} />
       <View style={styles.texts}>

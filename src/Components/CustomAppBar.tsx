@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AssetImage } from '@/platform/asset_image';
 
 import { CloseIcon, SearchIcon } from '@/Components/AppIcons';
 import { SharedRoutes } from '@/navigation/shared_routes';
@@ -61,7 +63,7 @@ export function CustomAppBar({
       onPress={isdashboard ? onMenu : back}
       style={[styles.leading, { width: 50 * wu }]}
     >
-      <Image
+      <AssetImage
         source={isdashboard ? menuIcon : arrowIcon}
         resizeMode="stretch"
         style={[styles.mirrored, isdashboard ? styles.stretch : { width: 14 * wu, height: 14 * hu }]}
@@ -73,7 +75,7 @@ export function CustomAppBar({
   if (isdashboard) {
     trailing = (
       <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={back} style={styles.backItem}>
-        <Image
+        <AssetImage
           source={arrowIcon}
           resizeMode="stretch"
           style={[styles.mirrored, { width: 10 * wu, height: 10 * hu }]}

@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AssetImage } from '@/platform/asset_image';
 
 import { SpacedText } from '@/Components/SpacedText';
 import { useFormField } from '@/Components/Form';
@@ -45,7 +47,7 @@ function PickerField({ label, text, emptyMessage, onPress }: FieldProps) {
             {text || label}
           </Text>
         </View>
-        <Image
+        <AssetImage
           source={calendarIcon}
           style={{ width: 20 * SizeConfig.widthUnit, height: 20 * SizeConfig.widthUnit }}
         />

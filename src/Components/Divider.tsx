@@ -1,4 +1,4 @@
-import { View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/utils/theme';
 
@@ -11,6 +11,28 @@ type Props = {
   endIndent?: number;
 };
 
+const made = new Map<string, { box: ViewStyle; line: ViewStyle }>();
+
+/** One static pair of styles per look, shared by every rule drawn with it. */
+function dividerStyles(
+  height: number,
+  thickness: number,
+  color: ColorValue,
+  indent: number,
+  endIndent: number,
+) {
+  const key = `${height}|${thickness}|${String(color)}|${indent}|${endIndent}`;
+  let styles = made.get(key);
+  if (!styles) {
+    styles = StyleSheet.create({
+      box: { height, justifyContent: 'center' },
+      line: { height: thickness, marginLeft: indent, marginRight: endIndent, backgroundColor: color },
+    });
+    made.set(key, styles);
+  }
+  return styles;
+}
+
 /** A horizontal rule in the theme's divider colour. */
 export function Divider({
   height = 16,
@@ -19,11 +41,10 @@ export function Divider({
   indent = 0,
   endIndent = 0,
 }: Props) {
+  const styles = dividerStyles(height, thickness, color, indent, endIndent);
   return (
-    <View style={{ height, justifyContent: 'center' }}>
-      <View
-        style={{ height: thickness, marginLeft: indent, marginRight: endIndent, backgroundColor: color }}
-      />
+    <View style={styles.box}>
+      <View style={styles.line} />
     </View>
   );
 }

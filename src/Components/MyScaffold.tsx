@@ -1,13 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import {
-  BackHandler,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { AssetImage } from '@/platform/asset_image';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CustomAppBar } from '@/Components/CustomAppBar';
@@ -153,7 +147,7 @@ export function MyScaffold({
       </View>
       <View role="main" style={styles.content}>
         {/* A plain Image under the body: the picture is stretched to the box, never sizing it. */}
-        <Image
+        <AssetImage
           aria-hidden
           source={backgroundSource(image_bg)}
           resizeMode="stretch"

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { SizeConfig } from '@/utils/SizeConfig';
+import { SizeConfig, unitStyles } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
 /** Fixed room between two parts of a screen. */
@@ -18,8 +18,9 @@ const gaps = new Map<number, ComponentType>();
 export function listGap(units: number): ComponentType {
   let gap = gaps.get(units);
   if (!gap) {
+    const style = unitStyles(() => ({ gap: { height: units * SizeConfig.heightUnit } }));
     gap = function ListGap() {
-      return <View style={{ height: units * SizeConfig.heightUnit }} />;
+      return <View style={style().gap} />;
     };
     gaps.set(units, gap);
   }

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { createStore, useStore } from '@/utils/store';
 
 /** Bumped on every change of the units, so screens can re-render with the new ones. */
@@ -34,4 +36,20 @@ export class SizeConfig {
 /** Re-renders the caller whenever the screen units change. */
 export function useScreenUnits(): number {
   return useStore(units);
+}
+
+/**
+ * A style sheet worked out from the current screen units and made again only when they change, so
+ * the rows of a long list share static styles instead of building new ones on every render.
+ */
+export function unitStyles<T extends StyleSheet.NamedStyles<T>>(build: () => T): () => T {
+  let made: T | undefined;
+  let madeAt = -1;
+  return () => {
+    if (!made || madeAt !== SizeConfig.version) {
+      made = StyleSheet.create(build());
+      madeAt = SizeConfig.version;
+    }
+    return made;
+  };
 }

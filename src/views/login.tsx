@@ -1,5 +1,7 @@
 import { useRef, type ComponentType, type ReactNode, type RefObject } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AssetImage } from '@/platform/asset_image';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppConfig } from '@/app_config_context';
@@ -40,7 +42,7 @@ export function LoginView({ vm }: { vm: LoginViewModel }) {
             </SvgDefs>
             <Rect x="0" y="0" width="100%" height="100%" fill="url(#loginBg)" />
           </Svg>
-          <Image source={background} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.fill]} />
+          <AssetImage source={background} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.fill]} />
           <View style={styles.column}>
             <View style={{ height: 80 * SizeConfig.heightUnit }} />
             <LoginLogo heading={heading} />
@@ -65,7 +67,7 @@ function LoginLogo({ heading }: { heading: RefObject<View | null> }) {
     <View style={{ width, alignSelf: 'center' }}>
       <View ref={heading} role="heading" aria-level={1} aria-label={config?.stringResource.appTitle}>
         {logo ? (
-          <Image
+          <AssetImage
             source={logo}
             resizeMode="stretch"
             accessibilityLabel={config?.stringResource.appTitle}

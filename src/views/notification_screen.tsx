@@ -1,9 +1,10 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { MyScaffold } from '@/Components/MyScaffold';
 import {
   NotificationListCard,
+  notificationRowPitch,
   notificationRowStyles,
   READ_COLOUR,
   UNREAD_COLOUR,
@@ -72,9 +73,10 @@ function _buildListData(viewModel: NotificationViewModel) {
 }
 
 function MessageList({ viewModel }: { viewModel: NotificationViewModel }) {
-  const units = useScreenUnits();
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt when the screen units change
-  const rowStyles = useMemo(() => notificationRowStyles(), [units]);
+  // Re-rendered when the screen units change, which makes new row styles.
+  useScreenUnits();
+  const rowStyles = notificationRowStyles();
+  const pitch = notificationRowPitch();
   const renderItem = useCallback<ListRenderItem<SMMessage_Model>>(
     ({ item }) => (
       <NotificationListCard
@@ -88,8 +90,8 @@ function MessageList({ viewModel }: { viewModel: NotificationViewModel }) {
     [viewModel, rowStyles],
   );
   const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: rowStyles.pitch, offset: rowStyles.pitch * index, index }),
-    [rowStyles],
+    (_: unknown, index: number) => ({ length: pitch, offset: pitch * index, index }),
+    [pitch],
   );
   return (
     <FlatList

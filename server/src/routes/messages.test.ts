@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { issueToken } from '../auth';
+import { startServer } from '../server';
 import { serverDateTime } from '../envelope';
 import { withTestServer } from '../test_server';
 
@@ -136,4 +137,25 @@ test("Hina's notifications are the long list: 1,000 messages, every third read",
   assert.equal(long.filter((m) => m.statusid === 392).length, 334);
   assert.equal((await list(1, 5003, 365)).status, 403);
   assert.equal((await messagesOf(2, 5002, 365)).length, 1);
+});
+
+test("the sample dates stay relative to the server's day, and move on after midnight", async () => {
+  let clock = new Date(2026, 11, 22, 23, 59).getTime();
+  const running = await startServer({ port: 0, now: () => clock });
+  try {
+    const exams = async () => {
+      const res = await fetch(`${running.url}/sms/SMMessage/V2/Notifications/1/203/307/5001`, {
+        headers: { Authorization: `Bearer ${issueToken(running.app, 1)}` },
+      });
+      const data: Message[] = (await res.json()).Data;
+      return data.find((m) => m.title === 'Mid-Term EXAMS Schedule')?.publishdate;
+    };
+    // "Mid-Term EXAMS Schedule" was published the day before.
+    assert.equal(await exams(), '2026-12-21T09:30:00');
+    assert.equal(await exams(), '2026-12-21T09:30:00');
+    clock += 2 * 60_000;
+    assert.equal(await exams(), '2026-12-22T09:30:00');
+  } finally {
+    await running.close();
+  }
 });

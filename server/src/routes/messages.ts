@@ -52,9 +52,32 @@ function dayText(text: string | null, today: Date): string | null {
   return serverDateTime(day);
 }
 
+/**
+ * `dayText`, worked out once a day for each text: a school's server keeps real dates, so an answer
+ * should not pay for turning the sample's relative ones into dates every time.
+ */
+function dailyDayTexts() {
+  let day = '';
+  let known = new Map<string | null, string | null>();
+  return (text: string | null, today: Date): string | null => {
+    const key = today.toDateString();
+    if (key !== day) {
+      day = key;
+      known = new Map();
+    }
+    let found = known.get(text);
+    if (found === undefined) known.set(text, (found = dayText(text, today)));
+    return found;
+  };
+}
+
 /** The record as the school's service writes it, with the caller's read status. */
-function messageRecord(m: SampleMessage, guardianId: number, request: FastifyRequest, today: Date) {
-  const publishdate = dayText(m.publishdate, today);
+function messageRecord(
+  m: SampleMessage,
+  guardianId: number,
+  request: FastifyRequest,
+  publishdate: string | null,
+) {
   return {
     ...(m.Attachments
       ? {
@@ -123,6 +146,7 @@ export async function messages(app: FastifyInstance) {
   const students = () =>
     loadJson<{ students: Record<string, { entityid?: number }> }>(app.dataDir, 'students').students;
   const auth = { preHandler: requireAuth };
+  const dayTexts = dailyDayTexts();
 
   app.get<{ Params: { entityid: string; msgtypeid: string; typeid: string; typerefenceid: string } }>(
     '/sms/SMMessage/V2/Notifications/:entityid/:msgtypeid/:typeid/:typerefenceid',
@@ -135,12 +159,12 @@ export async function messages(app: FastifyInstance) {
       if (!/^\d+$/.test(entityid) || students()[String(student)]?.entityid !== Number(entityid)) {
         return envelope([]);
       }
-      const today = new Date();
+      const today = new Date(app.now());
       const guardian = request.account.guardianId;
       return envelope(
         all()
           .filter((m) => String(m.msgtypeid) === msgtypeid && m.students.includes(student))
-          .map((m) => messageRecord(m, guardian, request, today)),
+          .map((m) => messageRecord(m, guardian, request, dayTexts(m.publishdate, today))),
       );
     },
   );

@@ -1,7 +1,9 @@
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { memo, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AssetImage } from '@/platform/asset_image';
 
 import { activityColor } from '@/Components/AttendanceComp/activity_color';
 import { DropDownIcon } from '@/Components/AppIcons';
@@ -68,7 +70,7 @@ function DateSelector({ viewModel }: { viewModel: AttendanceViewModel }) {
         style={styles.selectorRow}
       >
         <Text style={CustomTextStyle.normal10()}>{month}</Text>
-        <Image source={calendarIcon} style={styles.icon} />
+        <AssetImage source={calendarIcon} style={styles.icon} />
       </Pressable>
       <Divider height={1.5} thickness={1.5} />
     </View>

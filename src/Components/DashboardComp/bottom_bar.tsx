@@ -1,5 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { AssetImage } from '@/platform/asset_image';
 
 import { SharedRoutes } from '@/navigation/shared_routes';
 import { SizeConfig } from '@/utils/SizeConfig';
@@ -33,7 +35,10 @@ export function BottomBar() {
 function _view(icon: ImageSourcePropType, label: string, onPress?: () => void) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.item}>
-      <Image source={icon} style={{ width: 25 * SizeConfig.widthUnit, height: 25 * SizeConfig.heightUnit }} />
+      <AssetImage
+        source={icon}
+        style={{ width: 25 * SizeConfig.widthUnit, height: 25 * SizeConfig.heightUnit }}
+      />
     </Pressable>
   );
 }

@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { AssetImage } from '@/platform/asset_image';
 
 import type { MenuModel } from '@/models/menu_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
@@ -43,7 +45,7 @@ export function CustomGridView({ viewModel, menu, width }: Props) {
           style={[styles.cell, { width: cell }]}
         >
           {entry.image && icons[entry.image] ? (
-            <Image
+            <AssetImage
               source={icons[entry.image]}
               resizeMode="cover"
               style={{ width: 35 * SizeConfig.widthUnit, height: 35 * hu }}

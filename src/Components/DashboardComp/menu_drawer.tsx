@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AssetImage } from '@/platform/asset_image';
 import Svg, { Path } from 'react-native-svg';
 
 import { Divider } from '@/Components/Divider';
@@ -94,7 +96,7 @@ function _buildLogoutView(viewModel: DashboardViewModel) {
     <Tile
       label="Logout"
       onPress={() => viewModel.logout()}
-      trailing={<Image source={logoutIcon} style={styles.logoutIcon} />}
+      trailing={<AssetImage source={logoutIcon} style={styles.logoutIcon} />}
     />
   );
 }

@@ -1,5 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AssetImage } from '@/platform/asset_image';
 
 import { SpacedText } from '@/Components/SpacedText';
 import { controlName } from '@/Components/control_name';
@@ -36,7 +38,7 @@ export function NameContainer({ viewModel }: { viewModel: Pick<DashboardViewMode
             {child.OrgLegalentity?.stxt ?? ''}
           </Text>
         </View>
-        <Image
+        <AssetImage
           source={settingIcon}
           style={[styles.setting, { top: 25 * hu, right: 25 * wu, width: 15 * wu, height: 15 * hu }]}
         />

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { AssetImage } from '@/platform/asset_image';
 
 import { cardSurface } from '@/Components/Card';
 import { RecordNotFound } from '@/Components/RecordNotFound';
@@ -53,7 +55,7 @@ function EventCard({ event, width }: { event: YearlyEventsModel; width: number }
   }, [event]);
   return (
     <View style={[cardSurface, styles.card, { width, height: width / 1.25 }]}>
-      <Image source={header} resizeMode="stretch" style={[styles.header, { height: 30 * h }]} />
+      <AssetImage source={header} resizeMode="stretch" style={[styles.header, { height: 30 * h }]} />
       <View style={styles.body}>
         <Text style={[CustomTextStyle.normal10(), styles.centred]}>{event.OrgEventtype?.stxt ?? ''}</Text>
         <View style={{ height: 5 * h }} />

@@ -8,7 +8,7 @@ import { listGap } from '@/Components/primitives';
 import type { FeeChallanDetail_Model } from '@/models/fee_challan_detail_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { GetDate } from '@/utils/GetDate';
-import { SizeConfig } from '@/utils/SizeConfig';
+import { SizeConfig, unitStyles } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 import type { FeeChallanViewModel } from '@/viewModels/fee_challan_viewmodel';
 
@@ -63,9 +63,36 @@ export function paidDateText(challan: FeeChallanDetail_Model): string {
   return `Paid Date:${GetDate.serverDay(paid)}`;
 }
 
-function CusText({ text, flex }: { text: string; flex: number }) {
+const rowLayout = { flexDirection: 'row', alignItems: 'center' } as const;
+
+/** The card's styles for the current screen units, shared by every card (spaces are margins, not views). */
+const cardStyles = unitStyles(() => {
+  const w = SizeConfig.widthUnit;
+  const h = SizeConfig.heightUnit;
+  return {
+    card: { ...cardSurface, borderRadius: 20, paddingHorizontal: 15 * w, paddingVertical: 10 * h },
+    number: { ...CustomTextStyle.bold12(), flex: 3 },
+    status: { ...CustomTextStyle.bold12(), flex: 2 },
+    wide: { ...CustomTextStyle.normal8(), flex: 3 },
+    narrow: { ...CustomTextStyle.normal8(), flex: 2 },
+    // The rule under the number row sits in the middle of 10 units, as a divider there would.
+    head: {
+      ...rowLayout,
+      paddingBottom: (10 * h - 1) / 2,
+      marginBottom: (10 * h - 1) / 2,
+      borderBottomWidth: 1,
+      borderBottomColor: AppColors.divider,
+    },
+    line: { ...rowLayout, marginBottom: 3 * h },
+    lastLine: { ...rowLayout, marginBottom: 8 * h },
+    viewText: { ...CustomTextStyle.bold12(), color: AppColors.primary },
+  };
+});
+
+function CusText({ text, wide }: { text: string; wide?: boolean }) {
+  const sheet = cardStyles();
   return (
-    <Text style={[CustomTextStyle.normal8(), { flex }]} numberOfLines={2}>
+    <Text style={wide ? sheet.wide : sheet.narrow} numberOfLines={2}>
       {text}
     </Text>
   );
@@ -82,7 +109,7 @@ function ViewChallan({ challan, viewModel }: { challan: FeeChallanDetail_Model; 
       onPress={open}
       style={styles.viewLink}
     >
-      <Text style={[CustomTextStyle.bold12(), styles.viewText]}>View Challan</Text>
+      <Text style={cardStyles().viewText}>View Challan</Text>
       <View style={styles.fullWidth}>
         <Divider height={1} color={AppColors.primary} indent={210 * SizeConfig.widthUnit} />
       </View>
@@ -98,31 +125,24 @@ const ChallanCard = memo(function ChallanCard({
   challan: FeeChallanDetail_Model;
   viewModel: ChallanActions;
 }) {
-  const w = SizeConfig.widthUnit;
-  const h = SizeConfig.heightUnit;
+  const sheet = cardStyles();
   const statusColor = getStatusColor(challan.lov?.Id ?? 0);
   return (
-    <View style={[cardSurface, styles.card, { paddingHorizontal: 15 * w, paddingVertical: 10 * h }]}>
-      <View style={styles.row}>
-        <Text style={[CustomTextStyle.bold12(), { flex: 3 }]}>{challan.challanno ?? ''}</Text>
-        <Text style={[CustomTextStyle.bold12(), { flex: 2 }, statusColor ? { color: statusColor } : null]}>
+    <View style={sheet.card}>
+      <View style={sheet.head}>
+        <Text style={sheet.number}>{challan.challanno ?? ''}</Text>
+        <Text style={statusColor ? [sheet.status, { color: statusColor }] : sheet.status}>
           {challan.lov?.stxt ?? ''}
         </Text>
       </View>
-      <Divider height={10 * h} />
-      <View style={styles.row}>
-        <CusText text={challan.duedate == null ? '' : `Due Date:${challan.duedate}`} flex={3} />
-        <CusText text={paidDateText(challan)} flex={2} />
+      <View style={sheet.line}>
+        <CusText text={challan.duedate == null ? '' : `Due Date:${challan.duedate}`} wide />
+        <CusText text={paidDateText(challan)} />
       </View>
-      <View style={{ height: 3 * h }} />
-      <View style={styles.row}>
-        <CusText text={`Fee Cycle: ${challan.SMPerioddtl?.stxt ?? ''}`} flex={3} />
-        <CusText
-          text={`Amount : ${challan.amount == null ? '' : challanAmountText(challan.amount)}`}
-          flex={2}
-        />
+      <View style={sheet.lastLine}>
+        <CusText text={`Fee Cycle: ${challan.SMPerioddtl?.stxt ?? ''}`} wide />
+        <CusText text={`Amount : ${challan.amount == null ? '' : challanAmountText(challan.amount)}`} />
       </View>
-      <View style={{ height: 8 * h }} />
       {canViewChallan(challan) && <ViewChallan challan={challan} viewModel={viewModel} />}
     </View>
   );
@@ -161,9 +181,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 2 },
   grow: { flexGrow: 1 },
-  card: { borderRadius: 20 },
-  row: { flexDirection: 'row', alignItems: 'center' },
   viewLink: { alignSelf: 'stretch', alignItems: 'flex-end' },
-  viewText: { color: AppColors.primary },
   fullWidth: { alignSelf: 'stretch' },
 });

@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AssetImage } from '@/platform/asset_image';
 
 import type { Lov_Model } from '@/models/json_convert';
 import { ATTACHMENT_ICONS } from '@/utils/attachment_types';
@@ -37,7 +39,7 @@ export function AttachmentSheet({ types, describe, onPick }: SheetProps) {
               >
                 <View style={{ width: 50 * w, height: 50 * w }}>
                   {icon !== undefined ? (
-                    <Image source={icon} style={styles.icon} resizeMode="contain" />
+                    <AssetImage source={icon} style={styles.icon} resizeMode="contain" />
                   ) : null}
                 </View>
                 <Text style={CustomTextStyle.normal12()}>{look.stxt ?? ''}</Text>

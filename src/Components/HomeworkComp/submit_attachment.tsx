@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AssetImage } from '@/platform/asset_image';
 
 import { Divider } from '@/Components/Divider';
 import type { FileModel } from '@/models/FileModel';
@@ -27,7 +29,7 @@ export function SubmitAttachmentView({
       style={[styles.row, { paddingVertical: 6 * h, paddingHorizontal: 10 * w }]}
     >
       <View style={{ width: 30 * w, height: 30 * w }}>
-        {icon !== undefined ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+        {icon !== undefined ? <AssetImage source={icon} style={styles.icon} resizeMode="contain" /> : null}
       </View>
       <Text
         style={[CustomTextStyle.normal12(), styles.name, { marginLeft: 8 * w }]}

@@ -1,5 +1,7 @@
 import { useRef, useState, type RefObject } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AssetImage } from '@/platform/asset_image';
 
 import { cardSurface } from '@/Components/Card';
 import { Form, useFormField, useFormKey, type FormField } from '@/Components/Form';
@@ -47,7 +49,7 @@ export function MyCustomForm({ vm }: { vm: LoginViewModel }) {
         >
           <Text style={[CustomTextStyle.normal12(), styles.loginText]}>login</Text>
           <View style={styles.arrowCell}>
-            <Image
+            <AssetImage
               source={arrowIcon}
               style={{ width: 13 * SizeConfig.widthUnit, height: 13 * SizeConfig.heightUnit }}
             />

@@ -1,4 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AssetImage } from '@/platform/asset_image';
 
 import { flavourLogo } from '@/Components/LoginComp/logo';
 import type { StringResource } from '@/resource/string_resource';
@@ -18,7 +20,7 @@ export function SplashLogo({
   return (
     <View style={styles.page}>
       {logo ? (
-        <Image
+        <AssetImage
           source={logo}
           resizeMode="stretch"
           accessibilityLabel={stringResource?.appTitle}

@@ -1,60 +1,51 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { SpacedText } from '@/Components/SpacedText';
 import { controlName } from '@/Components/control_name';
 import { cardSurface } from '@/Components/Card';
 import type { SMMessage_Model } from '@/models/sm_message_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
-import { SizeConfig } from '@/utils/SizeConfig';
+import { SizeConfig, unitStyles } from '@/utils/SizeConfig';
 import type { MessageDates } from '@/viewModels/message_dates';
 import { AppColors } from '@/utils/theme';
 
 export const READ_COLOUR = AppColors.greyLight;
 export const UNREAD_COLOUR = '#FFBB36';
 
-/** The rows' styles for the current screen units; built once per unit change, shared by every row. */
-export type NotificationRowStyles = {
-  /** Row plus the gap under it: every row takes exactly this much. */
-  pitch: number;
-  slot: ViewStyle;
-  card: ViewStyle;
-  read: ViewStyle;
-  unread: ViewStyle;
-  texts: ViewStyle;
-  title: TextStyle;
-  date: TextStyle;
-  age: TextStyle;
-};
+const rowHeight = () => 56 * SizeConfig.heightUnit;
+const rowGap = () => 10 * SizeConfig.heightUnit;
 
-export function notificationRowStyles(): NotificationRowStyles {
-  const h = SizeConfig.heightUnit;
+/** Row plus the gap under it: every row takes exactly this much. */
+export const notificationRowPitch = () => rowHeight() + rowGap();
+
+/** The rows' styles for the current screen units; built once per unit change, shared by every row. */
+export const notificationRowStyles = unitStyles(() => {
   const w = SizeConfig.widthUnit;
-  const height = 56 * h;
-  const gap = 10 * h;
+  const height = rowHeight();
+  const gap = rowGap();
   const dot = { width: 16 * w, height: 16 * w, borderRadius: 8 * w };
   return {
-    pitch: height + gap,
-    ...StyleSheet.create({
-      slot: { height: height + gap, paddingBottom: gap },
-      card: {
-        ...cardSurface,
-        flex: 1,
-        flexDirection: 'row',
-        alignItems: 'center',
-        borderRadius: height / 2,
-        paddingHorizontal: 16 * w,
-        gap: 12 * w,
-      },
-      read: { ...dot, backgroundColor: READ_COLOUR },
-      unread: { ...dot, backgroundColor: UNREAD_COLOUR },
-      texts: { flex: 1, justifyContent: 'center' },
-      title: CustomTextStyle.bold12(),
-      date: CustomTextStyle.normal11({ hint: true }),
-      age: CustomTextStyle.normal10(),
-    }),
+    slot: { height: height + gap, paddingBottom: gap },
+    card: {
+      ...cardSurface,
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: height / 2,
+      paddingHorizontal: 16 * w,
+      gap: 12 * w,
+    },
+    read: { ...dot, backgroundColor: READ_COLOUR },
+    unread: { ...dot, backgroundColor: UNREAD_COLOUR },
+    texts: { flex: 1, justifyContent: 'center' },
+    title: CustomTextStyle.bold12(),
+    date: CustomTextStyle.normal11({ hint: true }),
+    age: CustomTextStyle.normal10(),
   };
-}
+});
+
+export type NotificationRowStyles = ReturnType<typeof notificationRowStyles>;
 
 type Props = {
   message: SMMessage_Model;

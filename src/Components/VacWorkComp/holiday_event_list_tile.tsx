@@ -1,5 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AssetImage } from '@/platform/asset_image';
 
 import { countOf } from '@/utils/formats';
 import { SpacedText } from '@/Components/SpacedText';
@@ -48,7 +50,7 @@ export function HolidayEventListTile({
       onPress={() => viewModel.openEvent(event)}
       style={[cardSurface, styles.card]}
     >
-      <Image source={header} style={[styles.header, { height: 30 * h }]} resizeMode="stretch" />
+      <AssetImage source={header} style={[styles.header, { height: 30 * h }]} resizeMode="stretch" />
       <View style={styles.body}>
         <SpacedText style={[CustomTextStyle.normal10(), styles.centre]} numberOfLines={2}>
           {name}
