@@ -81,14 +81,12 @@ journey(
     assert.ok(await button(page, 'Hina Malik, Korvel School, Gulberg Campus, profile').isVisible());
     await snap(page, 'dashboard');
     // Every picture shipped with the app is drawn: icons, backgrounds, the bars' arrows.
-    const pictures = await page
-      .locator('img')
-      .evaluateAll((imgs) =>
-        (imgs as HTMLImageElement[]).map((img) => ({
-          src: img.src,
-          drawn: img.complete && img.naturalWidth > 0,
-        })),
-      );
+    const pictures = await page.locator('img').evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[]).map((img) => ({
+        src: img.src,
+        drawn: img.complete && img.naturalWidth > 0,
+      })),
+    );
     assert.ok(pictures.length >= 10, `only ${pictures.length} pictures`);
     assert.deepEqual(
       pictures.filter((p) => !p.drawn),
