@@ -18,10 +18,16 @@ export type BenchList = {
   /** From the dashboard, opens the screen that lists them. */
   openInApp(page: Page): Promise<void>;
   /**
-   * The rows as the bare app shows them: a title and a few lines each, with the record the app's
-   * answer carries for that row, so that both download and parse the same amount.
+   * The service call whose "Data" holds the records as the app receives them, where the service
+   * writes them differently from the sample data.
    */
-  rows(): { id: string; title: string; lines: string[]; record: unknown }[];
+  answerPath?: string;
+  /**
+   * The rows as the bare app shows them: a title and a few lines each, with the record the app's
+   * answer carries for that row (`records`, from `answerPath`), so that both download and parse the
+   * same amount.
+   */
+  rows(records?: unknown[]): { id: string; title: string; lines: string[]; record: unknown }[];
 };
 
 const COUNT = 1000;
@@ -63,7 +69,7 @@ export const benchChallans: BenchList = {
   },
 };
 
-export const benchRows = (list: BenchList) => list.rows();
+export const benchRows = (list: BenchList, records?: unknown[]) => list.rows(records);
 
 const messageTitle = (i: number) => `Bench circular ${String(i + 1).padStart(4, '0')}`;
 
@@ -98,11 +104,12 @@ export const benchMessages: BenchList = {
   async openInApp(page) {
     await page.getByRole('button', { name: 'Circular', exact: true }).click();
   },
-  rows: () =>
+  answerPath: '/sms/SMMessage/V2/Notifications/1/203/307/5001',
+  rows: (records) =>
     Array.from({ length: COUNT }, (_, i) => ({
       id: String(i),
       title: messageTitle(i),
       lines: ['Mon, 21 Dec 2026', `${i} days ago`],
-      record: messageRecord(i),
+      record: records?.[i] ?? messageRecord(i),
     })),
 };

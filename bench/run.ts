@@ -122,6 +122,27 @@ async function standIn(edit?: (dataDir: string) => void): Promise<RunningServer 
   return { ...server, dataDir };
 }
 
+/** The records of the list's service answer, as the stand-in sends them to the app. */
+async function answerOf(list: BenchList): Promise<unknown[] | undefined> {
+  if (!list.answerPath) return undefined;
+  const server = await standIn(list.seed);
+  try {
+    const login = await fetch(`${server.url}/user/utuser/v2/loginv3`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ Data: { User: { username: LOGIN.username, password: LOGIN.password } } }),
+    });
+    const token: string = (await login.json()).Data.Session.token;
+    const answer = await fetch(`${server.url}${list.answerPath}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return (await answer.json()).Data;
+  } finally {
+    await server.close();
+    rmSync(server.dataDir, { recursive: true, force: true });
+  }
+}
+
 async function fault(url: string, body: object) {
   await fetch(`${url}/__control/fault`, {
     method: 'POST',
@@ -515,7 +536,7 @@ async function main() {
   const lists = [benchChallans, benchMessages];
   mkdirSync(join(bareDir, 'bench'), { recursive: true });
   for (const l of lists)
-    writeFileSync(join(bareDir, 'bench', `${l.name}.json`), JSON.stringify(benchRows(l)));
+    writeFileSync(join(bareDir, 'bench', `${l.name}.json`), JSON.stringify(benchRows(l, await answerOf(l))));
 
   const app = sizes(join(out, 'app'));
   const bare = sizes(bareDir);

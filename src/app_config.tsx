@@ -29,6 +29,10 @@ const theme: Theme = {
   },
 };
 
+// The app opens no links to its screens. Saying so outright also spares every navigation working out
+// a web address for each screen's way back.
+const NO_LINKING = { enabled: false, prefixes: [] };
+
 /** The root of the user interface: units, theme, navigator, dialog and snack-bar hosts. */
 export function MyApp() {
   const insets = useSafeAreaInsets();
@@ -48,6 +52,7 @@ export function MyApp() {
         ref={navigatorKey}
         onReady={navigationReady}
         theme={theme}
+        linking={NO_LINKING}
         // Each screen names the window itself when it comes on top.
         documentTitle={{ enabled: false }}
       >

@@ -84,7 +84,8 @@ export function ButtonTabView({
       <View style={{ height: gap }} />
       {between}
       <View style={styles.fill} onLayout={onLayout}>
-        {width > 0 && (
+        {/* The first page shows before the width is measured; another waits to be scrolled to. */}
+        {(width > 0 || selected === 0) && (
           <SwipePages
             pager={swipe}
             pageWidth={width}

@@ -62,6 +62,8 @@ type SwipePagesProps = {
 /**
  * The horizontal paging view that `useSwipePager` drives, each page `pageWidth` wide. Only the
  * current page is in the Tab order and the accessibility tree; a swipe still shows the others.
+ * Before the pager's width is known (`pageWidth` 0) each page takes the pager's whole width by
+ * proportion, so the pages draw in the first frame instead of after a measurement.
  */
 export function SwipePages({ pager, pageWidth, pages, style, tabIds }: SwipePagesProps) {
   return (
@@ -74,11 +76,12 @@ export function SwipePages({ pager, pageWidth, pages, style, tabIds }: SwipePage
       onScrollBeginDrag={pager.onScrollBeginDrag}
       scrollEventThrottle={32}
       style={style}
+      contentContainerStyle={pageWidth > 0 ? undefined : { width: `${pages.length * 100}%` }}
     >
       {pages.map((page, i) => (
         <Page
           key={page.key}
-          width={pageWidth}
+          width={pageWidth > 0 ? pageWidth : `${100 / pages.length}%`}
           label={page.label}
           hidden={i !== pager.index}
           tabIds={tabIds}
@@ -92,7 +95,7 @@ export function SwipePages({ pager, pageWidth, pages, style, tabIds }: SwipePage
 }
 
 type PageProps = {
-  width: number;
+  width: number | `${number}%`;
   label?: string;
   hidden: boolean;
   tabIds?: TabIds;

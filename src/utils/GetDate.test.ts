@@ -124,3 +124,14 @@ describe('serverDay', () => {
     [undefined, ''],
   ])('%p shows as %p', (given, shown) => expect(GetDate.serverDay(given)).toBe(shown));
 });
+
+test('the hand-written day texts read as the general formatter writes them, every day of a year and odd years', () => {
+  const days = Array.from({ length: 366 }, (_, i) => new Date(2028, 0, 1 + i));
+  for (const year of [999, 2000]) days.push(new Date(year, 1, 29));
+  for (const d of days) {
+    expect([GetDate.dayText(d), GetDate.weekdayText(d)]).toEqual([
+      GetDate.formatDate(d, 'dd-MMM-yyyy'),
+      GetDate.formatDate(d, 'EE, dd MMM yyyy'),
+    ]);
+  }
+});

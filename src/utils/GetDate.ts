@@ -18,6 +18,14 @@ export type TimeOfDay = { hour: number; minute: number };
 // Always English month and day names, whatever the phone's language.
 const options = { locale: enUS };
 
+// The two day texts that long lists show on every row are written out by hand: a general formatter
+// reads its pattern again for every row and costs more than drawing the row.
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+const dayMonthYear = (d: Date, sep: string) =>
+  `${pad(d.getDate(), 2)}${sep}${MONTHS[d.getMonth()]}${sep}${pad(d.getFullYear(), 4)}`;
+
 /**
  * Server dates are local calendar dates. `new Date('2023-03-12')` would be UTC midnight, so the
  * date part is read by hand into local midnight.
@@ -76,10 +84,20 @@ export class GetDate {
     if (!text) return '';
     if (!text.includes('T')) return text;
     try {
-      return format(parseIsoDate(datePart(text)), 'dd-MMM-yyyy', options);
+      return GetDate.dayText(parseIsoDate(datePart(text)));
     } catch {
       return text;
     }
+  }
+
+  /** "05-Mar-2026" ("dd-MMM-yyyy"). */
+  static dayText(date: Date): string {
+    return dayMonthYear(date, '-');
+  }
+
+  /** "Thu, 05 Mar 2026" ("EE, dd MMM yyyy"). */
+  static weekdayText(date: Date): string {
+    return `${WEEKDAYS[date.getDay()]}, ${dayMonthYear(date, ' ')}`;
   }
 
   /** "March2023" -> 1 March 2023, local midnight. */

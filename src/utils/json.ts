@@ -30,7 +30,11 @@ export function asJsonList(value: unknown, what = 'value'): unknown[] {
 
 /** Reads a list of records, each element an object read by `fromJson`. */
 export function readList<T>(value: unknown, fromJson: (json: JsonMap) => T, what = 'list'): T[] {
-  return asJsonList(value, what).map((item, i) => fromJson(asJsonMap(item, `${what}[${i}]`)));
+  return asJsonList(value, what).map((item, i) => {
+    // The element's name is only spelt out for the error: long lists read thousands of elements.
+    if (!isJsonMap(item)) throw new JsonTypeError(`Expected an object for ${what}[${i}]`);
+    return fromJson(item);
+  });
 }
 
 export class JsonReader {

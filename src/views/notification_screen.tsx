@@ -106,7 +106,8 @@ function MessageList({ viewModel }: { viewModel: NotificationViewModel }) {
       keyExtractor={messageKey}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      initialNumToRender={12}
+      // A screenful: rows and bars are sized in height units, so ten rows fill any screen.
+      initialNumToRender={10}
     />
   );
 }

@@ -147,6 +147,12 @@ export async function messages(app: FastifyInstance) {
     loadJson<{ students: Record<string, { entityid?: number }> }>(app.dataDir, 'students').students;
   const auth = { preHandler: requireAuth };
   const dayTexts = dailyDayTexts();
+  // The messages and today's dates are ready when the server starts, as a school's server has its
+  // data at hand, so the first guardian to open a list does not wait for the sample to be read.
+  app.addHook('onReady', async () => {
+    const today = new Date(app.now());
+    for (const m of all()) dayTexts(m.publishdate, today);
+  });
 
   app.get<{ Params: { entityid: string; msgtypeid: string; typeid: string; typerefenceid: string } }>(
     '/sms/SMMessage/V2/Notifications/:entityid/:msgtypeid/:typeid/:typerefenceid',
