@@ -50,3 +50,20 @@ test('a drag during a tapped slide takes over', () => {
   scrollTo(10);
   expect(selected()).toEqual(['Summary']);
 });
+
+test('the first page is drawn before the pages are measured; a view opening on another tab waits', () => {
+  const page = (i: number) => <Text>{`page ${i}`}</Text>;
+  const first = render(<ButtonTabView tabs={['Summary', 'Terms']} renderPage={page} />);
+  expect(screen.getByText('page 0')).toBeTruthy();
+  first.unmount();
+
+  render(<ButtonTabView tabs={['Summary', 'Terms']} renderPage={page} initialIndex={1} />);
+  // Drawn at the first page's place, the second would flash the wrong page until it is scrolled to.
+  expect(screen.queryByText('page 1')).toBeNull();
+  const box = screen.UNSAFE_root!.findAll(
+    (n: { type: unknown; props: Record<string, unknown> }) =>
+      typeof n.type === 'string' && n.props.onLayout != null,
+  )[0];
+  act(() => fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 500 } } }));
+  expect(screen.getByText('page 1')).toBeTruthy();
+});
