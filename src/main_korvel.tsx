@@ -17,7 +17,22 @@ type Shell = ComponentType<AppShellProps>;
 // The first frame needs only the logo: the rest of the app's code is fetched beside start-up.
 const loadShell = (): Promise<Shell> => import('@/app_shell').then((m) => m.AppShell);
 
-function Root({ startUp, firstShell }: { startUp: Promise<void>; firstShell: Promise<Shell> }) {
+// The app's code is fetched once the logo is on the screen, so that reading it does not hold the
+// logo back; a logo that takes long does not hold the app back either.
+const LOGO_WAIT_MS = 300;
+
+function afterLogo(): { shown: () => void; shell: Promise<Shell> } {
+  let shown = () => {};
+  const logo = new Promise<void>((resolve) => {
+    shown = resolve;
+    setTimeout(resolve, LOGO_WAIT_MS);
+  });
+  return { shown, shell: logo.then(loadShell) };
+}
+
+type RootProps = { startUp: Promise<void>; firstShell: Promise<Shell>; onLogoShown: () => void };
+
+function Root({ startUp, firstShell, onLogoShown }: RootProps) {
   const [shell, setShell] = useState<Promise<Shell>>(firstShell);
   const [Loaded, setLoaded] = useState<Shell | null>(null);
   const [failed, setFailed] = useState(false);
@@ -54,15 +69,15 @@ function Root({ startUp, firstShell }: { startUp: Promise<void>; firstShell: Pro
       </View>
     );
   }
-  return <SplashLogo stringResource={stringResource} flavourKey={FLAVOUR} />;
+  return <SplashLogo stringResource={stringResource} flavourKey={FLAVOUR} onShown={onLogoShown} />;
 }
 
 /** The Korvel School build's entry: the logo at once, start-up and the app's code beside it. */
 export function main(): void {
   const context = { stringResource, flavourKey: FLAVOUR, params: {} };
   const startUp = mainCommon({ afterPreferences: () => sendRememberedLoginEarly(context) });
-  const firstShell = loadShell();
-  registerRootComponent(() => <Root startUp={startUp} firstShell={firstShell} />);
+  const { shown, shell } = afterLogo();
+  registerRootComponent(() => <Root startUp={startUp} firstShell={shell} onLogoShown={shown} />);
 }
 
 const styles = StyleSheet.create({

@@ -13,6 +13,9 @@ export type AssetImageProps = {
   /** What the picture shows; without it the picture is decoration. */
   accessibilityLabel?: string;
   'aria-hidden'?: boolean;
+  /** The picture has been drawn, or could not be. */
+  onLoad?: () => void;
+  onError?: () => void;
 };
 
 export type AssetImageModule = {

@@ -42,6 +42,8 @@ export function AssetImage({
   style,
   resizeMode = 'cover',
   accessibilityLabel,
+  onLoad,
+  onError,
   ...rest
 }: AssetImageProps) {
   const asset = assetOf(source);
@@ -53,7 +55,16 @@ export function AssetImage({
       aria-label={hidden ? undefined : accessibilityLabel}
       aria-hidden={hidden || undefined}
     >
-      {asset.uri ? <img src={asset.uri} alt="" draggable={false} style={FITS[resizeMode]} /> : null}
+      {asset.uri ? (
+        <img
+          src={asset.uri}
+          alt=""
+          draggable={false}
+          style={FITS[resizeMode]}
+          onLoad={onLoad && (() => onLoad())}
+          onError={onError && (() => onError())}
+        />
+      ) : null}
     </View>
   );
 }

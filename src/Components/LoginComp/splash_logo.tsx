@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '@/platform/asset_image';
@@ -6,15 +7,26 @@ import { flavourLogo } from '@/Components/LoginComp/logo';
 import type { StringResource } from '@/resource/string_resource';
 import { AppColors } from '@/utils/theme';
 
-/** The flavour's logo on white: the first thing a run shows, before the app's code has loaded. */
+/**
+ * The flavour's logo on white: the first thing a run shows, before the app's code has loaded.
+ * `onShown` hears once that the logo is on the screen (or that there is none to wait for).
+ */
 export function SplashLogo({
   stringResource,
   flavourKey,
+  onShown,
 }: {
   stringResource: StringResource | null | undefined;
   flavourKey: string;
+  onShown?: () => void;
 }) {
   const logo = flavourLogo(flavourKey);
+  const shown = useRef(onShown);
+  shown.current = onShown;
+  const done = useCallback(() => shown.current?.(), []);
+  useEffect(() => {
+    if (!logo) done();
+  }, [logo, done]);
   // The splash sizes are pixels, not screen units.
   const size = { width: stringResource?.splashLogoWidth ?? 0, height: stringResource?.splashLogoHeight ?? 0 };
   return (
@@ -25,6 +37,8 @@ export function SplashLogo({
           resizeMode="stretch"
           accessibilityLabel={stringResource?.appTitle}
           style={size}
+          onLoad={done}
+          onError={done}
         />
       ) : null}
     </View>
