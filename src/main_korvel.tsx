@@ -14,7 +14,7 @@ const stringResource = new StringResourceKorvel();
 
 type Shell = ComponentType<AppShellProps>;
 
-// The first frame needs only the logo: the rest of the app's code is fetched beside start-up.
+// The first frame needs only the logo: the rest of the app's code comes in the shell.
 const loadShell = (): Promise<Shell> => import('@/app_shell').then((m) => m.AppShell);
 
 // The app's code is fetched once the logo is on the screen, so that reading it does not hold the
@@ -72,7 +72,7 @@ function Root({ startUp, firstShell, onLogoShown }: RootProps) {
   return <SplashLogo stringResource={stringResource} flavourKey={FLAVOUR} onShown={onLogoShown} />;
 }
 
-/** The Korvel School build's entry: the logo at once, start-up and the app's code beside it. */
+/** The Korvel School build's entry: the logo at once, start-up beside it, the app's code once it shows. */
 export function main(): void {
   const context = { stringResource, flavourKey: FLAVOUR, params: {} };
   const startUp = mainCommon({ afterPreferences: () => sendRememberedLoginEarly(context) });
