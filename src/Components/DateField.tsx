@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
   },
   fieldError: { borderBottomColor: FIELD_ERROR_COLOR },
   grow: { flex: 1 },
-  caption: { color: 'rgba(0,0,0,0.6)' },
+  caption: { color: AppColors.caption },
   error: { color: FIELD_ERROR_COLOR, marginTop: 4, marginLeft: 8 },
 });
