@@ -118,6 +118,6 @@ describe('ApiClient.read', () => {
     const result = await ApiClient.read(answer, () => {
       throw new TypeError('Data: expected a list');
     });
-    expect(result).toEqual(new Failure(102, 'Invalid Format'));
+    expect(result).toEqual(Failure.unreadableAnswer());
   });
 });

@@ -114,7 +114,7 @@ describe('menu load', () => {
 
   test.each([
     ['a failed request', new Failure(403, 'Access denied\n'), 'Access denied\n'],
-    ['an unreadable answer', Failure.invalidFormat(), 'Invalid Format'],
+    ['an unreadable answer', Failure.unreadableAnswer(), 'Invalid Format'],
   ])('%s shows "Error", leaves the menu empty and loads no dues', async (_case, result, message) => {
     const vm = await load(result);
     expect(showFailure).toHaveBeenCalledWith(expect.objectContaining({ message }));

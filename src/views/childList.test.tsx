@@ -126,7 +126,7 @@ test.each([
 
 test.each([
   ['a failed request', new Failure(500, 'Internel server error\n'), 'Internel server error\n'],
-  ['an unreadable answer', Failure.invalidFormat(), 'Invalid Format'],
+  ['an unreadable answer', Failure.unreadableAnswer(), 'Invalid Format'],
 ])('%s shows "Error", clears the spinner and still registers the token', async (_case, result, message) => {
   jest.mocked(childService.getChild).mockResolvedValue(result);
   renderList();
