@@ -124,6 +124,21 @@ describe('menu load', () => {
     vm.dispose();
   });
 
+  test.each([
+    ['an answer that is not JSON text', new Failure(102, 'Invalid Format'), true],
+    ['a failed request', new Failure(500, 'Internel server error\n'), true],
+    ['an answer whose records do not read', Failure.unreadableAnswer(), false],
+  ])('dues: %s shows "Error": %p; the bar stays empty', async (_case, result, shown) => {
+    const vm = await load(Success.of(blocked()));
+    showFailure.mockClear();
+    jest.mocked(FeeChallanService.getFeeChallan).mockResolvedValue(result);
+    vm.feeChallan = null;
+    await vm.getFeeChallan();
+    expect(showFailure).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(vm.feeChallan).toBeNull();
+    expect(vm.challanloading).toBe(false);
+  });
+
   test('an answer for a child who is no longer current is dropped', async () => {
     let answerLater: (r: Result<BlockActivity[]>) => void = () => undefined;
     jest.mocked(DashboardService.getBlockActData).mockReturnValue(new Promise((r) => (answerLater = r)));
