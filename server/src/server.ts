@@ -15,7 +15,7 @@ import { sendFile } from './static';
 import { UPLOAD_LIMIT, UPLOAD_PARTS } from './upload';
 import { configuredOrigins, webAppPolicy } from './web_policy';
 
-export type ServerOptions = {
+type ServerOptions = {
   /** Sample data; tests pass a copy so their changes stay their own. Default server/data. */
   dataDir?: string;
   /** A web build to serve at "/" (e.g. dist); ignored when it does not exist. */
@@ -50,7 +50,7 @@ const isServicePath = (path: string) => SERVICE_PREFIXES.some((p) => path === p 
 const acceptsHtml = (request: FastifyRequest) => (request.headers.accept ?? '').includes('text/html');
 
 /** A request as the log shows it: the path without its query, which carries the report portal's token. */
-export function logRequest(request: {
+function logRequest(request: {
   method?: string;
   url?: string;
   host?: string;

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/utils/theme';
 
-export type LoadingOverlayProps = {
+type LoadingOverlayProps = {
   loading: boolean;
   children: ReactNode;
   /** What the overlay shows instead of the spinner (an upload's progress panel). */

@@ -1,6 +1,6 @@
 import { createStore, useStore } from '@/utils/store';
 
-export type SnackbarRequest = {
+type SnackbarRequest = {
   text: string;
   /** How long it stays up; the next one waits for it. */
   durationMs?: number;
@@ -8,7 +8,7 @@ export type SnackbarRequest = {
   appearance?: 'floating' | 'plain';
 };
 
-export type QueuedSnackbar = Required<SnackbarRequest> & { id: number };
+type QueuedSnackbar = Required<SnackbarRequest> & { id: number };
 
 const queue = createStore<QueuedSnackbar[]>([]);
 let nextSnackbarId = 1;

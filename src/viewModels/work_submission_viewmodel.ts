@@ -43,7 +43,7 @@ export type SubmissionSettings = {
   overlay: boolean;
 };
 
-export const REFUSAL_MS = 4000;
+const REFUSAL_MS = 4000;
 
 function refuse(text: string): void {
   showSnackbar({ text, durationMs: REFUSAL_MS, appearance: 'floating' });

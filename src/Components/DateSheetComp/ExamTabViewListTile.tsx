@@ -11,7 +11,7 @@ import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 import { DateSheetViewModel } from '@/viewModels/datesheet_viewmodel';
 
-export type ExamStatus = { text: string; color: string };
+type ExamStatus = { text: string; color: string };
 
 const NO_STATUS: ExamStatus = { text: '', color: 'transparent' };
 
