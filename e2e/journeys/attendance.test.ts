@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { attendanceDays, attendanceSummary, type AttendanceData } from '../../server/src/routes/attendance';
 import { openDashboard, scrollToEnd } from '../flows';
-import { journey, settled, snap, type App } from '../harness';
+import { journey, nextFrames, settled, snap, type App } from '../harness';
 import { button, text } from '../locators';
 
 const data: AttendanceData = JSON.parse(
@@ -34,12 +34,18 @@ async function assertAboveBar(page: Page, row: ReturnType<Page['getByText']>) {
   assert.ok(box.y >= 0 && box.y + box.height <= bar.y, `row ends at ${box.y + box.height}, bar at ${bar.y}`);
 }
 
-/** The match that lies in the window: the tab pages side by side all hold their rows. */
+/**
+ * The match that lies in the window, once one does: the tab pages side by side all hold their
+ * rows, and a page that slides in takes a few frames to arrive.
+ */
 async function inView(page: Page, matches: ReturnType<Page['getByText']>) {
   const width = page.viewportSize()!.width;
-  for (const m of await matches.all()) {
-    const box = await m.boundingBox();
-    if (box && box.x >= 0 && box.x < width) return m;
+  for (let frame = 0; frame < 120; frame++) {
+    for (const m of await matches.all()) {
+      const box = await m.boundingBox();
+      if (box && box.x >= 0 && box.x < width) return m;
+    }
+    await nextFrames(page);
   }
   throw new Error('no match in the window');
 }
