@@ -2,7 +2,6 @@ import { isSameDay } from 'date-fns/isSameDay';
 
 import { WORK_TYPE_HOMEWORK, type Assignment_Model } from '@/models/assignment__model';
 import type { CustomYearModel } from '@/models/custom_year_model';
-import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { HomeworkService } from '@/repos/homework_service';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
@@ -87,17 +86,15 @@ export class HomeworkViewModel extends BaseViewModel {
   }
 
   /** A tile's tap: the item becomes the selected one and opens in the work detail. */
-  async openWorkDetail(item: Assignment_Model): Promise<void> {
-    await this.exclusive('open', async () => {
-      await this.setSelectedHW(item);
-      const result = await push(Routes.WorkDetail, {
-        model: this.selectedHW ?? item,
-        type: WORK_TYPE_HOMEWORK,
-      });
-      if (this.isDisposed) return;
-      // Without a reload the tiles are still built again: an undo changed the shared item.
-      if (result === true) void this.getHWList();
-      else this.notifyListeners();
+  openWorkDetail(item: Assignment_Model): Promise<unknown> {
+    // Without a reload the tiles are still built again: an undo changed the shared item.
+    return this.openWith({ before: () => this.setSelectedHW(item) }, Routes.WorkDetail, {
+      model: item,
+      type: WORK_TYPE_HOMEWORK,
     });
+  }
+
+  protected override reload(): Promise<void> {
+    return this.getHWList();
   }
 }
