@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { denyAccess, requireAuth } from '../auth';
+import { denyAccess } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors } from '../envelope';
 import { publicOrigin } from '../origin';
@@ -92,7 +92,7 @@ export async function files(app: FastifyInstance) {
     return sendErrors(reply, 404, 'Not found');
   });
 
-  app.post('/sms/SMAttachment/V2/UploadAttachment', { preHandler: requireAuth }, async (request, reply) => {
+  app.post('/sms/SMAttachment/V2/UploadAttachment', async (request, reply) => {
     const { fields, files: parts } = await readMultipart(request);
     let dto: Record<string, unknown>;
     try {
