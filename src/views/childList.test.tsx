@@ -107,19 +107,26 @@ test('a second tap while a dashboard is open opens nothing more until it is clos
   expect(globals.stdInfo.Id).toBe(5003);
 });
 
-test('a user name equal to the password forces the change first; nothing loads', async () => {
-  sharedPrefs.username = 'sara';
-  sharedPrefs.password = 'sara';
-  showChangePassword.mockResolvedValue(true);
-  renderList();
-  await waitFor(() => expect(logoutwithoutfirebase).toHaveBeenCalled());
-  expect(childService.getChild).not.toHaveBeenCalled();
-  expect(putFirebaseid).not.toHaveBeenCalled();
-});
+test.each([
+  ['changed', true],
+  ['closed with back or Escape', undefined],
+] as const)(
+  'a user name equal to the password forces the change first (%s): back to login, nothing loads',
+  async (_case, changed) => {
+    sharedPrefs.username = 'sara';
+    sharedPrefs.password = 'sara';
+    showChangePassword.mockResolvedValue(changed);
+    renderList();
+    await waitFor(() => expect(logoutwithoutfirebase).toHaveBeenCalled());
+    expect(showChangePassword).toHaveBeenCalledWith({ forced: true });
+    expect(childService.getChild).not.toHaveBeenCalled();
+    expect(putFirebaseid).not.toHaveBeenCalled();
+  },
+);
 
 test.each([
   ['a failed request', new Failure(500, 'Internel server error\n'), 'Internel server error\n'],
-  ['an unreadable answer', Failure.invalidFormat(), 'Invalid Format'],
+  ['an unreadable answer', Failure.unreadableAnswer(), 'Invalid Format'],
 ])('%s shows "Error", clears the spinner and still registers the token', async (_case, result, message) => {
   jest.mocked(childService.getChild).mockResolvedValue(result);
   renderList();
