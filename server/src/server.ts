@@ -14,6 +14,7 @@ import { originOf, shownHost } from './origin';
 import { routes } from './routes';
 import { AJV_OPTIONS, schemaErrorFormatter } from './schemas';
 import { UPLOAD_LIMIT, UPLOAD_PARTS } from './upload';
+import { cutOffSlowRequests } from './timeouts';
 import { sendWebApp } from './web_hosting';
 
 export type ServerOptions = {
@@ -33,6 +34,8 @@ export type ServerOptions = {
   publicUrl?: string;
   /** The clock, for tests of expiry and throttling. */
   now?: () => number;
+  /** Shorter cut-offs for stalled clients, for tests; REQUEST_TIMEOUT_MS and IDLE_TIMEOUT_MS unless given. */
+  timeouts?: { requestMs: number; idleMs: number };
 };
 
 export type RunningServer = {
@@ -79,8 +82,8 @@ export function createServer(opts: ServerOptions = {}): FastifyInstance {
       : false,
     // A test's slow fault must not hold up close().
     forceCloseConnections: true,
-    requestTimeout: REQUEST_TIMEOUT_MS,
-    connectionTimeout: IDLE_TIMEOUT_MS,
+    requestTimeout: opts.timeouts?.requestMs ?? REQUEST_TIMEOUT_MS,
+    connectionTimeout: opts.timeouts?.idleMs ?? IDLE_TIMEOUT_MS,
     // Node looks for requests past their time this often (30 s unless told).
     http: { connectionsCheckingInterval: 1_000 },
     ajv: { customOptions: AJV_OPTIONS },
@@ -103,6 +106,7 @@ export function createServer(opts: ServerOptions = {}): FastifyInstance {
     allowedHeaders: ['Authorization', 'Content-Type'],
     exposedHeaders: ['Content-Disposition', 'Content-Length'],
   });
+  app.register(cutOffSlowRequests(opts.timeouts?.requestMs ?? REQUEST_TIMEOUT_MS));
   app.register(faultControl(opts.control ?? process.env.STANDIN_CONTROL === '1'));
   app.register(schoolAccess());
   app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT, parts: UPLOAD_PARTS } });
