@@ -209,13 +209,13 @@ const styles = StyleSheet.create({
   commentCard: { borderRadius: 15 },
   bubble: {
     alignSelf: 'flex-end',
-    backgroundColor: '#E3F2FD',
+    backgroundColor: AppColors.commentBubble,
     borderRadius: 12,
     borderBottomRightRadius: 2,
     marginBottom: 6,
   },
   commentRow: { flexDirection: 'row', alignItems: 'center' },
-  comment: { flex: 1, paddingVertical: 8, borderWidth: 0, outlineStyle: 'none' } as object,
+  comment: { flex: 1, paddingVertical: 8, borderWidth: 0 },
   centre: { alignItems: 'center' },
   dialog: { backgroundColor: AppColors.white, borderRadius: 4, overflow: 'hidden' },
 });
