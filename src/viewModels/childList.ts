@@ -48,8 +48,7 @@ export class ChildListViewModel extends BaseViewModel {
   async setchildList(): Promise<void> {
     if (!sharedPrefs.isLoaded) await sharedPrefs.init();
     // A copy of each child on the phone, by its id (nothing reads it back yet).
-    for (const child of this.childList)
-      sharedPrefs.setString(String(child.Id), JSON.stringify(child.toJson()));
+    for (const child of this.childList) sharedPrefs.storeChildCopy(child);
     if (this.childList.length === 1) {
       globals.stdInfo = this.childList[0];
       replace(Routes.Dashboard);

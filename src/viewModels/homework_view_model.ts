@@ -4,7 +4,7 @@ import { WORK_TYPE_HOMEWORK, type Assignment_Model } from '@/models/assignment__
 import type { CustomYearModel } from '@/models/custom_year_model';
 import { Routes } from '@/navigation/route_names';
 import { HomeworkService } from '@/repos/homework_service';
-import { BaseViewModel } from '@/viewModels/base_viewmodel';
+import { BaseViewModel, type LoadStep } from '@/viewModels/base_viewmodel';
 
 /**
  * The homework of one chosen date and the dates that have homework. The list area shows the
@@ -23,42 +23,32 @@ export class HomeworkViewModel extends BaseViewModel {
   /** The date whose items the list holds; null before the first answer. */
   private listDate: Date | null = null;
 
+  /** The chosen date's homework, then the dates that have homework, under one spinner. */
   async getHWList(): Promise<void> {
     const date = this.date;
-    const chosen = () => !this.isDisposed && this.date === date;
-    await this.load(
-      () => HomeworkService.getHomework(date),
-      (list) => {
+    await this.loadChain({
+      call: () => HomeworkService.getHomework(date),
+      apply: (list) => {
         this.hwList = list;
         this.listDate = date;
       },
-      {
-        channel: 'homework',
-        handOver: true,
-        // A failed reload keeps the date's items; a failed new date shows none of the old date's.
-        onFailure: () => {
-          if (this.listDate === null || !isSameDay(this.listDate, date)) this.hwList = [];
-        },
+      channel: 'homework',
+      // A failed reload keeps the date's items; a failed new date shows none of the old date's.
+      onFailure: () => {
+        if (this.listDate === null || !isSameDay(this.listDate, date)) this.hwList = [];
       },
-    );
-    // A newer date's load is running; it asks for the dates itself.
-    if (!chosen()) return;
-    await this.getHomeworkDates(chosen);
+      next: () => this.datesStep(),
+    });
   }
 
-  /** `chosen` says whether the date that started it is still the one shown. */
-  async getHomeworkDates(chosen: () => boolean = () => true): Promise<void> {
-    await this.load(
-      () => HomeworkService.getHomeworkDates(),
-      (dates) => {
+  private datesStep(): LoadStep<CustomYearModel[]> {
+    return {
+      call: () => HomeworkService.getHomeworkDates(),
+      apply: (dates) => {
         this.hwDates = dates;
       },
-      {
-        channel: 'dates',
-        // The answer of an earlier date's round leaves the spinner of the newer one up.
-        busy: (on) => (on || chosen()) && this.setloading(on),
-      },
-    );
+      channel: 'dates',
+    };
   }
 
   setDate(date: Date): void {
