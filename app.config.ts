@@ -1,12 +1,15 @@
 import type { ExpoConfig } from 'expo/config';
 
-// One build carries one flavour; this is the Korvel School build.
-const flavour = { key: 'korvel', title: 'Korvel School', clientId: '112', bundleId: 'com.korvel.school' };
+import type { BuildConfig } from './config';
+import data from './config/build.json';
+
+// One build carries one flavour: its values come from the build's configuration.
+const { flavour, version }: BuildConfig = data;
 
 const config: ExpoConfig = {
   name: flavour.title,
-  slug: 'korvel-school',
-  version: '1.0.0',
+  slug: flavour.slug,
+  version,
   orientation: 'portrait',
   icon: `./assets/images/${flavour.key}/icon_logo_login.png`,
   userInterfaceStyle: 'light',
@@ -19,7 +22,7 @@ const config: ExpoConfig = {
   android: { package: flavour.bundleId, googleServicesFile: process.env.GOOGLE_SERVICES_JSON },
   web: {
     name: flavour.title,
-    shortName: 'Korvel',
+    shortName: flavour.shortName,
     bundler: 'metro',
     output: 'single',
     favicon: `./assets/images/${flavour.key}/icon_logo_login.png`,

@@ -5,6 +5,9 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+// The build's flavour names the logo's folder (config/build.json; plain JSON, read without a TypeScript step).
+const { flavour } = JSON.parse(readFileSync(new URL('../config/build.json', import.meta.url), 'utf8'));
+
 const args = process.argv.slice(2);
 const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', ...args], {
   stdio: 'inherit',
@@ -19,7 +22,8 @@ const files = (dir) =>
     e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)],
   );
 // The exported copy of assets/images/<flavour>/icon_logo_login.png, under its content hash.
-const logo = files(out).find((f) => /[\\/]images[\\/]korvel[\\/]icon_logo_login\.[0-9a-f]+\.png$/.test(f));
+const exportedLogo = new RegExp(`[\\\\/]images[\\\\/]${flavour.key}[\\\\/]icon_logo_login\\.[0-9a-f]+\\.png$`);
+const logo = files(out).find((f) => exportedLogo.test(f));
 if (!logo) {
   console.error('build_web: the splash logo is not in the export');
   process.exit(1);

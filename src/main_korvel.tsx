@@ -8,8 +8,9 @@ import { sendRememberedLoginEarly } from '@/flows/remembered_login';
 import { mainCommon } from '@/main_common';
 import { StringResourceKorvel } from '@/resource/string_korvel';
 import { AppColors } from '@/utils/theme';
+import { buildConfig } from '../config';
 
-const FLAVOUR = 'korvel';
+const FLAVOUR = buildConfig.flavour.key;
 const stringResource = new StringResourceKorvel();
 
 type Shell = ComponentType<AppShellProps>;

@@ -1,3 +1,4 @@
+import { buildConfig } from '../../config';
 import { originOf } from './origin';
 
 /** Where the built app may call besides this server: its build-time service addresses. */
@@ -8,7 +9,8 @@ export function configuredOrigins(env: Record<string, string | undefined> = proc
     'EXPO_PUBLIC_IMAGE_BASE_URL',
     'EXPO_PUBLIC_REPORT_PORTAL_URL',
   ];
-  const shared = env.EXPO_PUBLIC_SHARED_DOCUMENT_HOST?.trim() || 'https://drive.google.com';
+  const { env: sharedName, default: sharedDefault } = buildConfig.sharedDocumentHost;
+  const shared = env[sharedName]?.trim() || sharedDefault;
   return [...names.map((n) => originOf(env[n]?.trim())), originOf(shared)].filter(
     (o): o is string => o !== undefined,
   );

@@ -361,18 +361,24 @@ function HtmlBody({ html, style, onLinkPress }: HtmlTextProps) {
   const flat = StyleSheet.flatten([styles.body, style]);
   const baseSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
   const [parse, setParse] = useState(htmlParser);
+  const [unavailable, setUnavailable] = useState(false);
   useEffect(() => {
     if (parse) return;
     let live = true;
     loadHtmlParser().then(
       (p) => live && setParse(() => p),
-      (e: unknown) => console.warn('the HTML parser could not be loaded', e instanceof Error ? e.message : e),
+      (e: unknown) => {
+        console.warn('the HTML parser could not be loaded', e instanceof Error ? e.message : e);
+        if (live) setUnavailable(true);
+      },
     );
     return () => {
       live = false;
     };
   }, [parse]);
   const doc = useMemo(() => (parse ? parse(html, { decodeEntities: true }) : null), [parse, html]);
+  // Without the parser's code the body still reads, as plain text.
+  if (!doc && unavailable) return <Text style={flat}>{plainText(html)}</Text>;
   // Until the parser's code is there (the first HTML of a run), nothing of the text is shown.
   if (!doc) return <View />;
   return <View>{renderFlow(doc.children, 'h', { baseSize, onLinkPress, pre: false, depth: 0 }, flat)}</View>;

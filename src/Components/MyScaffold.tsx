@@ -159,7 +159,8 @@ export function MyScaffold({
       <BottomBar />
 
       {drawer && drawerOpen ? (
-        <View style={StyleSheet.absoluteFill}>
+        // Focus is held by the layer, not the drawer alone, so the scrim beside it still takes taps.
+        <View ref={drawerBox} style={StyleSheet.absoluteFill}>
           {/* For the pointer only; Escape and the system back close the drawer too. */}
           <Pressable
             testID="drawer-scrim"
@@ -171,7 +172,6 @@ export function MyScaffold({
             onPress={closeDrawer}
           />
           <View
-            ref={drawerBox}
             {...dialogFrame('Menu')}
             style={[styles.drawer, { paddingTop: 0, paddingBottom: insets?.bottom ?? 0 }]}
           >

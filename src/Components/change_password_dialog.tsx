@@ -13,15 +13,28 @@ import { useViewModel } from '@/viewModels/base_viewmodel';
 import { ChangePasswordViewModel } from '@/viewModels/change_password_viewmodel';
 
 /** The dialog's content; every showing has a new view model, so the fields start empty. */
-export function ChangePasswordDialog({ onChanged }: { onChanged: () => void }) {
+export function ChangePasswordDialog({
+  onChanged,
+  onClose,
+}: {
+  onChanged: () => void;
+  onClose?: () => void;
+}) {
   const vm = useViewModel(() => new ChangePasswordViewModel());
   vm.onChanged = onChanged;
-  return <ChangePasswordDialogView vm={vm} />;
+  return <ChangePasswordDialogView vm={vm} onClose={onClose} />;
 }
 
 type FieldName = 'old' | 'new' | 'confirm';
 
-export function ChangePasswordDialogView({ vm }: { vm: ChangePasswordViewModel }) {
+/** `onClose`: a close control in the title bar, where the device has no back key to leave by. */
+export function ChangePasswordDialogView({
+  vm,
+  onClose,
+}: {
+  vm: ChangePasswordViewModel;
+  onClose?: () => void;
+}) {
   const formKey = useFormKey();
   const onChange = () => {
     if (formKey.validate()) void vm.savePassword();
@@ -33,6 +46,7 @@ export function ChangePasswordDialogView({ vm }: { vm: ChangePasswordViewModel }
         <Form formKey={formKey}>
           <MyAlertDialog
             title="Change Password"
+            onClose={onClose}
             child={
               <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
                 <PasswordField vm={vm} name="old" title="Old password" />

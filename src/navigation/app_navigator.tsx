@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
 import { CentredSpinner } from '@/Components/primitives';
-import { settleRoute } from '@/navigation/navigator';
+import { ScreenUnavailable } from '@/Components/ScreenUnavailable';
+import { canPop, pop, settleRoute } from '@/navigation/navigator';
 import { Routes, type RootStackParamList, type RouteName } from '@/navigation/route_names';
 import { initialRoute, screens, type ScreenEntry } from '@/navigation/routes';
 import { ScreenContext, type ScreenInfo } from '@/navigation/screen_context';
@@ -71,6 +72,8 @@ function routeFrame(name: RouteName) {
     );
     const [Screen, setScreen] = useState(() => loadedScreen(name));
     const [failed, setFailed] = useState(false);
+    // Bumped by "Retry": the code is asked for again.
+    const [attempt, setAttempt] = useState(0);
     useScreenUnits();
     useEffect(() => () => settleRoute(params), [params]);
     useEffect(() => {
@@ -89,7 +92,7 @@ function routeFrame(name: RouteName) {
       return () => {
         live = false;
       };
-    }, [Screen]);
+    }, [Screen, attempt]);
     if (Screen) {
       return (
         <ScreenContext.Provider value={screen}>
@@ -97,7 +100,18 @@ function routeFrame(name: RouteName) {
         </ScreenContext.Provider>
       );
     }
-    return <CentredSpinner label={failed ? 'No Internet' : 'Loading'} />;
+    if (failed) {
+      return (
+        <ScreenUnavailable
+          onBack={canPop() ? () => pop() : undefined}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <CentredSpinner label="Loading" />;
   };
 }
 

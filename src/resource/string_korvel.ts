@@ -1,10 +1,13 @@
+import { buildConfig } from '../../config';
 import { StringResource } from '@/resource/string_resource';
 
+const { flavour } = buildConfig;
+
 export class StringResourceKorvel extends StringResource {
-  readonly appTitle = 'Korvel School';
-  readonly clientId = '112';
-  readonly splashLogoHeight = 120;
-  readonly splashLogoWidth = 200;
-  readonly loginLogoHeight = 90;
-  readonly loginLogoWidth = 170;
+  readonly appTitle = flavour.title;
+  readonly clientId = flavour.clientId;
+  readonly splashLogoHeight = flavour.splashLogo.height;
+  readonly splashLogoWidth = flavour.splashLogo.width;
+  readonly loginLogoHeight = flavour.loginLogo.height;
+  readonly loginLogoWidth = flavour.loginLogo.width;
 }

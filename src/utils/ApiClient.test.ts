@@ -105,6 +105,18 @@ describe('ApiClient outcomes', () => {
     }
   });
 
+  // Screens tell these apart: only the reader's failure is an unreadable answer.
+  it.each([
+    ['/not-json', 'malformed'],
+    ['/bad-utf8', 'malformed'],
+    ['/list', 'error'],
+    ['/e500', 'status'],
+  ])('%s fails as %s, which is no unreadable answer', async (path, kind) => {
+    const result = (await ApiClient.getData(base + path, {})) as Failure;
+    expect(result.kind).toBe(kind);
+    expect(result.isUnreadableAnswer).toBe(false);
+  });
+
   it('keeps the decoded envelope of a 200 answer, read as UTF-8 when no charset is named', async () => {
     const ok = (await ApiClient.getData(`${base}/ok`, {})) as Success;
     expect(ok.response.Data).toEqual([{ Id: 1 }]);

@@ -20,21 +20,40 @@ export class Success<T = unknown> {
   }
 }
 
+/**
+ * What went wrong, so that a screen can tell the cases apart with a `switch`:
+ * - `noConnection`: 101, no answer came (refused, dropped, cut off);
+ * - `malformed`: 102, an answer came but is not JSON text (bad JSON, bad charset) or the address is bad;
+ * - `unreadable`: 102, the answer is JSON but its records do not read (a key of the wrong type,
+ *   "Data" of the wrong shape);
+ * - `error`: 103, anything else on this side (time-out, an exception);
+ * - `status`: the server answered with an HTTP status other than 200.
+ */
+export type FailureKind = 'noConnection' | 'malformed' | 'unreadable' | 'error' | 'status';
+
 /** Any other outcome: 101 no connection, 102 unreadable answer, 103 other error, else the HTTP status. */
 export class Failure {
+  readonly kind: FailureKind;
+
   constructor(
     readonly code: number,
     readonly message: string,
-  ) {}
-
-  /** An answer that arrived but does not read as the records asked for. */
-  static invalidFormat(): Failure {
-    return new Failure(102, 'Invalid Format');
+    kind?: FailureKind,
+  ) {
+    this.kind = kind ?? kindOfCode(code);
   }
 
-  /** The call went through but its answer could not be read. */
-  get isInvalidFormat(): boolean {
-    return this.code === 102;
+  /** An answer that arrived whole but whose records do not read: 102 "Invalid Format". */
+  static unreadableAnswer(): Failure {
+    return new Failure(102, 'Invalid Format', 'unreadable');
+  }
+
+  /**
+   * The one test for an answer whose records do not read. The client's own 102 (an answer that is
+   * not JSON text at all) is not one: it is `malformed`.
+   */
+  get isUnreadableAnswer(): boolean {
+    return this.kind === 'unreadable';
   }
 
   /** Something on this side went wrong while handling a call. */
@@ -43,13 +62,16 @@ export class Failure {
   }
 }
 
-/**
- * An answer that arrived whole but whose records do not read (a key of the wrong type, "Data" of
- * the wrong shape): 102 "Invalid Format" like an unreadable text, for screens that say it their own way.
- */
-export class UnreadableAnswer extends Failure {
-  constructor() {
-    super(102, 'Invalid Format');
+function kindOfCode(code: number): FailureKind {
+  switch (code) {
+    case 101:
+      return 'noConnection';
+    case 102:
+      return 'malformed';
+    case 103:
+      return 'error';
+    default:
+      return 'status';
   }
 }
 
@@ -108,7 +130,7 @@ export class ApiClient {
 
   /**
    * Reads a call's answer into records. The reader gets the envelope's "Data" (and the envelope);
-   * an answer it cannot read becomes 102 "Invalid Format", so no caller reads "Data" itself.
+   * an answer it cannot read becomes the unreadable 102 "Invalid Format", so no caller reads "Data" itself.
    */
   static async read<T>(
     call: Promise<CallResult>,
@@ -120,7 +142,7 @@ export class ApiClient {
       return new Success(result.response, reader(result.response.Data, result.response));
     } catch (e) {
       console.warn('answer could not be read', e instanceof Error ? e.message : e);
-      return new UnreadableAnswer();
+      return Failure.unreadableAnswer();
     }
   }
 

@@ -19,8 +19,10 @@ export class ChildListViewModel extends BaseViewModel {
     if (!sharedPrefs.isLoaded) await sharedPrefs.init();
     this.token = sharedPrefs.getString('regId');
     if (BaseClass.needsPasswordChange()) {
-      const changed = await BaseClass.showChangePasswordDialog();
-      if (changed) BaseClass.logoutwithoutfirebase(this.context);
+      // Changed or not, the guardian goes back to the login screen: the children are not loaded
+      // for a password that must change.
+      await BaseClass.showChangePasswordDialog({ forced: true });
+      BaseClass.logoutwithoutfirebase(this.context);
       return;
     }
     void this.getChildList();

@@ -114,7 +114,7 @@ describe('menu load', () => {
 
   test.each([
     ['a failed request', new Failure(403, 'Access denied\n'), 'Access denied\n'],
-    ['an unreadable answer', Failure.invalidFormat(), 'Invalid Format'],
+    ['an unreadable answer', Failure.unreadableAnswer(), 'Invalid Format'],
   ])('%s shows "Error", leaves the menu empty and loads no dues', async (_case, result, message) => {
     const vm = await load(result);
     expect(showFailure).toHaveBeenCalledWith(expect.objectContaining({ message }));
@@ -122,6 +122,21 @@ describe('menu load', () => {
     expect([...vm.academicsMenu, ...vm.communicationMenu]).toHaveLength(0);
     expect(FeeChallanService.getFeeChallan).not.toHaveBeenCalled();
     vm.dispose();
+  });
+
+  test.each([
+    ['an answer that is not JSON text', new Failure(102, 'Invalid Format'), true],
+    ['a failed request', new Failure(500, 'Internel server error\n'), true],
+    ['an answer whose records do not read', Failure.unreadableAnswer(), false],
+  ])('dues: %s shows "Error": %p; the bar stays empty', async (_case, result, shown) => {
+    const vm = await load(Success.of(blocked()));
+    showFailure.mockClear();
+    jest.mocked(FeeChallanService.getFeeChallan).mockResolvedValue(result);
+    vm.feeChallan = null;
+    await vm.getFeeChallan();
+    expect(showFailure).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(vm.feeChallan).toBeNull();
+    expect(vm.challanloading).toBe(false);
   });
 
   test('an answer for a child who is no longer current is dropped', async () => {

@@ -195,7 +195,7 @@ export class DashboardViewModel extends BaseViewModel {
         // An unreadable dues answer leaves the bar empty without a message.
         quiet: true,
         onFailure: (failure) => {
-          if (!failure.isInvalidFormat) void ErrorClass.showFailure(failure);
+          if (!failure.isUnreadableAnswer) void ErrorClass.showFailure(failure);
         },
       },
     );

@@ -1,4 +1,4 @@
-import { Failure, UnreadableAnswer } from '@/utils/ApiClient';
+import type { Failure } from '@/utils/ApiClient';
 import { BaseClass } from '@/utils/BaseClass';
 import { ErrorClass } from '@/utils/ErrorClass';
 
@@ -7,6 +7,6 @@ import { ErrorClass } from '@/utils/ErrorClass';
  * "Something went wrong", anything else in the "Error" dialog.
  */
 export function showMeetingListFailure(failure: Failure): void {
-  if (failure instanceof UnreadableAnswer) BaseClass.CustomSnackbar('Something went wrong');
+  if (failure.isUnreadableAnswer) BaseClass.CustomSnackbar('Something went wrong');
   else void ErrorClass.showFailure(failure);
 }

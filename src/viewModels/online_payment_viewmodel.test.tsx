@@ -43,6 +43,18 @@ describe('vendor detail', () => {
     expect(vm.loading).toBe(false);
   });
 
+  test('an answer that is not JSON text is a failure like any other: "Error", and the screen stays', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(ApiClient, 'getData').mockResolvedValue(new Failure(102, 'Invalid Format'));
+    (currentRouteName as jest.Mock).mockReturnValue('OnlinePayment');
+    const vm = new OnlinePaymentViewModel(1);
+    await vm.getPmtVendorDetail();
+    expect(ErrorClass.showFailure).toHaveBeenCalledWith(expect.objectContaining({ code: 102 }));
+    expect(BaseClass.CustomSnackbar).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(2000);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['still on top', 'OnlinePayment', false, 1],
     ['another screen on top', 'FeeChallan', false, 0],

@@ -27,7 +27,7 @@ export class OnlinePaymentViewModel extends BaseViewModel {
       {
         quiet: true,
         onFailure: (failure) => {
-          if (!failure.isInvalidFormat) {
+          if (!failure.isUnreadableAnswer) {
             void ErrorClass.showFailure(failure);
             return;
           }

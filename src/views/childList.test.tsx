@@ -20,10 +20,10 @@ jest.mock('@/navigation/navigator', () => ({
   replace: jest.fn(),
 }));
 
-const child = (Id: number, firstname: string) => ({
+const child = (Id: number, firstname: string, grno: string | null = `GR-${Id}`) => ({
   Id,
   firstname,
-  grno: `GR-${Id}`,
+  grno,
   OrgLegalentity: { stxt: 'Korvel School' },
   SMCourse: { stxt: 'Grade 5' },
 });
@@ -72,16 +72,16 @@ test('one child becomes the current child and replaces the list with the dashboa
 test('several children show as tiles in order; a tap opens the dashboard of that child', async () => {
   jest
     .mocked(childService.getChild)
-    .mockResolvedValue(answer([child(5002, 'Ali Malik'), child(5003, 'Hina Malik')]));
+    .mockResolvedValue(answer([child(5002, 'Ali Malik'), child(5003, 'Hina Malik', null)]));
   renderList();
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   const tiles = await screen.findAllByRole('button');
-  // Each tile reads its name first, then what else it shows.
+  // Each tile reads its name first, then what else it shows: the GR caption without a number too.
   expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual([
     'Ali Malik, Korvel School, GR No: GR-5002, Grade 5',
-    'Hina Malik, Korvel School, GR No: GR-5003, Grade 5',
+    'Hina Malik, Korvel School, GR No:, Grade 5',
   ]);
-  expect(screen.getByText('GR No: GR-5003')).toBeTruthy();
+  expect(screen.getByText('GR No: GR-5002')).toBeTruthy();
   fireEvent.press(screen.getByLabelText(/^Hina Malik,/));
   expect(globals.stdInfo.Id).toBe(5003);
   expect(push).toHaveBeenCalledWith('/dashboardScreen');
@@ -107,19 +107,26 @@ test('a second tap while a dashboard is open opens nothing more until it is clos
   expect(globals.stdInfo.Id).toBe(5003);
 });
 
-test('a user name equal to the password forces the change first; nothing loads', async () => {
-  sharedPrefs.username = 'sara';
-  sharedPrefs.password = 'sara';
-  showChangePassword.mockResolvedValue(true);
-  renderList();
-  await waitFor(() => expect(logoutwithoutfirebase).toHaveBeenCalled());
-  expect(childService.getChild).not.toHaveBeenCalled();
-  expect(putFirebaseid).not.toHaveBeenCalled();
-});
+test.each([
+  ['changed', true],
+  ['closed with back or Escape', undefined],
+] as const)(
+  'a user name equal to the password forces the change first (%s): back to login, nothing loads',
+  async (_case, changed) => {
+    sharedPrefs.username = 'sara';
+    sharedPrefs.password = 'sara';
+    showChangePassword.mockResolvedValue(changed);
+    renderList();
+    await waitFor(() => expect(logoutwithoutfirebase).toHaveBeenCalled());
+    expect(showChangePassword).toHaveBeenCalledWith({ forced: true });
+    expect(childService.getChild).not.toHaveBeenCalled();
+    expect(putFirebaseid).not.toHaveBeenCalled();
+  },
+);
 
 test.each([
   ['a failed request', new Failure(500, 'Internel server error\n'), 'Internel server error\n'],
-  ['an unreadable answer', Failure.invalidFormat(), 'Invalid Format'],
+  ['an unreadable answer', Failure.unreadableAnswer(), 'Invalid Format'],
 ])('%s shows "Error", clears the spinner and still registers the token', async (_case, result, message) => {
   jest.mocked(childService.getChild).mockResolvedValue(result);
   renderList();

@@ -26,7 +26,7 @@ export function MenuDrawer({ viewModel, closeDrawer }: Props) {
     <View testID="menu-drawer" style={[styles.drawer, { width: 230 * SizeConfig.widthUnit }]}>
       <LoadingOverlay loading={viewModel.loading}>
         <ScrollView>
-          {_buildHeader()}
+          {_buildHeader(closeDrawer)}
           {_buildChildListTile(closeDrawer)}
           <MenuData viewModel={viewModel} closeDrawer={closeDrawer} />
           {_buildChangePasswordTile(viewModel, closeDrawer)}
@@ -39,17 +39,24 @@ export function MenuDrawer({ viewModel, closeDrawer }: Props) {
   );
 }
 
-function _buildHeader() {
+function _buildHeader(closeDrawer: () => void) {
   const guardian = globals.stdInfo.SMGuardian;
   const size = 25 * SizeConfig.widthUnit;
   return (
     <View style={[styles.header, { height: 50 * SizeConfig.heightUnit }]}>
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path
-          fill={AppColors.icon}
-          d="M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm4.3 14.3a.996.996 0 0 1-1.41 0L12 13.41 9.11 16.3a.996.996 0 1 1-1.41-1.41L10.59 12 7.7 9.11A.996.996 0 1 1 9.11 7.7L12 10.59l2.89-2.89a.996.996 0 1 1 1.41 1.41L13.41 12l2.89 2.89c.38.38.38 1.02 0 1.41z"
-        />
-      </Svg>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        onPress={closeDrawer}
+        style={styles.close}
+      >
+        <Svg width={size} height={size} viewBox="0 0 24 24">
+          <Path
+            fill={AppColors.icon}
+            d="M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm4.3 14.3a.996.996 0 0 1-1.41 0L12 13.41 9.11 16.3a.996.996 0 1 1-1.41-1.41L10.59 12 7.7 9.11A.996.996 0 1 1 9.11 7.7L12 10.59l2.89-2.89a.996.996 0 1 1 1.41 1.41L13.41 12l2.89 2.89c.38.38.38 1.02 0 1.41z"
+          />
+        </Svg>
+      </Pressable>
       <Text style={[CustomTextStyle.bold18(), styles.name]} numberOfLines={2} ellipsizeMode="tail">
         {`${guardian?.name ?? ''} ${guardian?.lastname ?? ''}`}
       </Text>
@@ -111,6 +118,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   name: { flex: 1 },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   tile: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
   grow: { flex: 1 },
   logoutIcon: { width: 22, height: 22 },
