@@ -28,11 +28,11 @@ export function LoadingOverlay({ loading, children, progress, label }: LoadingOv
           {progress ??
             (label ? (
               <View style={styles.panel}>
-                <ActivityIndicator size="large" color={AppColors.primary} />
+                <ActivityIndicator size="large" color={AppColors.primary} accessibilityLabel={label} />
                 <Text style={[CustomTextStyle.normal12(), styles.label]}>{label}</Text>
               </View>
             ) : (
-              <ActivityIndicator size="large" color={AppColors.primary} />
+              <ActivityIndicator size="large" color={AppColors.primary} accessibilityLabel="Loading" />
             ))}
         </View>
       ) : null}
