@@ -41,7 +41,7 @@ beforeEach(() => {
 });
 afterEach(() => act(() => closeAllDialogs()));
 
-test('the detail counts the teacher files, lists them, and opens the child’s work with the same record', () => {
+test('the detail counts the teacher files, lists them, and opens the child’s work with the same record', async () => {
   const item = Assignment_Model.fromJson({
     ltxt: '<p>Read</p>',
     Attachments: [file('a.pdf'), file('b.pdf'), file('c.pdf')],
@@ -54,7 +54,8 @@ test('the detail counts the teacher files, lists them, and opens the child’s w
   expect(screen.getByText('Attachment')).toBeTruthy();
   expect(['a.pdf', 'b.pdf', 'c.pdf'].every((n) => screen.getByText(n))).toBe(true);
   act(() => closeAllDialogs());
-  fireEvent.press(screen.getByLabelText('Your work'));
+  // The detail draws again once the work screen closes.
+  await act(async () => fireEvent.press(screen.getByLabelText('Your work')));
   expect(push).toHaveBeenCalledWith('StdWork', { model: item, type: 1 });
 });
 

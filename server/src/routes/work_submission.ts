@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { denyAccess, ownsStudent, requireAuth } from '../auth';
+import { denyAccess, ownsStudent } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors } from '../envelope';
+import { WORK_SUBMISSION } from '../schemas';
 import { addAttachmentOwner, uploadsFor } from './files';
 
 /** "doctypeid" of the files of a homework, an assignment and a vacation work submission. */
@@ -200,7 +201,7 @@ export async function workSubmission(app: FastifyInstance) {
    * A POST for work the child already has a record of updates that record, so a save whose answer
    * was lost and is sent again leaves one record, and the files uploaded to it stay listed.
    */
-  app.post('/sms/SMAssigmentsubmit/V2', { preHandler: requireAuth }, async (request, reply) => {
+  app.post('/sms/SMAssigmentsubmit/V2', { schema: { body: WORK_SUBMISSION } }, async (request, reply) => {
     const record = readRecord(request.body);
     if (typeof record === 'string') return sendErrors(reply, 400, record);
     if (!ownsStudent(request.account, record.studentid)) return denyAccess(reply);
@@ -214,7 +215,7 @@ export async function workSubmission(app: FastifyInstance) {
     return envelope(saved);
   });
 
-  app.put('/sms/SMAssigmentsubmit/V2', { preHandler: requireAuth }, async (request, reply) => {
+  app.put('/sms/SMAssigmentsubmit/V2', { schema: { body: WORK_SUBMISSION } }, async (request, reply) => {
     const record = readRecord(request.body);
     if (typeof record === 'string') return sendErrors(reply, 400, record);
     if (!isId(record.Id)) return sendErrors(reply, 400, 'Unknown submission');
