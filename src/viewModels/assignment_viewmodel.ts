@@ -29,17 +29,20 @@ export class AssignmentViewModel extends BaseViewModel {
 
   /** Opens the subject's list; when it closes, whatever changed further down shows after a reload. */
   openSubject(position: number): Promise<unknown> {
-    return this.openWith({ alwaysReload: true }, Routes.AssignmentList, { viewModel: this, position });
+    return this.openWith({ reload: 'always' }, Routes.AssignmentList, { viewModel: this, position });
   }
 
   protected override reload(): Promise<void> {
     return this.getAssignment();
   }
 
-  /** A row's tap in a subject's list (open above this screen): the assignment opens in the work detail. */
+  /**
+   * A row's tap in a subject's list (open above this screen): the assignment opens in the work
+   * detail. A save further up changed the shared item: its row is built again, without a reload.
+   */
   openAssignment(assignment: Assignment_Model): Promise<unknown> {
     return this.openWith(
-      { before: () => this.setSelectedAssign(assignment), key: 'openAssignment' },
+      { before: () => this.setSelectedAssign(assignment), key: 'openAssignment', reload: 'never' },
       Routes.WorkDetail,
       { model: assignment, type: WORK_TYPE_ASSIGNMENT },
     );

@@ -52,8 +52,8 @@ export type OpenOptions = {
   before?: () => void | Promise<void>;
   /** Takes what the screen closed with, before the view is drawn again (not after the screen left). */
   closed?: (result: unknown) => void;
-  /** Reloads however the screen closes, not only when it closes with `true`. */
-  alwaysReload?: boolean;
+  /** When `reload` runs: by default when the screen closes with `true`; or however it closes; or never. */
+  reload?: 'always' | 'never';
   /** The guard, for a page that opens screens from a page this one opened. Default "open". */
   key?: string;
 };
@@ -260,7 +260,8 @@ export abstract class BaseViewModel {
       const result = await push(route, ...args);
       if (this.disposed) return result;
       how.closed?.(result);
-      if ((how.alwaysReload || result === true) && this.reload) void this.reload();
+      const wanted = how.reload === 'always' || (how.reload !== 'never' && result === true);
+      if (wanted && this.reload) void this.reload();
       else this.notifyListeners();
       return result;
     });

@@ -38,7 +38,7 @@ export class VacationWorkViewModel extends BaseViewModel {
   /** The item's detail; however it closes, the list loads again to show what was submitted. */
   openItem(item: VacationWorkModel): Promise<unknown> {
     return this.openWith(
-      { before: () => this.setSelected(item), alwaysReload: true },
+      { before: () => this.setSelected(item), reload: 'always' },
       Routes.VacationWorkDetail,
       { model: item },
     );
