@@ -11,7 +11,7 @@ import type { AttSummaryHeader_model, AttSummaryMonthly_Model } from '@/models/a
 import { BaseClass } from '@/utils/BaseClass';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { GetDate } from '@/utils/GetDate';
-import { SizeConfig } from '@/utils/SizeConfig';
+import { SizeConfig, useScreenUnits } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 import type { AttendanceViewModel } from '@/viewModels/attendance_viewmodel';
 
@@ -156,6 +156,8 @@ const COLUMNS: Column[] = [
 ];
 
 const MonthRow = memo(function MonthRow({ month }: { month: AttSummaryMonthly_Model }) {
+  // Drawn again when the screen units change, not only when its record does.
+  useScreenUnits();
   return (
     <View style={styles.row}>
       {COLUMNS.map((c, i) => (
