@@ -17,20 +17,32 @@ import type { AttendanceViewModel } from '@/viewModels/attendance_viewmodel';
 
 type Header = AttSummaryHeader_model | null;
 
-/** count × 100 ÷ divisor as "##.##" and "%"; a missing count is 0, a zero divisor gives "0%". */
-function percent(count: number | null | undefined, divisor: number): string {
-  if (divisor === 0) return '0%';
+/** count × 100 ÷ divisor as "##.##" and "%"; a missing count is 0, no positive divisor gives "0%". */
+function percent(count: number | null | undefined, divisor: number | null): string {
+  if (divisor == null || divisor <= 0) return '0%';
   return `${BaseClass.percentFormat.format(((count ?? 0) * 100) / divisor)}%`;
+}
+
+/**
+ * The header's days and holidays, when both are there and the holidays fit in the days; a header
+ * short of either gives no share of anything.
+ */
+function yearDays(header: Header): { total: number; holidays: number } | null {
+  const total = header?.total;
+  const holidays = header?.activityholidaycount;
+  if (total == null || holidays == null || holidays > total) return null;
+  return { total, holidays };
 }
 
 /** A working-day category's share: of the days that were not holidays. */
 export function getpercentage(header: Header, count: number | null | undefined): string {
-  return percent(count, (header?.total ?? 0) - (header?.activityholidaycount ?? 0));
+  const days = yearDays(header);
+  return percent(count, days && days.total - days.holidays);
 }
 
 /** The holidays' share of all days. */
 export function getHolidaypercentage(header: Header, count: number | null | undefined): string {
-  return percent(count, header?.total ?? 0);
+  return percent(count, yearDays(header)?.total ?? null);
 }
 
 /** "December2026" as "Dec-26"; a name of another form is shown as it is. */
