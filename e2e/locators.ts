@@ -54,6 +54,7 @@ export async function closeDialog(page: Page, title: string): Promise<void> {
 /** In the open day picker, the day of the month it opened on. */
 export async function pickDay(page: Page, day: Date): Promise<void> {
   await page.getByLabel('Choose a day').waitFor();
-  await button(page, format(day, 'EEEE, d MMMM yyyy')).click();
+  // The day the picker opened on says ", selected" after its date.
+  await card(page, format(day, 'EEEE, d MMMM yyyy')).click();
   await page.getByLabel('Choose a day').waitFor({ state: 'hidden' });
 }

@@ -90,7 +90,7 @@ journey(
     await button(page, /^Date /).click();
     await page.getByLabel('Choose a day').waitFor();
     await snap(page, 'classwork-picker');
-    await button(page, format(fourth, 'EEEE, d MMMM yyyy')).click();
+    await card(page, format(fourth, 'EEEE, d MMMM yyyy')).click();
     await card(page, 'Nouns and pronouns').waitFor();
     await card(page, 'Revision period').waitFor();
     await button(page, /^Date /).click();

@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { DropDownIcon } from '@/Components/AppIcons';
 import { useFormField } from '@/Components/Form';
+import { FieldMessage } from '@/Components/FormTextField';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
@@ -53,7 +54,7 @@ export function CustomDropDown<T extends DropDownRecord>({
   const current = picked != null && list.includes(picked) ? picked : null;
 
   const field = useRef<View>(null);
-  const { error, interacted, fieldProps, messageProps } = useFormField(
+  const formField = useFormField(
     () => {
       if (__DEV__ && process.env.NODE_ENV !== 'test')
         console.debug(`${label}: ${current ? captionOf(current, displayKey) : 'null'}`);
@@ -62,6 +63,7 @@ export function CustomDropDown<T extends DropDownRecord>({
     'onUserInteraction',
     field,
   );
+  const { error, interacted, fieldProps } = formField;
 
   const [menuOpen, setMenuOpen] = useState(false);
   // Where the field is on the screen; the menu stays invisible until it is known.
@@ -115,13 +117,10 @@ export function CustomDropDown<T extends DropDownRecord>({
         </Text>
         <DropDownIcon size={24} color={AppColors.icon} />
       </Pressable>
-      {error != null ? (
-        <Text {...messageProps} style={[CustomTextStyle.normal10(), styles.error]}>
-          {error}
-        </Text>
-      ) : null}
+      <FieldMessage field={formField} />
 
-      <Modal transparent visible={menuOpen} animationType="none" onRequestClose={close}>
+      {/* The options sheet is a modal dialog on the web build: named by its field. */}
+      <Modal transparent visible={menuOpen} animationType="none" onRequestClose={close} aria-label={label}>
         {/* For the pointer only: Escape and the system back close the menu. */}
         <Pressable
           accessible={false}
@@ -180,7 +179,6 @@ const styles = StyleSheet.create({
   },
   fieldError: { borderBottomColor: ERROR_COLOR },
   caption: { flex: 1 },
-  error: { color: ERROR_COLOR, marginTop: 4, marginLeft: 8 },
   menu: {
     position: 'absolute',
     backgroundColor: AppColors.white,

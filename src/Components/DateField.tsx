@@ -1,10 +1,11 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '@/platform/asset_image';
 
 import { SpacedText } from '@/Components/SpacedText';
 import { useFormField } from '@/Components/Form';
-import { FIELD_ERROR_COLOR } from '@/Components/FormTextField';
+import { FIELD_ERROR_COLOR, FieldMessage } from '@/Components/FormTextField';
 import { showDayPicker } from '@/Components/DayPicker';
 import { showTimePicker } from '@/Components/TimePicker';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
@@ -29,10 +30,14 @@ type FieldProps = {
  * form is validated.
  */
 function PickerField({ label, text, emptyMessage, onPress }: FieldProps) {
-  const { error } = useFormField(() => (text === '' ? emptyMessage : null), 'never');
+  const button = useRef<View>(null);
+  const field = useFormField(() => (text === '' ? emptyMessage : null), 'never', button);
+  const { error } = field;
   return (
     <View>
       <Pressable
+        ref={button}
+        {...field.fieldProps}
         accessibilityRole="button"
         accessibilityLabel={text ? `${label}: ${text}` : label}
         onPress={onPress}
@@ -52,7 +57,7 @@ function PickerField({ label, text, emptyMessage, onPress }: FieldProps) {
           style={{ width: 20 * SizeConfig.widthUnit, height: 20 * SizeConfig.widthUnit }}
         />
       </Pressable>
-      {error != null ? <Text style={[CustomTextStyle.normal10(), styles.error]}>{error}</Text> : null}
+      <FieldMessage field={field} />
     </View>
   );
 }
@@ -120,5 +125,4 @@ const styles = StyleSheet.create({
   fieldError: { borderBottomColor: FIELD_ERROR_COLOR },
   grow: { flex: 1 },
   caption: { color: 'rgba(0,0,0,0.6)' },
-  error: { color: FIELD_ERROR_COLOR, marginTop: 4, marginLeft: 8 },
 });

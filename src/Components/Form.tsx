@@ -9,10 +9,9 @@ import {
   type RefObject,
 } from 'react';
 
-type FieldHandle = { validate(): boolean; focus(): void };
+import { firstInReadingOrder, moveFocus } from '@/platform/focus';
 
-/** What can take focus when its field fails: a text input, a pressable. */
-export type Focusable = { focus(): void };
+type FieldHandle = { validate(): boolean; node(): unknown };
 
 /** Held by a form's owner; `validate()` makes every field of the form check itself and show its message. */
 export class FormKey {
@@ -23,12 +22,16 @@ export class FormKey {
     return () => this.fields.delete(field);
   }
 
-  /** True when every field present passes; otherwise the first field that fails takes focus. */
+  /**
+   * True when every field present passes; otherwise the first field that fails, in the order the
+   * form shows them (a field shown later may stand above older ones), takes focus.
+   */
   validate(): boolean {
-    let first: FieldHandle | null = null;
-    for (const f of [...this.fields]) if (!f.validate()) first ??= f;
-    first?.focus();
-    return first == null;
+    const failing = [...this.fields].filter((f) => !f.validate());
+    if (failing.length === 0) return true;
+    // The screen reader's focus too; a box that is no control can take it as well.
+    moveFocus(firstInReadingOrder(failing.map((f) => f.node())));
+    return false;
   }
 }
 
@@ -61,7 +64,7 @@ export type FormField = {
 export function useFormField(
   validator: () => string | null,
   autovalidate: 'onUserInteraction' | 'never' = 'onUserInteraction',
-  input?: RefObject<Focusable | null>,
+  input?: RefObject<unknown>,
 ): FormField {
   const form = useContext(FormContext);
   const messageId = useId();
@@ -77,7 +80,7 @@ export function useFormField(
         setChecks((n) => n + 1);
         return latest.current() == null;
       },
-      focus: () => input?.current?.focus(),
+      node: () => input?.current,
     });
   }, [form, input]);
 

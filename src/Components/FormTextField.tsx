@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useFormField } from '@/Components/Form';
+import { useFormField, type FormField } from '@/Components/Form';
+import { moveFocus } from '@/platform/focus';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors, textSelection } from '@/utils/theme';
@@ -22,7 +23,19 @@ type Props = {
   /** The box's colour when `filled`. */
   fillColor?: string;
   minLines?: number;
+  /** Takes focus when it appears (the field a button opened in place of itself). */
+  focusOnMount?: boolean;
 };
+
+/** A field's message under it, tied to the field (its `fieldProps`) and announced when it shows. */
+export function FieldMessage({ field }: { field: FormField }) {
+  if (field.error == null) return null;
+  return (
+    <Text {...field.messageProps} style={[CustomTextStyle.normal10(), styles.error]}>
+      {field.error}
+    </Text>
+  );
+}
 
 /**
  * A form's text field: it checks itself from the first edit on and when the form is validated.
@@ -36,9 +49,15 @@ export function FormTextField({
   filled,
   fillColor,
   minLines = 1,
+  focusOnMount = false,
 }: Props) {
   const [text, setText] = useState(initialValue ?? '');
-  const { error, interacted } = useFormField(() => (text === '' ? emptyMessage : null));
+  const input = useRef<TextInput>(null);
+  const field = useFormField(() => (text === '' ? emptyMessage : null), 'onUserInteraction', input);
+  const { error, interacted } = field;
+  useEffect(() => {
+    if (focusOnMount) moveFocus(input.current);
+  }, [focusOnMount]);
   const multiline = minLines > 1;
   const lineHeight = (CustomTextStyle.normal11().fontSize ?? 12) * 1.4;
   return (
@@ -47,7 +66,9 @@ export function FormTextField({
         <Text style={[CustomTextStyle.normal8(), styles.caption]}>{label}</Text>
       ) : null}
       <TextInput
+        ref={input}
         {...textSelection}
+        {...field.fieldProps}
         accessibilityLabel={label}
         placeholder={label}
         placeholderTextColor="rgba(0,0,0,0.5)"
@@ -68,7 +89,7 @@ export function FormTextField({
           error != null && !filled && styles.underlineError,
         ]}
       />
-      {error != null ? <Text style={[CustomTextStyle.normal10(), styles.error]}>{error}</Text> : null}
+      <FieldMessage field={field} />
     </View>
   );
 }
@@ -77,29 +98,38 @@ type ReadOnlyProps = { label: string; value: string; emptyMessage: string };
 
 /** A field the guardian cannot type into, checked only when the form is validated. */
 export function ReadOnlyTextField({ label, value, emptyMessage }: ReadOnlyProps) {
-  const { error } = useFormField(() => (value === '' ? emptyMessage : null), 'never');
+  const box = useRef<View>(null);
+  const field = useFormField(() => (value === '' ? emptyMessage : null), 'never', box);
+  const { error } = field;
   return (
-    <View accessibilityLabel={value ? `${label}: ${value}` : label}>
-      {value !== '' ? <Text style={[CustomTextStyle.normal8(), styles.caption]}>{label}</Text> : null}
-      <Text
-        style={[
-          value ? CustomTextStyle.normal11() : CustomTextStyle.normal11({ hint: true }),
-          styles.input,
-          styles.underlined,
-          { paddingHorizontal: 8 * SizeConfig.widthUnit },
-          error != null && styles.underlineError,
-        ]}
+    <View>
+      <View
+        ref={box}
+        accessible
+        {...field.fieldProps}
+        accessibilityLabel={value ? `${label}: ${value}` : label}
       >
-        {value || label}
-      </Text>
-      {error != null ? <Text style={[CustomTextStyle.normal10(), styles.error]}>{error}</Text> : null}
+        {value !== '' ? <Text style={[CustomTextStyle.normal8(), styles.caption]}>{label}</Text> : null}
+        <Text
+          style={[
+            value ? CustomTextStyle.normal11() : CustomTextStyle.normal11({ hint: true }),
+            styles.input,
+            styles.underlined,
+            { paddingHorizontal: 8 * SizeConfig.widthUnit },
+            error != null && styles.underlineError,
+          ]}
+        >
+          {value || label}
+        </Text>
+      </View>
+      <FieldMessage field={field} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   caption: { color: 'rgba(0,0,0,0.6)', marginLeft: 8 },
-  input: { paddingVertical: 10, outlineStyle: 'none' } as object,
+  input: { paddingVertical: 10 },
   underlined: { borderBottomWidth: 1, borderBottomColor: AppColors.inputLine },
   underlineError: { borderBottomColor: FIELD_ERROR_COLOR },
   filled: { backgroundColor: '#EEEEEE', borderRadius: 4 },

@@ -226,13 +226,18 @@ const DayCell = memo(function DayCell({
   // Drawn again when the screen units change, not only when its record does.
   useScreenUnits();
   const subjects = entries?.map((e) => e.subject) ?? [];
-  const label = [GetDate.formatDate(day, 'EEEE, d MMMM yyyy'), ...subjects].join(', ');
+  // The chosen day says so in its name: the web build has no selected state for a button.
+  const label = [
+    GetDate.formatDate(day, 'EEEE, d MMMM yyyy'),
+    ...subjects,
+    ...(selected ? ['selected'] : []),
+  ].join(', ');
   const textColour = !enabled || !inMonth ? HINT : today ? AppColors.primary : AppColors.black;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, selected }}
+      accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={() => onPress(midnight(day))}
       style={[styles.cell, today && styles.today, selected && styles.selected]}

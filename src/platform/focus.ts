@@ -20,6 +20,11 @@ export function moveFocus(node: unknown): void {
   moveReaderTo(node);
 }
 
+/** Phones give no page order to compare: the first node given (fields register as they mount). */
+export function firstInReadingOrder(nodes: readonly unknown[]): unknown {
+  return nodes.find((n) => n != null);
+}
+
 /** The pages' `aria-hidden` keeps a hidden page from the screen reader; there is no Tab order. */
 export function setInert(_node: unknown, _inert: boolean): void {}
 
@@ -29,4 +34,4 @@ export function onTabKeys(_list: unknown, _select: (index: number) => void): () 
 }
 
 // Both forms answer to the one contract.
-const _contract: FocusModule = { holdFocus, moveFocus, setInert, onTabKeys };
+const _contract: FocusModule = { holdFocus, moveFocus, firstInReadingOrder, setInert, onTabKeys };

@@ -12,6 +12,8 @@ export type FocusModule = {
   holdFocus(node: unknown, initial?: unknown): () => void;
   /** Moves focus (the screen reader's too) to `node`, such as a screen's title. */
   moveFocus(node: unknown): void;
+  /** Of `nodes`, the one that comes first in the page's reading order (absent nodes are skipped). */
+  firstInReadingOrder(nodes: readonly unknown[]): unknown;
   /** Takes `node` out of (or puts it back into) the Tab order and the pointer's reach. */
   setInert(node: unknown, inert: boolean): void;
   /**

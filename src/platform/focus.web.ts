@@ -4,6 +4,28 @@ const TABBABLE =
   'a[href],button:not([disabled]),input:not([disabled]),select:not([disabled]),textarea:not([disabled]),' +
   '[tabindex]:not([tabindex="-1"])';
 
+/**
+ * The focus frame. A node focused only from code (a screen's title after a navigation, a dialog
+ * box) is no stop of the Tab order and shows none. A control shows it when the keyboard reached
+ * it, and a text field while it is typed into (the browser's `:focus-visible`), in the browser's
+ * own two-tone ring where it has one, which shows on light and dark alike.
+ */
+const FOCUS_STYLE = `
+[tabindex="-1"]:focus { outline: none; }
+:focus-visible:not([tabindex="-1"]) {
+  outline: 2px solid #00688F;
+  outline: auto 2px -webkit-focus-ring-color;
+  outline-offset: 1px;
+}
+`;
+
+if (typeof document !== 'undefined' && !document.getElementById('focus-frame')) {
+  const style = document.createElement('style');
+  style.id = 'focus-frame';
+  style.textContent = FOCUS_STYLE;
+  document.head.appendChild(style);
+}
+
 function asElement(node: unknown): HTMLElement | null {
   return node instanceof HTMLElement ? node : null;
 }
@@ -73,6 +95,21 @@ export function moveFocus(node: unknown): void {
   if (el && el.isConnected && !el.closest('[inert]')) focusQuietly(el);
 }
 
+export function firstInReadingOrder(nodes: readonly unknown[]): unknown {
+  let first: unknown = undefined;
+  for (const n of nodes) {
+    if (n == null) continue;
+    const el = asElement(n);
+    const firstEl = asElement(first);
+    if (
+      first === undefined ||
+      (el && firstEl && el.compareDocumentPosition(firstEl) & Node.DOCUMENT_POSITION_FOLLOWING)
+    )
+      first = n;
+  }
+  return first;
+}
+
 export function setInert(node: unknown, inert: boolean): void {
   const el = asElement(node);
   if (el) el.inert = inert;
@@ -103,4 +140,4 @@ export function onTabKeys(list: unknown, select: (index: number) => void): () =>
 }
 
 // Both forms answer to the one contract.
-const _contract: FocusModule = { holdFocus, moveFocus, setInert, onTabKeys };
+const _contract: FocusModule = { holdFocus, moveFocus, firstInReadingOrder, setInert, onTabKeys };

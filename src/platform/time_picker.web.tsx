@@ -11,7 +11,6 @@ export function TimeInput({ label, value, onChange, accentColor, fontFamily }: T
   return createElement('input', {
     type: 'time',
     value: `${two(value.hour)}:${two(value.minute)}`,
-    autoFocus: true,
     'aria-label': label,
     onChange: (e: { target: { value: string } }) => {
       const m = /^(\d{2}):(\d{2})/.exec(e.target.value);

@@ -3,16 +3,37 @@ import { StudentInfoModel } from '@/models/student_info_model';
 import { ApiClient, Failure, Success, type Result } from '@/utils/ApiClient';
 import { globals } from '@/utils/constants';
 import { ErrorClass } from '@/utils/ErrorClass';
-import { BaseViewModel, type LoadOptions } from '@/viewModels/base_viewmodel';
+import { push } from '@/navigation/navigator';
+import { Routes } from '@/navigation/route_names';
+import {
+  BaseViewModel,
+  type ChainOptions,
+  type LoadOptions,
+  type LoadStep,
+} from '@/viewModels/base_viewmodel';
 
 jest.mock('@/utils/ErrorClass', () => ({ ErrorClass: { showFailure: jest.fn(() => Promise.resolve()) } }));
+jest.mock('@/navigation/navigator', () => ({ push: jest.fn() }));
 
 class Probe extends BaseViewModel {
   shown: string[] = [];
+  reloads = 0;
   run(call: () => Promise<Result<string>>, options?: LoadOptions) {
     return this.load(call, (v) => this.shown.push(v), options);
   }
+  chain(first: LoadStep<string>, options?: ChainOptions) {
+    return this.loadChain(first, options);
+  }
+  openSyllabus(id: number) {
+    return this.open(Routes.Syllabus, { syllabusid: id });
+  }
+  protected override reload() {
+    this.reloads++;
+  }
 }
+
+const ok = (v: string) => Promise.resolve(new Success(new JsonConvert(), v));
+const offline = () => Promise.resolve(new Failure(101, 'No Internet'));
 
 /** A call the test settles by hand. */
 function deferred() {
@@ -119,5 +140,156 @@ describe('ApiClient.read', () => {
       throw new TypeError('Data: expected a list');
     });
     expect(result).toEqual(Failure.unreadableAnswer());
+  });
+});
+
+describe('BaseViewModel.loadChain', () => {
+  /** Step A, then step B asked with A's outcome; both record what they apply. */
+  function twoSteps(vm: Probe, a: () => Promise<Result<string>>, b: () => Promise<Result<string>>) {
+    const asked: string[] = [];
+    const first: LoadStep<string> = {
+      call: a,
+      apply: (v) => vm.shown.push(v),
+      next: (outcome) => {
+        asked.push(outcome);
+        return { call: b, apply: (v: string) => vm.shown.push(v), channel: 'second' };
+      },
+    };
+    return { first, asked };
+  }
+
+  it.each([
+    ['both answer', ok('years'), ok('events'), ['applied'], ['years', 'events'], 'applied'],
+    ['A fails: B still runs', offline(), ok('events'), ['failed'], ['events'], 'failed'],
+    ['B fails', ok('years'), offline(), ['applied'], ['years'], 'failed'],
+  ])('%s', async (_n, a, b, asked, shown, outcome) => {
+    const vm = new Probe();
+    const flags: boolean[] = [];
+    vm.subscribe(() => flags.push(vm.loading));
+    const chain = twoSteps(
+      vm,
+      () => a,
+      () => b,
+    );
+    await expect(vm.chain(chain.first)).resolves.toBe(outcome);
+    expect([chain.asked, vm.shown, vm.loading]).toEqual([asked, shown, false]);
+    // One spinner over both steps: it clears once, at the end.
+    expect(flags.filter((on) => !on)).toHaveLength(1);
+    expect(flags[flags.length - 1]).toBe(false);
+  });
+
+  it("without a next step settles with the first step's outcome and clears the flag", async () => {
+    const vm = new Probe();
+    await expect(vm.chain({ call: offline, next: () => null })).resolves.toBe('failed');
+    expect(vm.loading).toBe(false);
+  });
+
+  it.each([
+    ['while B is on its way', 'during B'],
+    ['before B is asked', 'in A'],
+  ])('a child changed between step A and step B drops B (%s)', async (_n, when) => {
+    const vm = new Probe();
+    const b = deferred();
+    const callB = jest.fn(() => b.promise);
+    const first: LoadStep<string> = {
+      call: () => ok('years'),
+      apply: (v) => {
+        vm.shown.push(v);
+        if (when === 'in A') globals.stdInfo = new StudentInfoModel();
+      },
+      next: () => ({ call: callB, apply: (v: string) => vm.shown.push(v) }),
+    };
+    const chain = vm.chain(first);
+    await Promise.resolve();
+    await Promise.resolve();
+    if (when === 'during B') globals.stdInfo = new StudentInfoModel();
+    b.settle(new Success(new JsonConvert(), 'events of the old child'));
+    await expect(chain).resolves.toBe('dropped');
+    expect([vm.shown, vm.loading]).toEqual([['years'], false]);
+    if (when === 'in A') expect(callB).not.toHaveBeenCalled();
+  });
+
+  it("a newer chain on the channel drops the older one's B and owns the flag", async () => {
+    const vm = new Probe();
+    const oldB = deferred();
+    const newB = deferred();
+    const older = vm.chain(
+      twoSteps(
+        vm,
+        () => ok('2025'),
+        () => oldB.promise,
+      ).first,
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    const newer = vm.chain(
+      twoSteps(
+        vm,
+        () => ok('2026'),
+        () => newB.promise,
+      ).first,
+    );
+    oldB.settle(new Success(new JsonConvert(), 'events 2025'));
+    await expect(older).resolves.toBe('dropped');
+    expect(vm.loading).toBe(true);
+    newB.settle(new Success(new JsonConvert(), 'events 2026'));
+    await expect(newer).resolves.toBe('applied');
+    expect([vm.shown, vm.loading]).toEqual([['2025', '2026', 'events 2026'], false]);
+  });
+
+  it('a closed screen applies nothing more', async () => {
+    const vm = new Probe();
+    const a = deferred();
+    const next = jest.fn(() => null);
+    const chain = vm.chain({ call: () => a.promise, next });
+    vm.dispose();
+    a.settle(new Success(new JsonConvert(), 'late'));
+    await expect(chain).resolves.toBe('dropped');
+    expect(next).not.toHaveBeenCalled();
+  });
+});
+
+describe('BaseViewModel.open', () => {
+  function opening() {
+    let close!: (result: unknown) => void;
+    jest.mocked(push).mockReturnValue(new Promise((r) => (close = r)));
+    return (result: unknown) => close(result);
+  }
+
+  it('a second press while the screen is open does nothing; after it closes, a press opens again', async () => {
+    const vm = new Probe();
+    const close = opening();
+    const first = vm.openSyllabus(7);
+    await expect(vm.openSyllabus(8)).resolves.toBeUndefined();
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith(Routes.Syllabus, { syllabusid: 7 });
+    close('done');
+    await expect(first).resolves.toBe('done');
+    opening();
+    void vm.openSyllabus(8);
+    expect(push).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['true asks for a reload', true, 1, 0],
+    ['anything else draws the view again', undefined, 0, 1],
+  ])("a closing screen's result: %s", async (_n, result, reloads, notifications) => {
+    const vm = new Probe();
+    const notified = jest.fn();
+    vm.subscribe(notified);
+    const close = opening();
+    const opened = vm.openSyllabus(7);
+    close(result);
+    await opened;
+    expect([vm.reloads, notified.mock.calls.length]).toEqual([reloads, notifications]);
+  });
+
+  it('a screen left meanwhile neither reloads nor draws', async () => {
+    const vm = new Probe();
+    const close = opening();
+    const opened = vm.openSyllabus(7);
+    vm.dispose();
+    close(true);
+    await opened;
+    expect(vm.reloads).toBe(0);
   });
 });

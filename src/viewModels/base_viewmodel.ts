@@ -2,7 +2,8 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { useAppConfig } from '@/app_config_context';
 
-import type { ViewContext } from '@/navigation/navigator';
+import { push, type RouteArgs, type ViewContext } from '@/navigation/navigator';
+import type { RouteName } from '@/navigation/route_names';
 import { useScreen } from '@/navigation/screen_context';
 import { Failure, type Result } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
@@ -27,6 +28,29 @@ export type LoadOptions = {
   /** Leaves the failure unshown (the screen says it its own way). */
   quiet?: boolean;
 };
+
+/** What became of a load: its answer applied, its failure shown, or its answer dropped as stale. */
+export type LoadOutcome = 'applied' | 'failed' | 'dropped';
+
+/**
+ * One request of a chained load, with what to load once it has answered. `apply` and `next` are
+ * methods so that a step of any record type can follow another.
+ */
+export type LoadStep<T> = {
+  call: () => Promise<Result<T>>;
+  apply?(value: T): void;
+  /** The step's own channel (as for `load`); default the chain's. */
+  channel?: string;
+  onFailure?(failure: Failure): void;
+  quiet?: boolean;
+  /** The request that needs this one's answer, asked whether it applied or failed; null for none. */
+  next?(outcome: 'applied' | 'failed'): LoadStep<unknown> | null | undefined;
+};
+
+export type ChainOptions = Pick<LoadOptions, 'channel' | 'busy'>;
+
+/** `superseded`: dropped because a newer load on its channel runs, which owns the flag now. */
+type StepRun<T> = { outcome: LoadOutcome; value?: T; superseded?: boolean };
 
 /**
  * Every screen's state lives in a view model. The host (`useViewModel`) sets the context and
@@ -61,67 +85,149 @@ export abstract class BaseViewModel {
     apply?: (value: T) => void,
     options: LoadOptions = {},
   ): Promise<T | undefined> {
-    const channel = options.channel ?? 'load';
+    const busy = options.busy ?? this.defaultBusy;
+    const hold = (on: boolean) => {
+      if (on || !options.handOver) busy(on);
+    };
+    const run = await this.step(
+      { call, apply, ...options },
+      options.channel ?? 'load',
+      globals.stdInfo,
+      hold,
+    );
+    return run.value;
+  }
+
+  /**
+   * A load whose next request needs the answer of the one before ("the years, then the chosen
+   * year's events"). One flag covers every step and clears after the last; each step is dropped
+   * when the screen closed, a newer load started on the chain's channel (default the first
+   * step's, else "load") or the child changed since the chain began. Settles with what became of
+   * it: "dropped" if any step was, else "failed" if any failed, else "applied".
+   */
+  protected async loadChain<T>(first: LoadStep<T>, options: ChainOptions = {}): Promise<LoadOutcome> {
+    const channel = options.channel ?? first.channel ?? 'load';
+    const ticket = this.bump(channel);
+    const child = globals.stdInfo;
+    const busy = options.busy ?? this.defaultBusy;
+    const current = () => !this.disposed && this.channels.get(channel) === ticket;
+    let worst: LoadOutcome = 'applied';
+    let step: LoadStep<unknown> | null | undefined = first as LoadStep<unknown>;
+    while (step) {
+      const own = step.channel && step.channel !== channel ? step.channel : null;
+      const run: StepRun<unknown> = await this.step(step, own, child, (on) => on && busy(true), current);
+      if (run.outcome === 'dropped') {
+        if (!run.superseded) busy(false);
+        return 'dropped';
+      }
+      if (run.outcome === 'failed') worst = 'failed';
+      try {
+        step = step.next?.(run.outcome);
+      } catch (e) {
+        console.warn(`${this.constructor.name}: load failed`, e instanceof Error ? e.message : e);
+        step = null;
+        worst = 'failed';
+      }
+      if (step && globals.stdInfo !== child) {
+        busy(false);
+        return 'dropped';
+      }
+    }
+    busy(false);
+    return worst;
+  }
+
+  private readonly defaultBusy = (on: boolean) => this.setloading(on);
+
+  private bump(channel: string): number {
     const ticket = (this.channels.get(channel) ?? 0) + 1;
     this.channels.set(channel, ticket);
-    const child = globals.stdInfo;
-    const busy =
-      options.busy ??
-      ((on: boolean) => {
-        if (on || !options.handOver) this.setloading(on);
-      });
-    const current = () => !this.disposed && this.channels.get(channel) === ticket;
-    const fail = (failure: Failure) => {
-      if (!options.quiet) void ErrorClass.showFailure(failure);
-      options.onFailure?.(failure);
+    return ticket;
+  }
+
+  /**
+   * One request: `channel` (when given) is bumped so that an older answer on it is dropped, and
+   * `stillWanted` is what else must hold when the answer comes. The flag is cleared through `busy`
+   * once the answer is applied or has failed, and when it is dropped for another child.
+   */
+  private async step<T>(
+    step: LoadStep<T>,
+    channel: string | null,
+    child: typeof globals.stdInfo,
+    busy: (on: boolean) => void,
+    stillWanted: () => boolean = () => true,
+  ): Promise<StepRun<T>> {
+    const ticket = channel === null ? 0 : this.bump(channel);
+    const current = () =>
+      !this.disposed && stillWanted() && (channel === null || this.channels.get(channel) === ticket);
+    const dropped = (): StepRun<T> => ({ outcome: 'dropped', superseded: !this.disposed });
+    const fail = (failure: Failure): StepRun<T> => {
+      busy(false);
+      if (!step.quiet) void ErrorClass.showFailure(failure);
+      step.onFailure?.(failure);
+      return { outcome: 'failed' };
     };
     // The request leaves before the spinner is drawn.
     let pending: Promise<Result<T>>;
     try {
-      pending = call();
+      pending = step.call();
     } catch (e) {
       pending = Promise.reject(e);
     }
     busy(true);
     try {
       const result = await pending;
-      if (!current()) return undefined;
+      if (!current()) return dropped();
       if (globals.stdInfo !== child) {
         busy(false);
-        return undefined;
+        return { outcome: 'dropped' };
       }
-      if (result instanceof Failure) {
-        busy(false);
-        fail(result);
-        return undefined;
-      }
-      apply?.(result.value);
+      if (result instanceof Failure) return fail(result);
+      step.apply?.(result.value);
       busy(false);
-      return result.value;
+      return { outcome: 'applied', value: result.value };
     } catch (e) {
       console.warn(`${this.constructor.name}: load failed`, e instanceof Error ? e.message : e);
-      if (!current()) return undefined;
-      busy(false);
-      fail(Failure.unexpected());
-      return undefined;
+      if (!current()) return dropped();
+      return fail(Failure.unexpected());
     }
   }
 
   /**
    * Runs `task` unless one under the same key still runs, so a second press on a button that sends
-   * a request sends nothing. Settles when the task has.
+   * a request sends nothing. Settles with the task's value, undefined when it did not run or threw.
    */
-  protected async exclusive(key: string, task: () => Promise<unknown>): Promise<void> {
-    if (this.exclusiveKeys.has(key)) return;
+  protected async exclusive<R>(key: string, task: () => Promise<R>): Promise<R | undefined> {
+    if (this.exclusiveKeys.has(key)) return undefined;
     this.exclusiveKeys.add(key);
     try {
-      await task();
+      return await task();
     } catch (e) {
       console.warn(`${this.constructor.name}: ${key} failed`, e instanceof Error ? e.message : e);
+      return undefined;
     } finally {
       this.exclusiveKeys.delete(key);
     }
   }
+
+  /**
+   * The one way a screen opens another: a press while one opened by this screen is still open
+   * does nothing (so a quick double tap opens it once). Settles with what the screen closed with.
+   * A screen that changed what this one shows closes with `true`, and then `reload` runs; on any
+   * other return the view is drawn again, for records changed in place.
+   */
+  protected async open<K extends RouteName>(route: K, ...args: RouteArgs<K>): Promise<unknown> {
+    return this.exclusive('open', async () => {
+      const result = await push(route, ...args);
+      if (this.disposed) return result;
+      if (result === true && this.reload) void this.reload();
+      else this.notifyListeners();
+      return result;
+    });
+  }
+
+  /** What `open` runs when the opened screen says it changed something. */
+  protected reload?(): unknown;
 
   notifyListeners(): void {
     if (this.disposed) return;

@@ -22,7 +22,7 @@ export class SplashViewModel extends BaseViewModel {
   override async init(): Promise<void> {
     // Without a login to send again, start as after a logout.
     if (!hasRememberedLogin()) {
-      this.timer = setTimeout(() => this.open(LOGIN_ROUTE), SPLASH_DELAY_MS);
+      this.timer = setTimeout(() => this.leaveFor(LOGIN_ROUTE), SPLASH_DELAY_MS);
       return;
     }
     const remembered = takeRememberedLogin(this.context);
@@ -37,24 +37,24 @@ export class SplashViewModel extends BaseViewModel {
     if (!login) {
       // Staying on the logo would leave the guardian stuck: say why and offer the login.
       if (failure) await ErrorClass.showFailure(failure);
-      this.open(LOGIN_ROUTE);
+      this.leaveFor(LOGIN_ROUTE);
       return;
     }
-    if (await this.saveLoginDetail(login)) this.open(CHILD_LIST_ROUTE);
+    if (await this.saveLoginDetail(login)) this.leaveFor(CHILD_LIST_ROUTE);
   }
 
   /** As the login screen's, but the splash waits for the alert and then opens the login screen. */
   async saveLoginDetail(login: Login_Model): Promise<boolean> {
     if (guardianOf(login) === 0) {
       await ErrorClass.showError(INVALID_GUARDIAN);
-      this.open(LOGIN_ROUTE);
+      this.leaveFor(LOGIN_ROUTE);
       return false;
     }
     storeLoginAnswer(login, this.user);
     return true;
   }
 
-  private open(route: typeof LOGIN_ROUTE | typeof CHILD_LIST_ROUTE): void {
+  private leaveFor(route: typeof LOGIN_ROUTE | typeof CHILD_LIST_ROUTE): void {
     if (!this.isDisposed) resetTo(route);
   }
 

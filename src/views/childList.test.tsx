@@ -20,10 +20,10 @@ jest.mock('@/navigation/navigator', () => ({
   replace: jest.fn(),
 }));
 
-const child = (Id: number, firstname: string) => ({
+const child = (Id: number, firstname: string, grno: string | null = `GR-${Id}`) => ({
   Id,
   firstname,
-  grno: `GR-${Id}`,
+  grno,
   OrgLegalentity: { stxt: 'Korvel School' },
   SMCourse: { stxt: 'Grade 5' },
 });
@@ -72,16 +72,16 @@ test('one child becomes the current child and replaces the list with the dashboa
 test('several children show as tiles in order; a tap opens the dashboard of that child', async () => {
   jest
     .mocked(childService.getChild)
-    .mockResolvedValue(answer([child(5002, 'Ali Malik'), child(5003, 'Hina Malik')]));
+    .mockResolvedValue(answer([child(5002, 'Ali Malik'), child(5003, 'Hina Malik', null)]));
   renderList();
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   const tiles = await screen.findAllByRole('button');
-  // Each tile reads its name first, then what else it shows.
+  // Each tile reads its name first, then what else it shows: the GR caption without a number too.
   expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual([
     'Ali Malik, Korvel School, GR No: GR-5002, Grade 5',
-    'Hina Malik, Korvel School, GR No: GR-5003, Grade 5',
+    'Hina Malik, Korvel School, GR No:, Grade 5',
   ]);
-  expect(screen.getByText('GR No: GR-5003')).toBeTruthy();
+  expect(screen.getByText('GR No: GR-5002')).toBeTruthy();
   fireEvent.press(screen.getByLabelText(/^Hina Malik,/));
   expect(globals.stdInfo.Id).toBe(5003);
   expect(push).toHaveBeenCalledWith('/dashboardScreen');

@@ -15,7 +15,8 @@ export function childTileLabel(child: StudentInfoModel): string {
   return [
     child.firstname,
     child.OrgLegalentity?.stxt,
-    child.grno != null ? `GR No: ${child.grno}` : null,
+    // The tile shows the caption with or without a number.
+    `GR No: ${child.grno ?? ''}`.trim(),
     child.SMCourse?.stxt,
     child.SMSection?.stxt,
   ]

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AssetImage } from '@/platform/asset_image';
 
+import { dialogFrame } from '@/Components/dialog_frame';
 import type { Lov_Model } from '@/models/json_convert';
 import { ATTACHMENT_ICONS } from '@/utils/attachment_types';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
@@ -22,7 +23,7 @@ export function AttachmentSheet({ types, describe, onPick }: SheetProps) {
   const h = SizeConfig.heightUnit;
   return (
     <View style={styles.bottom} pointerEvents="box-none">
-      <View accessibilityLabel="Attachment" style={[styles.sheet, { padding: 15 * w }]}>
+      <View {...dialogFrame('Attachment type')} style={[styles.sheet, { padding: 15 * w }]}>
         <Text style={[CustomTextStyle.normal14(), { marginBottom: 10 * h }]}>Attachment</Text>
         <View style={styles.grid}>
           {types.map((t, i) => {

@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   commentRow: { flexDirection: 'row', alignItems: 'center' },
-  comment: { flex: 1, paddingVertical: 8, borderWidth: 0, outlineStyle: 'none' } as object,
+  comment: { flex: 1, paddingVertical: 8, borderWidth: 0 },
   centre: { alignItems: 'center' },
   dialog: { backgroundColor: AppColors.white, borderRadius: 4, overflow: 'hidden' },
 });

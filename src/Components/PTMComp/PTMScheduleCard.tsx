@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardSurface } from '@/Components/Card';
@@ -5,6 +6,7 @@ import { Divider } from '@/Components/Divider';
 import { Form, useFormKey } from '@/Components/Form';
 import { FormTextField } from '@/Components/FormTextField';
 import { MyElevatedButton, primaryGradient } from '@/Components/MyElevatedButton';
+import { moveFocus } from '@/platform/focus';
 import { MeetingSummary } from '@/Components/PTMComp/meeting_summary';
 import { getColor } from '@/Components/PTMComp/ptm_status';
 import {
@@ -35,6 +37,15 @@ export function PTMScheduleCard({ viewModel: vm, index, tab }: Props) {
   const record = shown[index];
   const setExpand = (flag: boolean) =>
     tab === PENDING_TAB ? vm.setPresentExpand(flag, index) : vm.setPastExpand(flag, index);
+  // "Comment" goes away as the box opens: focus follows into the box's comment field, and back to
+  // "Comment" when "Cancel" closes the box.
+  const [openedHere, setOpenedHere] = useState(false);
+  const [closedHere, setClosedHere] = useState(false);
+  const chip = useRef<View>(null);
+  const expanded = record?.isExpanded === true;
+  useEffect(() => {
+    if (closedHere && !expanded) moveFocus(chip.current);
+  }, [closedHere, expanded]);
   const w = SizeConfig.widthUnit;
   const h = SizeConfig.heightUnit;
   if (!record) return null;
@@ -69,7 +80,12 @@ export function PTMScheduleCard({ viewModel: vm, index, tab }: Props) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Comment ${record.title ?? ''}`}
-                onPress={() => setExpand(true)}
+                ref={chip}
+                onPress={() => {
+                  setOpenedHere(true);
+                  setClosedHere(false);
+                  setExpand(true);
+                }}
                 style={[styles.chip, { width: 80 * w, height: 25 * h }]}
               >
                 <Text style={[CustomTextStyle.bold10(), styles.white]}>Comment</Text>
@@ -79,16 +95,30 @@ export function PTMScheduleCard({ viewModel: vm, index, tab }: Props) {
         </View>
       </View>
       {record.isExpanded ? (
-        <FeedbackBox viewModel={vm} record={record} onCancel={() => setExpand(false)} />
+        <FeedbackBox
+          viewModel={vm}
+          record={record}
+          focusComment={openedHere}
+          onCancel={() => {
+            setOpenedHere(false);
+            setClosedHere(true);
+            setExpand(false);
+          }}
+        />
       ) : null}
     </View>
   );
 }
 
-type BoxProps = { viewModel: PTMScheduleViewModel; record: PTMSchedule_Model; onCancel: () => void };
+type BoxProps = {
+  viewModel: PTMScheduleViewModel;
+  record: PTMSchedule_Model;
+  focusComment: boolean;
+  onCancel: () => void;
+};
 
 /** The guardian's comment and rating of the meeting, kept in the record as they are edited. */
-function FeedbackBox({ viewModel: vm, record, onCancel }: BoxProps) {
+function FeedbackBox({ viewModel: vm, record, focusComment, onCancel }: BoxProps) {
   const formKey = useFormKey();
   const w = SizeConfig.widthUnit;
   return (
@@ -102,6 +132,7 @@ function FeedbackBox({ viewModel: vm, record, onCancel }: BoxProps) {
         filled
         fillColor={AppColors.greyFill}
         minLines={4}
+        focusOnMount={focusComment}
       />
       <View accessibilityRole="radiogroup" style={styles.row}>
         <Radio
