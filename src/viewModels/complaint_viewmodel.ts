@@ -11,12 +11,13 @@ export class ComplaintViewModel extends BaseViewModel {
   complaintList: Complaint_Model[] = [];
   /** Those that pass the search. */
   complaintShown: Complaint_Model[] = [];
+  private searchText = '';
 
   override init(): void {
     void this.getComplaint();
   }
 
-  /** A failed load keeps both lists. A new list shows whole, whatever the search held. */
+  /** A failed load keeps both lists. */
   async getComplaint(): Promise<void> {
     await this.load(
       () => ComplaintService.GetComplaint(),
@@ -24,20 +25,21 @@ export class ComplaintViewModel extends BaseViewModel {
     );
   }
 
+  /** Takes a new list; a search typed while it loaded applies to it. */
   setComplaintlist(list: Complaint_Model[]): void {
     this.complaintList = list;
-    this.complaintShown = list;
+    this.complaintShown = byTitle(list, this.searchText, (c) => c.subject);
   }
 
   runFilter(text: string): void {
+    this.searchText = text;
     this.complaintShown = byTitle(this.complaintList, text, (c) => c.subject);
     this.notifyListeners();
   }
 
   /** The search field was closed: everything shows again. */
   clearSearch(): void {
-    this.setComplaintlist(this.complaintList);
-    this.notifyListeners();
+    this.runFilter('');
   }
 
   /** The new-complaint form; a filed complaint (true) loads the list again. */

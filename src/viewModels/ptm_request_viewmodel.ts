@@ -10,6 +10,7 @@ import { showMeetingListFailure } from '@/viewModels/meeting_list_failure';
 export class PTMRequestViewModel extends BaseViewModel {
   requestList: PTMSchedule_Model[] = [];
   requestShown: PTMSchedule_Model[] = [];
+  private searchText = '';
 
   override init(): void {
     void this.getRequestedPTM();
@@ -24,19 +25,21 @@ export class PTMRequestViewModel extends BaseViewModel {
     );
   }
 
+  /** Takes a new list; a search typed while it loaded applies to it. */
   setRequestList(list: PTMSchedule_Model[]): void {
     this.requestList = list;
-    this.requestShown = list;
+    this.requestShown = byTitle(list, this.searchText, (r) => r.title);
   }
 
   runFilter(text: string): void {
+    this.searchText = text;
     this.requestShown = byTitle(this.requestList, text, (r) => r.title);
     this.notifyListeners();
   }
 
+  /** The search field was closed: everything shows again. */
   clearSearch(): void {
-    this.setRequestList(this.requestList);
-    this.notifyListeners();
+    this.runFilter('');
   }
 
   /** The new request; a saved one (true) loads the list again. */
