@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { denyAccess, ownsStudent, requireAuth } from '../auth';
+import { denyAccess, ownsStudent } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors } from '../envelope';
+import { WORK_SUBMISSION } from '../schemas';
 import { addAttachmentOwner, uploadsFor } from './files';
 
 /** "doctypeid" of the files of a homework, an assignment and a vacation work submission. */
@@ -139,7 +140,7 @@ export async function workSubmission(app: FastifyInstance) {
     DOCTYPES.includes(doctypeid) ? s.saved.get(refdocid)?.studentid : undefined,
   );
 
-  app.post('/sms/SMAssigmentsubmit/V2', { preHandler: requireAuth }, async (request, reply) => {
+  app.post('/sms/SMAssigmentsubmit/V2', { schema: { body: WORK_SUBMISSION } }, async (request, reply) => {
     const record = readRecord(request.body);
     if (typeof record === 'string') return sendErrors(reply, 400, record);
     if (!ownsStudent(request.account, record.studentid)) return denyAccess(reply);
@@ -148,7 +149,7 @@ export async function workSubmission(app: FastifyInstance) {
     return envelope(saved);
   });
 
-  app.put('/sms/SMAssigmentsubmit/V2', { preHandler: requireAuth }, async (request, reply) => {
+  app.put('/sms/SMAssigmentsubmit/V2', { schema: { body: WORK_SUBMISSION } }, async (request, reply) => {
     const record = readRecord(request.body);
     if (typeof record === 'string') return sendErrors(reply, 400, record);
     if (!isId(record.Id)) return sendErrors(reply, 400, 'Unknown submission');

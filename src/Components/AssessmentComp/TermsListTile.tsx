@@ -6,7 +6,7 @@ import { PairRow, RemarksRow, TwoPairRow } from '@/Components/AssessmentComp/mar
 import { cardSurface } from '@/Components/Card';
 import { Divider } from '@/Components/Divider';
 import type { AssessmentModel } from '@/models/assessment_model';
-import { BaseClass } from '@/utils/BaseClass';
+import { formatPercent } from '@/utils/formats';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { GetDate } from '@/utils/GetDate';
 import { SizeConfig } from '@/utils/SizeConfig';
@@ -33,9 +33,9 @@ export function termLabel(model: AssessmentModel): string {
     model.examtype || model.examname || 'Term',
     model.examtype ? model.examname : null,
     `Exam Period ${GetDate.serverDay(model.startdate)} to ${GetDate.serverDay(model.enddate)}`,
-    `Total Marks ${BaseClass.getFormatedNumber(model.total)}`,
-    `Obt Marks ${BaseClass.getFormatedNumber(model.obtained)}`,
-    `Percentage ${BaseClass.getFormatedNumber(model.percentages)}%`,
+    `Total Marks ${formatPercent(model.total)}`,
+    `Obt Marks ${formatPercent(model.obtained)}`,
+    `Percentage ${formatPercent(model.percentages)}%`,
     model.gradescale ? `Grade ${model.gradescale}` : null,
     model.remarks ? `Remarks : ${model.remarks}` : null,
   ]
@@ -85,13 +85,13 @@ export function TermsListTile({ model, viewModel, isSubjectMarks = false }: Prop
             <View style={styles.line}>
               <TwoPairRow
                 pairs={[
-                  ['Total Marks', BaseClass.getFormatedNumber(model.total)],
-                  ['Obt Marks', BaseClass.getFormatedNumber(model.obtained)],
+                  ['Total Marks', formatPercent(model.total)],
+                  ['Obt Marks', formatPercent(model.obtained)],
                 ]}
               />
             </View>
             <View style={styles.line}>
-              <PairRow label="Percentage" value={`${BaseClass.getFormatedNumber(model.percentages)}%`} />
+              <PairRow label="Percentage" value={`${formatPercent(model.percentages)}%`} />
             </View>
           </View>
           <GradeCircle grade={model.gradescale} />

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import { memo, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -53,7 +51,7 @@ export function AttendanceTabView({ viewModel }: { viewModel: AttendanceViewMode
 }
 
 function DateSelector({ viewModel }: { viewModel: AttendanceViewModel }) {
-  const month = format(viewModel.selectedDate, 'MMM-yyyy', { locale: enUS });
+  const month = GetDate.formatDate(viewModel.selectedDate, 'MMM-yyyy');
   const open = async () => {
     const chosen = await build_MonthPicker(viewModel);
     if (chosen) viewModel.setDate(chosen);

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +6,7 @@ import { Divider } from '@/Components/Divider';
 import { CentredSpinner } from '@/Components/primitives';
 import { RecordNotFound } from '@/Components/RecordNotFound';
 import type { AttSummaryHeader_model, AttSummaryMonthly_Model } from '@/models/att_summary_model';
-import { BaseClass } from '@/utils/BaseClass';
+import { percentFormat } from '@/utils/formats';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { GetDate } from '@/utils/GetDate';
 import { SizeConfig, useScreenUnits } from '@/utils/SizeConfig';
@@ -20,7 +18,7 @@ type Header = AttSummaryHeader_model | null;
 /** count × 100 ÷ divisor as "##.##" and "%"; a missing count is 0, no positive divisor gives "0%". */
 function percent(count: number | null | undefined, divisor: number | null): string {
   if (divisor == null || divisor <= 0) return '0%';
-  return `${BaseClass.percentFormat.format(((count ?? 0) * 100) / divisor)}%`;
+  return `${percentFormat.format(((count ?? 0) * 100) / divisor)}%`;
 }
 
 /**
@@ -49,7 +47,7 @@ export function getHolidaypercentage(header: Header, count: number | null | unde
 export function monthCellText(monthName: string | null): string {
   if (monthName == null) return '';
   try {
-    return format(GetDate.ParseDate(monthName), 'MMM-yy', { locale: enUS });
+    return GetDate.formatDate(GetDate.ParseDate(monthName), 'MMM-yy');
   } catch {
     return monthName;
   }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { cardSurface } from '@/Components/Card';
 import { Divider } from '@/Components/Divider';
 import { examDayText, type SmExamScheduledtlsModel } from '@/models/date_sheet_model';
-import { BaseClass } from '@/utils/BaseClass';
+import { formatPercent } from '@/utils/formats';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { MyTooltip, useTooltipKey } from '@/utils/MyTooltip';
 import { SizeConfig } from '@/utils/SizeConfig';
@@ -54,7 +54,7 @@ export function ExamSubDetailListTile({ subject }: { subject: SmExamScheduledtls
       <View style={styles.row}>
         {_buildText('Total marks')}
         {separator()}
-        {_buildText(BaseClass.getFormatedNumber(subject.maxmarks), { flex: 3 })}
+        {_buildText(formatPercent(subject.maxmarks), { flex: 3 })}
       </View>
       <View style={styles.end}>
         <SyllabusBox subject={subject} />

@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   commentCard: { borderRadius: 15 },
   bubble: {
     alignSelf: 'flex-end',
-    backgroundColor: '#E3F2FD',
+    backgroundColor: AppColors.commentBubble,
     borderRadius: 12,
     borderBottomRightRadius: 2,
     marginBottom: 6,

@@ -11,7 +11,7 @@ import type { MessageDates } from '@/viewModels/message_dates';
 import { AppColors } from '@/utils/theme';
 
 export const READ_COLOUR = AppColors.greyLight;
-export const UNREAD_COLOUR = '#FFBB36';
+export const UNREAD_COLOUR = AppColors.unread;
 
 const rowHeight = () => 56 * SizeConfig.heightUnit;
 const rowGap = () => 10 * SizeConfig.heightUnit;
