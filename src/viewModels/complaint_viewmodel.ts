@@ -3,6 +3,7 @@ import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { ComplaintService } from '@/repos/complaint_service';
 import { byTitle } from '@/utils/search';
+import { onRequestFiled } from '@/utils/filed_requests';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 
 /** The current child's complaints, searchable by title. */
@@ -15,6 +16,15 @@ export class ComplaintViewModel extends BaseViewModel {
 
   override init(): void {
     void this.getComplaint();
+    // A request filed after its form was left: the list loads again.
+    this.stopListening = onRequestFiled('complaint', () => void this.getComplaint());
+  }
+
+  private stopListening = () => {};
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
   }
 
   /** A failed load keeps both lists. */

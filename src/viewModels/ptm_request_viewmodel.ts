@@ -3,6 +3,7 @@ import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { PTMService } from '@/repos/ptm_service';
 import { byTitle } from '@/utils/search';
+import { onRequestFiled } from '@/utils/filed_requests';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 import { showMeetingListFailure } from '@/viewModels/meeting_list_failure';
 
@@ -14,6 +15,15 @@ export class PTMRequestViewModel extends BaseViewModel {
 
   override init(): void {
     void this.getRequestedPTM();
+    // A request filed after its form was left: the list loads again.
+    this.stopListening = onRequestFiled('meeting request', () => void this.getRequestedPTM());
+  }
+
+  private stopListening = () => {};
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
   }
 
   /** Only the answer of the load started last is kept; a failed load keeps both lists. */
