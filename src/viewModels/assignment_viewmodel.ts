@@ -41,6 +41,8 @@ export class AssignmentViewModel extends BaseViewModel {
     await this.exclusive('openAssignment', async () => {
       await this.setSelectedAssign(assignment);
       await push(Routes.WorkDetail, { model: this.selectedAssign ?? assignment, type: WORK_TYPE_ASSIGNMENT });
+      // A save further up changed the shared item: its row is built again.
+      if (!this.isDisposed) this.notifyListeners();
     });
   }
 }

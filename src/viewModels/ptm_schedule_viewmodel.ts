@@ -5,6 +5,7 @@ import { Routes } from '@/navigation/route_names';
 import { PTMService } from '@/repos/ptm_service';
 import { byTitle } from '@/utils/search';
 import { showSnackbar } from '@/utils/snackbar';
+import { hasText } from '@/utils/text';
 import { showMeetingListFailure } from '@/viewModels/meeting_list_failure';
 import { RequestFormViewModel } from '@/viewModels/request_form_viewmodel';
 
@@ -83,6 +84,11 @@ export class PTMScheduleViewModel extends RequestFormViewModel {
 
   /** After the card's comment passed: refuses a missing feedback, otherwise sends both. */
   async submitFeedback(record: PTMSchedule_Model): Promise<void> {
+    // The card's check passes a comment of spaces; it is no comment.
+    if (!hasText(record.parentscomment)) {
+      showSnackbar({ text: 'Please enter comment', durationMs: 4000 });
+      return;
+    }
     if (!record.lovfeedbackid) {
       showSnackbar({ text: 'please select feedback', durationMs: 4000 });
       return;
