@@ -1,3 +1,5 @@
+import { isSameMonth } from 'date-fns/isSameMonth';
+
 import { AttSummaryHeader_model, AttSummaryMonthly_Model } from '@/models/att_summary_model';
 import { DailyAttendance_Model } from '@/models/daily_attendance_model';
 import { AttendanceService } from '@/repos/attendance_service';
@@ -30,22 +32,32 @@ export class AttendanceViewModel extends BaseViewModel {
     void this.getDailyAttendance();
   }
 
-  /** The days of `selectedDate`'s month; after a failure the list is empty, not the last month's. */
+  /**
+   * The days of `selectedDate`'s month. After a failure for another month the list is empty, not
+   * the last month's; a failed reload of the month shown keeps its days.
+   */
   async getDailyAttendance(): Promise<void> {
     const month = this.selectedDate;
     await this.load(
       () => AttendanceService.GetDailyAttendance(month),
       (days) => {
         this.dailyAttendanceList = days;
+        this.listMonth = month;
       },
       {
         channel: 'days',
         onFailure: () => {
-          this.dailyAttendanceList = [];
+          if (this.listMonth === null || !isSameMonth(this.listMonth, month)) {
+            this.dailyAttendanceList = [];
+            this.listMonth = null;
+          }
         },
       },
     );
   }
+
+  /** The month whose days the list holds (null when it holds none loaded). */
+  private listMonth: Date | null = null;
 
   /** The year's counts, then the months; the flag stays set until the months have loaded. */
   async getCurrAttSummary(): Promise<void> {

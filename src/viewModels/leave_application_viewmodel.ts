@@ -1,6 +1,7 @@
 import type { LeaveApp_Model } from '@/models/leave_app_model';
 import { Routes } from '@/navigation/route_names';
 import { LeaveAppService } from '@/repos/leave_app_service';
+import { onRequestFiled } from '@/utils/filed_requests';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 
 /** The current child's leave applications. */
@@ -9,6 +10,15 @@ export class LeaveApplication_ViewModel extends BaseViewModel {
 
   override init(): void {
     void this.getLeaveApp();
+    // A request filed after its form was left: the list loads again.
+    this.stopListening = onRequestFiled('leave request', () => void this.getLeaveApp());
+  }
+
+  private stopListening = () => {};
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
   }
 
   /** A failed load keeps the list that was shown. */
