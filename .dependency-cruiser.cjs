@@ -2,10 +2,18 @@
  * The app's layers, one way down: views -> viewModels -> repos/flows -> models/utils -> platform.
  * Shared screen parts (Components) sit beside the views and never reach services or flows.
  */
-const NATIVE_LIBS =
-  '^(@react-native-firebase/|expo-notifications|expo-secure-store|expo-file-system|react-native-webview|' +
-  'expo-document-picker|expo-image-picker|expo-sharing|expo-intent-launcher|expo-linking|expo-store-review|' +
-  'expo-application|expo-screen-orientation|@react-native-async-storage/async-storage|lottie-react-native)';
+const { NATIVE_LIBRARIES, SCREEN_LIBRARIES, installedPath } = require('./lint/libraries.cjs');
+
+/**
+ * Which platform's files to resolve, as the bundler does: `name.web.ts` before `name.ts` on the web,
+ * `name.android.ts` on Android. `npm run lint:layers` checks each in turn (LINT_PLATFORM).
+ */
+const PLATFORM = process.env.LINT_PLATFORM || 'ios';
+const SUFFIXES = { web: ['.web', ''], android: ['.android', '.native', ''], ios: ['.ios', '.native', ''] }[
+  PLATFORM
+];
+if (!SUFFIXES) throw new Error(`LINT_PLATFORM: unknown platform ${PLATFORM}`);
+const EXTENSIONS = SUFFIXES.flatMap((s) => ['.ts', '.tsx', '.js', '.json'].map((e) => s + e));
 
 const TESTS = '\\.(test|fixture)\\.tsx?$';
 
@@ -36,18 +44,27 @@ module.exports = {
       comment: 'Native libraries are reached through src/platform only.',
       severity: 'error',
       from: { path: '^src/', pathNot: ['^src/platform/', TESTS] },
-      to: { path: `^node_modules/${NATIVE_LIBS}` },
+      to: { path: installedPath(NATIVE_LIBRARIES) },
+    },
+    {
+      name: 'screen-libs-in-screens',
+      comment: 'Drawing libraries belong to screens, their parts, the app root and platform.',
+      severity: 'error',
+      from: { path: '^src/(viewModels|repos|flows|models|utils|resource|navigation)/', pathNot: TESTS },
+      to: { path: installedPath(SCREEN_LIBRARIES) },
     },
     layer('platform-is-the-floor', 'platform/', '(?!platform/)', 'Platform modules import only each other.'),
+    // BaseClass keeps the session's steps under the names the screens know (logout, push id), so it
+    // sits with the flows it hands over to, though its file is in utils/.
     layer(
       'models-utils-stay-low',
       'models/|utils/(?!BaseClass\\.ts$)',
-      'repos/|flows/|viewModels/|views/|Components/|navigation/',
-      'Records and helpers import nothing above them (BaseClass is the one facade).',
+      'repos/|flows/|viewModels/|views/|Components/|navigation/|utils/BaseClass\\.ts$',
+      'Records and helpers import nothing above them.',
     ),
     layer(
       'services-below-view-models',
-      'repos/|flows/',
+      'repos/|flows/|utils/BaseClass\\.ts$',
       'viewModels/|views/',
       'Services and flows know no screen.',
     ),
@@ -55,8 +72,14 @@ module.exports = {
     layer(
       'components-no-services',
       'Components/',
-      'repos/|flows/|views/',
-      'Screen parts go through view models.',
+      'repos/|flows/|views/|utils/BaseClass\\.ts$',
+      'Screen parts go through view models (numbers are formatted by utils/formats).',
+    ),
+    layer(
+      'components-do-not-navigate',
+      'Components/',
+      'navigation/(navigator|app_navigator|routes)\\.tsx?$',
+      'Screen parts call view-model methods (or SharedRoutes) to move; they never push routes.',
     ),
   ],
   options: {
@@ -65,7 +88,7 @@ module.exports = {
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {
-      extensions: ['.ts', '.tsx', '.js', '.json'],
+      extensions: EXTENSIONS,
       conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
     },
   },

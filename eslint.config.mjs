@@ -1,6 +1,40 @@
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import libraries from './lint/libraries.cjs';
+
+const { NATIVE_LIBRARIES, importGroups } = libraries;
+
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+
+// Feature code reaches native libraries only through src/platform, and date-fns one function at a time.
+const nativeLibraries = {
+  group: importGroups(NATIVE_LIBRARIES),
+  message: 'Use the module in src/platform/.',
+};
+const wholeDateFns = {
+  name: 'date-fns',
+  message: "Import each function from its own path ('date-fns/format'): the whole library is not bundled.",
+};
+// Dates are written and read in fixed English patterns in one place.
+const dateFormatting = {
+  group: [
+    'date-fns/format*',
+    'date-fns/lightFormat',
+    'date-fns/intlFormat*',
+    'date-fns/parse*',
+    'date-fns/locale',
+    'date-fns/locale/*',
+  ],
+  message:
+    'Format and read dates with GetDate (utils/GetDate.ts): fixed English patterns whatever the device language.',
+};
+const DATE_MODULES = ['src/utils/GetDate.ts', 'src/utils/formats.ts'];
+
+// A colour written out: "#RGB", "#RRGGBB", "#RRGGBBAA", "rgb(...)", "rgba(...)", "hsl(...)".
+const COLOUR = '/^\\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgb|hsl)a?\\()/';
+const colourMessage = 'Name the colour in utils/theme.ts (AppColors) and use it from there.';
+
 export default tseslint.config(
   {
     ignores: [
@@ -27,43 +61,29 @@ export default tseslint.config(
     },
   },
   {
-    // Feature code reaches native libraries only through src/platform.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/platform/**', ...TESTS, ...DATE_MODULES],
     rules: {
       'no-restricted-imports': [
         'error',
+        { patterns: [nativeLibraries, dateFormatting], paths: [wholeDateFns] },
+      ],
+    },
+  },
+  {
+    files: DATE_MODULES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeLibraries], paths: [wholeDateFns] }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/utils/theme.ts', ...TESTS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${COLOUR}]`, message: colourMessage },
         {
-          patterns: [
-            {
-              group: [
-                '@react-native-firebase/*',
-                'expo-notifications',
-                'expo-secure-store',
-                'expo-file-system',
-                'expo-file-system/*',
-                'react-native-webview',
-                'expo-document-picker',
-                'expo-image-picker',
-                'expo-sharing',
-                'expo-intent-launcher',
-                'expo-linking',
-                'expo-store-review',
-                'expo-application',
-                'expo-screen-orientation',
-                '@react-native-async-storage/async-storage',
-                'lottie-react-native',
-                '@react-native-community/datetimepicker',
-              ],
-              message: 'Use the module in src/platform/.',
-            },
-          ],
-          paths: [
-            {
-              name: 'date-fns',
-              message: "Import each function from its own path ('date-fns/format'): the whole library is not bundled.",
-            },
-          ],
+          selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=${COLOUR}]`,
+          message: colourMessage,
         },
       ],
     },

@@ -3,7 +3,8 @@ import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular'
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { useFonts } from 'expo-font';
+
+import { useFontFaces } from '@/platform/fonts';
 
 import { AppConfig, AppRoot, MyApp } from '@/app_config';
 import { SplashLogo } from '@/Components/LoginComp/splash_logo';
@@ -17,15 +18,14 @@ export type AppShellProps = { stringResource: StringResource; flavourKey: string
  * are there it keeps showing the logo, so the splash screen takes over without a change.
  */
 export function AppShell({ stringResource, flavourKey }: AppShellProps) {
-  const [fontsLoaded, fontError] = useFonts({
+  const fontsReady = useFontFaces({
     [Fonts.light]: Montserrat_300Light,
     [Fonts.regular]: Montserrat_400Regular,
     [Fonts.medium]: Montserrat_500Medium,
     [Fonts.semiBold]: Montserrat_600SemiBold,
     [Fonts.bold]: Montserrat_700Bold,
   });
-  if (!fontsLoaded && !fontError)
-    return <SplashLogo stringResource={stringResource} flavourKey={flavourKey} />;
+  if (!fontsReady) return <SplashLogo stringResource={stringResource} flavourKey={flavourKey} />;
   return (
     <AppRoot>
       <AppConfig stringResource={stringResource} flavourKey={flavourKey}>

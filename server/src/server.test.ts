@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { denyAccess, issueToken, ownsGuardian, ownsStudent, requireAuth, revokeToken } from './auth';
+import { denyAccess, issueToken, ownsGuardian, ownsStudent, revokeToken } from './auth';
 import { addFault, resetFaults, type Fault } from './control';
 import { defaultDataDir } from './data';
 import { envelope } from './envelope';
@@ -36,28 +36,25 @@ describe('stand-in server', () => {
 
   before(async () => {
     app = createServer({ control: true });
-    // Routes shaped like a feature's, to reach the auth, ownership and error paths.
-    app.get<{ Params: { id: string } }>(
-      '/sms/probe/student/:id',
-      { preHandler: requireAuth },
-      async (request, reply) =>
-        ownsStudent(request.account, request.params.id)
-          ? envelope({ id: request.params.id })
-          : denyAccess(reply),
+    // Routes shaped like a feature's, to reach the auth, ownership and error paths; a route under
+    // "/sms/" needs a login without asking for one.
+    app.get<{ Params: { id: string } }>('/sms/probe/student/:id', async (request, reply) =>
+      ownsStudent(request.account, request.params.id)
+        ? envelope({ id: request.params.id })
+        : denyAccess(reply),
     );
-    app.get<{ Params: { id: string } }>(
-      '/sms/probe/guardian/:id',
-      { preHandler: requireAuth },
-      async (request, reply) =>
-        ownsGuardian(request.account, request.params.id)
-          ? envelope({ id: request.params.id })
-          : denyAccess(reply),
+    app.get<{ Params: { id: string } }>('/sms/probe/guardian/:id', async (request, reply) =>
+      ownsGuardian(request.account, request.params.id)
+        ? envelope({ id: request.params.id })
+        : denyAccess(reply),
     );
-    app.get('/sms/probe/throw', async () => {
+    // Open: these reach the error paths without a login.
+    const open = { config: { open: true } };
+    app.get('/sms/probe/throw', open, async () => {
       throw new Error('database password leaked');
     });
-    app.post('/sms/probe/echo', async (request) => envelope(request.body));
-    app.post('/sms/probe/upload', async (request) => {
+    app.post('/sms/probe/echo', open, async (request) => envelope(request.body));
+    app.post('/sms/probe/upload', open, async (request) => {
       const { files, fields } = await readMultipart(request);
       return envelope({ sizes: files.map((f) => f.data.length), fields });
     });

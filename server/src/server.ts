@@ -3,17 +3,19 @@ import { resolve } from 'node:path';
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { DEFAULT_TOKEN_HOURS, type Account } from './auth';
 import { faultControl } from './control';
 import { defaultDataDir, forgetData } from './data';
 import { sendErrors } from './envelope';
-import { originOf, publicOrigin, shownHost } from './origin';
+import { schoolAccess } from './access';
+import { originOf, shownHost } from './origin';
 import { routes } from './routes';
-import { sendFile } from './static';
+import { AJV_OPTIONS, schemaErrorFormatter } from './schemas';
 import { UPLOAD_LIMIT, UPLOAD_PARTS } from './upload';
-import { configuredOrigins, webAppPolicy } from './web_policy';
+import { cutOffSlowRequests } from './timeouts';
+import { sendWebApp } from './web_hosting';
 
 export type ServerOptions = {
   /** Sample data; tests pass a copy so their changes stay their own. Default server/data. */
@@ -32,6 +34,8 @@ export type ServerOptions = {
   publicUrl?: string;
   /** The clock, for tests of expiry and throttling. */
   now?: () => number;
+  /** Shorter cut-offs for stalled clients, for tests; REQUEST_TIMEOUT_MS and IDLE_TIMEOUT_MS unless given. */
+  timeouts?: { requestMs: number; idleMs: number };
 };
 
 export type RunningServer = {
@@ -42,12 +46,12 @@ export type RunningServer = {
   close(): Promise<void>;
 };
 
-/** Paths that belong to a service, so they never fall back to the web build's page. */
-const SERVICE_PREFIXES = ['/user', '/sms', '/images', '/portal', '/docs', '/__control'];
-
-const isServicePath = (path: string) => SERVICE_PREFIXES.some((p) => path === p || path.startsWith(`${p}/`));
-
-const acceptsHtml = (request: FastifyRequest) => (request.headers.accept ?? '').includes('text/html');
+/**
+ * A stalled or slow client is cut off: a whole request (an upload on a slow line included) within two
+ * minutes, and no silence on the connection longer than half a minute.
+ */
+export const REQUEST_TIMEOUT_MS = 120_000;
+export const IDLE_TIMEOUT_MS = 30_000;
 
 /** A request as the log shows it: the path without its query, which carries the report portal's token. */
 export function logRequest(request: {
@@ -69,7 +73,6 @@ export function logRequest(request: {
 export function createServer(opts: ServerOptions = {}): FastifyInstance {
   const dataDir = resolve(opts.dataDir ?? defaultDataDir);
   const webRoot = opts.webRoot && existsSync(opts.webRoot) ? resolve(opts.webRoot) : undefined;
-  const services = configuredOrigins();
   const app = Fastify({
     logger: opts.logger
       ? {
@@ -79,6 +82,12 @@ export function createServer(opts: ServerOptions = {}): FastifyInstance {
       : false,
     // A test's slow fault must not hold up close().
     forceCloseConnections: true,
+    requestTimeout: opts.timeouts?.requestMs ?? REQUEST_TIMEOUT_MS,
+    connectionTimeout: opts.timeouts?.idleMs ?? IDLE_TIMEOUT_MS,
+    // Node looks for requests past their time this often (30 s unless told).
+    http: { connectionsCheckingInterval: 1_000 },
+    ajv: { customOptions: AJV_OPTIONS },
+    schemaErrorFormatter,
     // The login answer names this origin as the school's root, whose services the app reaches under "api/".
     rewriteUrl: (req) => (req.url?.startsWith('/api/') ? `/sms/${req.url.slice(5)}` : (req.url ?? '/')),
   });
@@ -97,18 +106,14 @@ export function createServer(opts: ServerOptions = {}): FastifyInstance {
     allowedHeaders: ['Authorization', 'Content-Type'],
     exposedHeaders: ['Content-Disposition', 'Content-Length'],
   });
+  app.register(cutOffSlowRequests(opts.timeouts?.requestMs ?? REQUEST_TIMEOUT_MS));
   app.register(faultControl(opts.control ?? process.env.STANDIN_CONTROL === '1'));
+  app.register(schoolAccess());
   app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT, parts: UPLOAD_PARTS } });
   for (const plugin of routes) app.register(plugin);
 
   app.setNotFoundHandler(async (request, reply) => {
-    const path = request.url.split('?')[0];
-    if (webRoot && (request.method === 'GET' || request.method === 'HEAD') && !isServicePath(path)) {
-      const headers = { 'content-security-policy': webAppPolicy([publicOrigin(app), ...services]) };
-      if (await sendFile(reply, webRoot, path, headers)) return reply;
-      // A deep link opened in the browser gets the app's page, which routes on its own.
-      if (acceptsHtml(request) && (await sendFile(reply, webRoot, '/index.html', headers))) return reply;
-    }
+    if (await sendWebApp(request, reply, webRoot)) return reply;
     return sendErrors(reply, 404, 'Not found');
   });
 

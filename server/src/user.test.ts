@@ -70,7 +70,7 @@ describe('user service', () => {
       [{ User: { username: 'ayesha.khan', password: 'korvel@123' } }, 'Invalid username or password'],
       [{ User: { username: 'nobody', password: 'x' } }, 'Invalid username or password'],
       [{ User: { username: 'ayesha.khan' } }, 'Invalid username or password'],
-      [null, 'Invalid username or password'],
+      [null, '"Data" must be a record'],
       [
         { User: { username: barred.username, password: barred.password } },
         'Your login has been disabled by the school. Please contact the school office.',

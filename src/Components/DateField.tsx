@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
   },
   fieldError: { borderBottomColor: FIELD_ERROR_COLOR },
   grow: { flex: 1 },
-  caption: { color: 'rgba(0,0,0,0.6)' },
+  caption: { color: AppColors.caption },
 });

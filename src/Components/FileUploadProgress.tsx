@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { BaseClass } from '@/utils/BaseClass';
+import { percentFormat } from '@/utils/formats';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
@@ -47,7 +47,7 @@ function WaveBar({ ratio }: { ratio: number }) {
 
 /** The transfer card of downloads and uploads, rebuilt by its owner with new values. */
 export function FileUploadProgress({ values }: { values: ProgressValues }) {
-  const fmt = (n: number) => BaseClass.percentFormat.format(n);
+  const fmt = (n: number) => percentFormat.format(n);
   // A server that names no size gives nothing to measure against: the bar stays empty.
   const ratio = values.filesize > 0 ? Math.min(Math.max(values.uploadsize / values.filesize, 0), 1) : 0;
   return (

@@ -71,7 +71,7 @@ export function FormTextField({
         {...field.fieldProps}
         accessibilityLabel={label}
         placeholder={label}
-        placeholderTextColor="rgba(0,0,0,0.5)"
+        placeholderTextColor={AppColors.hint}
         value={text}
         multiline={multiline}
         textAlignVertical={multiline ? 'top' : 'center'}
@@ -128,10 +128,10 @@ export function ReadOnlyTextField({ label, value, emptyMessage }: ReadOnlyProps)
 }
 
 const styles = StyleSheet.create({
-  caption: { color: 'rgba(0,0,0,0.6)', marginLeft: 8 },
+  caption: { color: AppColors.caption, marginLeft: 8 },
   input: { paddingVertical: 10 },
   underlined: { borderBottomWidth: 1, borderBottomColor: AppColors.inputLine },
   underlineError: { borderBottomColor: FIELD_ERROR_COLOR },
-  filled: { backgroundColor: '#EEEEEE', borderRadius: 4 },
+  filled: { backgroundColor: AppColors.greyField, borderRadius: 4 },
   error: { color: FIELD_ERROR_COLOR, marginTop: 4, marginLeft: 8 },
 });

@@ -10,7 +10,7 @@ import { SpacedText } from '@/Components/SpacedText';
 import { CalendarMonthIcon, ChevronIcon, ViewAgendaIcon } from '@/Components/AppIcons';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { GetDate } from '@/utils/GetDate';
-import { SizeConfig } from '@/utils/SizeConfig';
+import { SizeConfig, useScreenUnits } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
 /** One dated entry the calendar shows inside its day cell. */
@@ -44,8 +44,6 @@ export type MonthCalendarProps = {
 
 const WEEKS = 6;
 const SWIPE = 50;
-const HINT = 'rgba(0,0,0,0.2)';
-const WEEKDAY_BG = '#BDBDBD';
 
 const dayKey = (d: Date) => `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
 const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
@@ -223,6 +221,8 @@ const DayCell = memo(function DayCell({
   renderEntry,
   onPress,
 }: DayCellProps) {
+  // Drawn again when the screen units change, not only when its record does.
+  useScreenUnits();
   const subjects = entries?.map((e) => e.subject) ?? [];
   // The chosen day says so in its name: the web build has no selected state for a button.
   const label = [
@@ -230,7 +230,7 @@ const DayCell = memo(function DayCell({
     ...subjects,
     ...(selected ? ['selected'] : []),
   ].join(', ');
-  const textColour = !enabled || !inMonth ? HINT : today ? AppColors.primary : AppColors.black;
+  const textColour = !enabled || !inMonth ? AppColors.hintFaint : today ? AppColors.primary : AppColors.black;
   return (
     <Pressable
       accessibilityRole="button"
@@ -312,7 +312,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: AppColors.white, textAlign: 'center' },
   headerButton: { padding: 6 },
   faded: { opacity: 0.4 },
-  weekdays: { flexDirection: 'row', alignItems: 'center', backgroundColor: WEEKDAY_BG },
+  weekdays: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.weekdayBar },
   weekday: { flex: 1, color: AppColors.white, textAlign: 'center' },
   week: { flexDirection: 'row' },
   cell: {
@@ -320,7 +320,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 2,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E0E0E0',
+    borderColor: AppColors.greyLine,
   },
   today: { borderColor: AppColors.primary, borderWidth: 1.5 },
   selected: { backgroundColor: AppColors.primary },
@@ -334,7 +334,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: AppColors.greyLine,
   },
   scheduleDate: { minWidth: 120 },
 });

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +5,7 @@ import { dialogFrame } from '@/Components/dialog_frame';
 import { DialogTextButton } from '@/Components/AlertDialog';
 import { dialogSurface } from '@/Components/dialog_surface';
 import { showAppDialog } from '@/utils/dialog_stack';
+import { GetDate } from '@/utils/GetDate';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
@@ -23,9 +22,8 @@ export type MonthPickerOptions = {
 const monthIndex = (year: number, month: number) => year * 12 + month;
 const indexOf = (d: Date) => monthIndex(d.getFullYear(), d.getMonth());
 
-// English names whatever the device language.
 const name = (year: number, month: number, pattern: string) =>
-  format(new Date(year, month, 1), pattern, { locale: enUS });
+  GetDate.formatDate(new Date(year, month, 1), pattern);
 
 /**
  * A month-and-year picker dialog: a year with arrows over the twelve months, "Cancel" and "OK".

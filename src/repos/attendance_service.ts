@@ -1,9 +1,8 @@
-import { format } from 'date-fns/format';
-
 import { AttSummaryHeader_model, AttSummaryMonthly_Model } from '@/models/att_summary_model';
 import { DailyAttendance_Model } from '@/models/daily_attendance_model';
 import { ApiClient, type Result } from '@/utils/ApiClient';
 import { globals } from '@/utils/constants';
+import { GetDate } from '@/utils/GetDate';
 import { asJsonList, asJsonMap, readList } from '@/utils/json';
 
 const studentid = () => ({ studentid: String(globals.stdInfo.Id) });
@@ -16,8 +15,8 @@ export class AttendanceService {
       ApiClient.getData(
         globals.apiBaseUrl + 'SMStuAttendance/V2/StudentAttendance/{month}/{year}/{studentid}',
         {
-          month: format(date, 'MM'),
-          year: format(date, 'yyyy'),
+          month: GetDate.formatDate(date, 'MM'),
+          year: GetDate.formatDate(date, 'yyyy'),
           ...studentid(),
         },
       ),

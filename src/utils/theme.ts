@@ -51,6 +51,22 @@ export const AppColors = {
   loadingVeil: 'rgba(158,158,158,0.3)',
   pressedOnColour: 'rgba(255,255,255,0.15)',
   shadow: '#000000',
+  /** A field's caption line and a filled form field. */
+  caption: 'rgba(0,0,0,0.6)',
+  greyField: '#EEEEEE',
+  /** The month calendar: days that cannot be picked, the weekday bar, the lines between cells. */
+  hintFaint: 'rgba(0,0,0,0.2)',
+  weekdayBar: '#BDBDBD',
+  greyLine: '#E0E0E0',
+  /** An unread notification's dot. */
+  unread: '#FFBB36',
+  /** Work handed in, or not. */
+  submitted: '#4CAF50',
+  notSubmitted: '#F44336',
+  /** The light end of the green buttons of a work's detail. */
+  successBright: '#5DB94B',
+  /** A comment's speech bubble. */
+  commentBubble: '#E3F2FD',
 } as const;
 
 /** Two-colour gradients, drawn left to right. */
@@ -63,6 +79,8 @@ export const Gradients = {
   button: [AppColors.primary, AppColors.primaryLight],
   /** Green buttons: the meeting request's add button, the feedback's "Submit". */
   green: [AppColors.greenDark, AppColors.greenLight],
+  /** The green buttons of a work's detail ("Your work", comments). */
+  success: [AppColors.success, AppColors.successBright],
   /** The login page's backdrop, top to bottom. */
   page: [AppColors.white, AppColors.greyBorder],
 } as const;

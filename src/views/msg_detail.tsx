@@ -45,7 +45,7 @@ export function MsgDetaiView({
             <Text style={CustomTextStyle.normal10()}>{viewModel.dates.daysAgo}</Text>
           </View>
           <View style={{ paddingHorizontal: 15 * w }}>
-            <Divider height={12 * h} color="rgba(0,0,0,0.3)" />
+            <Divider height={12 * h} color={AppColors.rule} />
             <HtmlText html={message.msgtxt ?? ''} style={styles.body} />
           </View>
           {attachments.length > 0 ? (

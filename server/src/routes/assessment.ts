@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { denyAccess, ownsStudent, requireAuth } from '../auth';
+import { denyAccess } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors } from '../envelope';
+import { ownChild } from '../ownership';
 
 /** `<dataDir>/assessment.json`: per child the exam history and the subjects with their progress. */
 type AssessmentData = {
@@ -13,26 +14,26 @@ type AssessmentData = {
 /** The child's exam history and subject performance. */
 export async function assessment(app: FastifyInstance) {
   const data = () => loadJson<AssessmentData>(app.dataDir, 'assessment');
-  const auth = { preHandler: requireAuth };
 
   app.get<{ Params: { studentid: string } }>(
     '/sms/SMMarksregisterhdr/v2/ExamHistory/:studentid',
-    auth,
+    { config: { right: 'assessment' } },
     async (request, reply) => {
-      const { studentid } = request.params;
-      if (!ownsStudent(request.account, studentid)) return denyAccess(reply);
-      return envelope(data().exams[String(Number(studentid))] ?? []);
+      const child = ownChild(request, request.params.studentid);
+      if (!child) return denyAccess(reply);
+      return envelope(data().exams[String(child.Id)] ?? []);
     },
   );
 
   app.get<{ Params: { studentid: string; entityid: string } }>(
     '/sms/SMLessonplandtl/v2/SubjectTopics/:studentid/:entityid',
-    auth,
+    { config: { right: 'subject' } },
     async (request, reply) => {
       const { studentid, entityid } = request.params;
-      if (!ownsStudent(request.account, studentid)) return denyAccess(reply);
+      const child = ownChild(request, studentid);
+      if (!child) return denyAccess(reply);
       if (!/^\d+$/.test(entityid)) return sendErrors(reply, 400, 'Invalid entity');
-      return envelope(data().subjects[String(Number(studentid))] ?? []);
+      return envelope(data().subjects[String(child.Id)] ?? []);
     },
   );
 }

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { denyAccess, ownsStudent, requireAuth } from '../auth';
+import { denyAccess } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors, serverDateTime } from '../envelope';
 import { MONTH_NAMES } from '../months';
+import { ownChild, ownChildInClass, ownsEntity } from '../ownership';
 
 type Subject = { subjectid: number; subject: string };
 
@@ -141,42 +142,39 @@ export function attendanceSummary(data: AttendanceData, student: Student, today 
 /** The child's attendance by month and in summary, the school's days and the weekly time table. */
 export async function attendance(app: FastifyInstance) {
   const data = () => loadJson<AttendanceData>(app.dataDir, 'attendance');
-  const student = (id: string) =>
-    loadJson<{ students: Record<string, Student> }>(app.dataDir, 'students').students[String(Number(id))];
-  const auth = { preHandler: requireAuth };
+  const attendance = { config: { right: 'StuAttendance' } };
+  const timetable = { config: { right: 'timetable' } };
 
   app.get<{ Params: { month: string; year: string; studentid: string } }>(
     '/sms/SMStuAttendance/V2/StudentAttendance/:month/:year/:studentid',
-    auth,
+    attendance,
     async (request, reply) => {
       const { month, year, studentid } = request.params;
-      if (!ownsStudent(request.account, studentid)) return denyAccess(reply);
+      const child = ownChild(request, studentid);
+      if (!child) return denyAccess(reply);
       const m = /^\d{1,2}$/.test(month) ? Number(month) : 0;
       if (m < 1 || m > 12 || !/^\d{4}$/.test(year)) return sendErrors(reply, 400, 'Invalid month');
-      const child = student(studentid);
-      return envelope(child ? attendanceDays(data(), child, m, Number(year)) : []);
+      return envelope(attendanceDays(data(), child, m, Number(year)));
     },
   );
 
   app.get<{ Params: { studentid: string } }>(
     '/sms/SMStuAttendance/V2/CurrentYearAttendanceSummary/:studentid',
-    auth,
+    attendance,
     async (request, reply) => {
-      const { studentid } = request.params;
-      if (!ownsStudent(request.account, studentid)) return denyAccess(reply);
-      const child = student(studentid);
-      return envelope(child ? [attendanceSummary(data(), child).header] : []);
+      const child = ownChild(request, request.params.studentid);
+      if (!child) return denyAccess(reply);
+      return envelope([attendanceSummary(data(), child).header]);
     },
   );
 
   app.get<{ Params: { studentid: string } }>(
     '/sms/SMStuAttendance/V2/AttendanceSummary/:studentid',
-    auth,
+    attendance,
     async (request, reply) => {
-      const { studentid } = request.params;
-      if (!ownsStudent(request.account, studentid)) return denyAccess(reply);
-      const child = student(studentid);
-      return envelope(child ? attendanceSummary(data(), child).months : []);
+      const child = ownChild(request, request.params.studentid);
+      if (!child) return denyAccess(reply);
+      return envelope(attendanceSummary(data(), child).months);
     },
   );
 
@@ -184,28 +182,22 @@ export async function attendance(app: FastifyInstance) {
   // children attends is refused.
   app.get<{ Params: { entityid: string; id: string } }>(
     '/sms/Policy/v2/SystemDays/:entityid/:id',
-    auth,
+    timetable,
     async (request, reply) => {
       const { entityid } = request.params;
-      const schools = request.account.studentIds.map((id) => student(String(id))?.entityid);
-      if (!/^\d+$/.test(entityid) || !schools.includes(Number(entityid))) return denyAccess(reply);
+      if (!ownsEntity(request, entityid)) return denyAccess(reply);
       return envelope(data().systemDays[String(Number(entityid))] ?? []);
     },
   );
 
   app.get<{ Params: { entityid: string; courseid: string; sectionid: string; studentid: string } }>(
     '/sms/SMTimeTable/V2/WeeklyTimeTable/:entityid/:courseid/:sectionid/:studentid',
-    auth,
+    timetable,
     async (request, reply) => {
       const { entityid, courseid, sectionid, studentid } = request.params;
-      if (!ownsStudent(request.account, studentid)) return denyAccess(reply);
-      const child = student(studentid);
       // Only the child's own class.
-      const own =
-        child &&
-        [child.entityid, child.courseid, child.sectionid].join('/') ===
-          [entityid, courseid, sectionid].map(Number).join('/');
-      if (!own) return denyAccess(reply);
+      const child = ownChildInClass(request, { entityid, courseid, sectionid }, studentid);
+      if (!child) return denyAccess(reply);
       return envelope(data().timetables[`${child.courseid}-${child.sectionid}`] ?? []);
     },
   );

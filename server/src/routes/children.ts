@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { denyAccess, ownsGuardian, ownsStudent, requireAuth } from '../auth';
+import { denyAccess, ownsGuardian } from '../auth';
 import { loadJson } from '../data';
 import { envelope } from '../envelope';
+import { ownChild } from '../ownership';
 
 /** `<dataDir>/students.json`: every child record by student id, and the activities blocked per child. */
 type StudentData = {
@@ -16,11 +17,9 @@ const MENU_BLOCK_TYPE = 1039;
 /** The guardian's children and the menu activities blocked for one child. */
 export async function children(app: FastifyInstance) {
   const data = () => loadJson<StudentData>(app.dataDir, 'students');
-  const family = { preHandler: requireAuth };
 
   app.get<{ Params: { guardianid: string; driverid: string } }>(
     '/sms/Studentinfo/v2/StudentDetail/:guardianid/:driverid',
-    family,
     async (request, reply) => {
       if (!ownsGuardian(request.account, request.params.guardianid)) return denyAccess(reply);
       const { students } = data();
@@ -33,12 +32,12 @@ export async function children(app: FastifyInstance) {
 
   app.get<{ Params: { studentid: string; typeid: string } }>(
     '/sms/SMBlockactivity/v2/Blockactivity/:studentid/:typeid',
-    family,
     async (request, reply) => {
       const { studentid, typeid } = request.params;
-      if (!ownsStudent(request.account, studentid)) return denyAccess(reply);
+      const child = ownChild(request, studentid);
+      if (!child) return denyAccess(reply);
       if (typeid !== String(MENU_BLOCK_TYPE)) return envelope([]);
-      return envelope(data().blocked[String(Number(studentid))] ?? []);
+      return envelope(data().blocked[String(child.Id)] ?? []);
     },
   );
 }

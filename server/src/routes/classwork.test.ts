@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { issueToken } from '../auth';
 import { withTestServer } from '../test_server';
-import { isoDay } from './diary';
+import { isoDay } from '../sample_dates';
 
 const { server, get } = withTestServer();
 

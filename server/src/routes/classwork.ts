@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { denyAccess, ownsStudent, requireAuth } from '../auth';
+import { denyAccess } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors } from '../envelope';
-import { childRecord, classKey, isoDay, resolveDay, resolveSample } from './diary';
+import { classKey, ownChild, ownChildren } from '../ownership';
+import { isoDay, resolveSample, sampleDay } from '../sample_dates';
 
 type ClassDay = { on: string; items: { topicdtlid?: number | null }[] };
 
@@ -19,38 +20,36 @@ const TOPIC_HEADINGS = '1';
 /** Class work by day and the document headings of a topic. */
 export async function classwork(app: FastifyInstance) {
   const data = () => loadJson<ClassworkData>(app.dataDir, 'classwork');
-  const auth = { preHandler: requireAuth };
+  const config = { right: 'ClassWork' };
 
   /** A topic is the caller's when it was taught to the class of one of their children. */
   const ownsTopic = (request: FastifyRequest, topicid: number) =>
-    request.account.studentIds.some((id) => {
-      const child = childRecord(app, String(id));
-      const days = child ? (data().classwork[classKey(child)] ?? []) : [];
-      return days.some((d) => d.items.some((t) => t.topicdtlid === topicid));
-    });
+    ownChildren(request).some((child) =>
+      (data().classwork[classKey(child)] ?? []).some((d) => d.items.some((t) => t.topicdtlid === topicid)),
+    );
 
   app.get<{ Params: { studentid: string; workdate: string } }>(
     '/sms/SMLessonplansubdtl/V2/TodaysClasswork/:studentid/:workdate',
-    auth,
+    { config },
     async (request, reply) => {
       const { studentid, workdate } = request.params;
-      if (!ownsStudent(request.account, studentid)) return denyAccess(reply);
+      const child = ownChild(request, studentid);
+      if (!child) return denyAccess(reply);
       if (!/^\d{4}-\d{2}-\d{2}$/.test(workdate)) return sendErrors(reply, 400, 'Invalid date');
-      const child = childRecord(app, studentid);
       const today = new Date();
-      const items = (child ? (data().classwork[classKey(child)] ?? []) : [])
+      const items = (data().classwork[classKey(child)] ?? [])
         .filter((d) => {
-          const day = resolveDay(d.on, today);
+          const day = sampleDay(d.on, today);
           return day !== null && isoDay(day) === workdate;
         })
         .flatMap((d) => d.items);
-      return envelope(resolveSample(items, today, request));
+      return envelope(resolveSample(items, today, app));
     },
   );
 
   app.get<{ Params: { topicid: string; typeid: string; languageid: string } }>(
     '/sms/SMDocumentheading/V2/documentHeading/:topicid/:typeid/:languageid',
-    auth,
+    { config },
     async (request, reply) => {
       const { topicid, typeid, languageid } = request.params;
       if (!/^\d+$/.test(topicid) || !/^\d+$/.test(languageid)) {
@@ -58,7 +57,7 @@ export async function classwork(app: FastifyInstance) {
       }
       if (!ownsTopic(request, Number(topicid))) return denyAccess(reply);
       if (typeid !== TOPIC_HEADINGS) return envelope([]);
-      return envelope(resolveSample(data().headings[String(Number(topicid))] ?? [], new Date(), request));
+      return envelope(resolveSample(data().headings[String(Number(topicid))] ?? [], new Date(), app));
     },
   );
 }

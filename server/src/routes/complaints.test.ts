@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { issueToken } from '../auth';
+import { daysFrom, displayDay } from '../sample_dates';
 import { withTestServer } from '../test_server';
 
 const { server, get } = withTestServer();
@@ -20,7 +21,7 @@ const complaint = (over: Record<string, unknown> = {}) => ({
   agcomplainerid: 424,
   subject: 'Van without a seat belt',
   detail: 'The middle seat has no belt.',
-  dateincident: '05-Mar-2024',
+  dateincident: displayDay(daysFrom(new Date(), -3)),
   timeincident: '03:07 PM',
   complainttypeid: 33,
   studentid: 5001,

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { denyAccess, ownsStudent, requireAuth, type Account } from '../auth';
+import { denyAccess } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors, serverDateTime } from '../envelope';
-import { publicOrigin } from '../origin';
 import { MONTH_NAMES } from '../months';
-import { daysFrom, resolveDates } from '../sample_dates';
+import { ownChildInClass, ownsEntity } from '../ownership';
+import { daysFrom, resolveSample } from '../sample_dates';
 
 /**
  * `<dataDir>/datesheet.json`: the exam and test schedules of the current academic year, the papers'
@@ -56,30 +56,16 @@ function periods(today: Date, session: string) {
   });
 }
 
-/** A school (entity) one of the caller's children is at. */
-function ownsEntity(app: FastifyInstance, account: Account, entityid: string): boolean {
-  if (!/^\d+$/.test(entityid)) return false;
-  const { students } = loadJson<{ students: Record<string, { entityid?: number }> }>(app.dataDir, 'students');
-  return account.studentIds.some((id) => students[String(id)]?.entityid === Number(entityid));
-}
-
-/** "{docs}/name" in the data is a sample document's address on this server. */
-function withDocsAddress(app: FastifyInstance, value: unknown): unknown {
-  return JSON.parse(JSON.stringify(value), (_key, v) =>
-    typeof v === 'string' && v.startsWith('{docs}/') ? `${publicOrigin(app)}/docs/${v.slice(7)}` : v,
-  );
-}
-
 /** Academic years and periods, exam schedules with their syllabi, calendar events and book lists. */
 export async function datesheet(app: FastifyInstance) {
   const data = () => loadJson<DatesheetData>(app.dataDir, 'datesheet');
-  const auth = { preHandler: requireAuth };
+  const exams = { config: { right: 'examschedule' } };
 
   app.get<{ Params: { entityid: string } }>(
     '/sms/SMAcademicYear/v2/AllAcademicyear/:entityid',
-    auth,
+    exams,
     async (request, reply) => {
-      if (!ownsEntity(app, request.account, request.params.entityid)) return denyAccess(reply);
+      if (!ownsEntity(request, request.params.entityid)) return denyAccess(reply);
       return envelope(
         academicYears(new Date()).map((y) => ({
           Id: y.Id,
@@ -97,7 +83,7 @@ export async function datesheet(app: FastifyInstance) {
     },
   );
 
-  app.get('/sms/SMAcademicYear/V2/AcademicYearPeriodList', auth, async () => {
+  app.get('/sms/SMAcademicYear/V2/AcademicYearPeriodList', async () => {
     const today = new Date();
     const current = academicYears(today).find((y) => y.Id === CURRENT_YEAR_ID)!;
     return envelope(periods(today, current.stxt));
@@ -105,19 +91,17 @@ export async function datesheet(app: FastifyInstance) {
 
   app.get<{ Params: { entityid: string; studentid: string; acdyearid: string } }>(
     '/sms/SMExamSchedulehdr/V2/ExamSchedulesv2/:entityid/:studentid/:acdyearid',
-    auth,
+    exams,
     async (request, reply) => {
       const { entityid, studentid, acdyearid } = request.params;
-      if (!ownsStudent(request.account, studentid) || !ownsEntity(app, request.account, entityid)) {
-        return denyAccess(reply);
-      }
+      if (!ownChildInClass(request, { entityid }, studentid)) return denyAccess(reply);
       if (!/^\d+$/.test(acdyearid)) return sendErrors(reply, 400, 'Invalid academic year');
       // Only the current year has schedules in the sample data.
       if (Number(acdyearid) !== CURRENT_YEAR_ID) return envelope([]);
       const today = new Date();
       const year = academicYears(today).find((y) => y.Id === CURRENT_YEAR_ID)!;
       const SMAcademicYear = { Id: year.Id, stxt: year.stxt, active: true, PrimaryKeyValue: year.Id };
-      const groups = resolveDates(data().schedules, today) as DatesheetData['schedules'];
+      const groups = resolveSample(data().schedules, today) as DatesheetData['schedules'];
       return envelope(
         groups.map((g) => ({
           ...g,
@@ -129,24 +113,23 @@ export async function datesheet(app: FastifyInstance) {
 
   app.get<{ Params: { entityid: string; syllabusid: string } }>(
     '/sms/SMExamsyllabus/V2/ExamSyallbusdtl/:entityid/:syllabusid',
-    auth,
+    exams,
     async (request, reply) => {
       const { entityid, syllabusid } = request.params;
-      if (!ownsEntity(app, request.account, entityid)) return denyAccess(reply);
+      if (!ownsEntity(request, entityid)) return denyAccess(reply);
       const syllabus = /^\d+$/.test(syllabusid) ? data().syllabi[String(Number(syllabusid))] : undefined;
       if (!syllabus) return sendErrors(reply, 404, 'Not found');
-      return envelope(withDocsAddress(app, syllabus));
+      return envelope(resolveSample(syllabus, new Date(), app));
     },
   );
 
   app.get<{ Params: { entityid: string; monthId: string; yearId: string } }>(
     '/sms/SMYearlyholdtl/V2/Calendar/:entityid/:monthId/:yearId',
-    auth,
     async (request, reply) => {
       const { entityid, monthId, yearId } = request.params;
-      if (!ownsEntity(app, request.account, entityid)) return denyAccess(reply);
+      if (!ownsEntity(request, entityid)) return denyAccess(reply);
       if (!/^\d+$/.test(monthId) || !/^\d+$/.test(yearId)) return sendErrors(reply, 400, 'Invalid period');
-      const events = resolveDates(data().events, new Date()) as DatesheetData['events'];
+      const events = resolveSample(data().events, new Date()) as DatesheetData['events'];
       const prefix = `${yearId.padStart(4, '0')}-${monthId.padStart(2, '0')}-`;
       return envelope(events.filter((e) => e.startdate.startsWith(prefix)));
     },
@@ -154,12 +137,10 @@ export async function datesheet(app: FastifyInstance) {
 
   app.get<{ Params: { entityid: string; studentid: string } }>(
     '/sms/SMBook/v2/BookList/:entityid/:studentid',
-    auth,
+    { config: { right: 'BookList' } },
     async (request, reply) => {
       const { entityid, studentid } = request.params;
-      if (!ownsStudent(request.account, studentid) || !ownsEntity(app, request.account, entityid)) {
-        return denyAccess(reply);
-      }
+      if (!ownChildInClass(request, { entityid }, studentid)) return denyAccess(reply);
       const { books } = data();
       return envelope(books[String(Number(studentid))] ?? books.default ?? []);
     },

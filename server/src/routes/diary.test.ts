@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { issueToken } from '../auth';
 import { withTestServer } from '../test_server';
-import { isoDay, resolveDay } from './diary';
+import { isoDay, sampleDay } from '../sample_dates';
 
 const { server, get } = withTestServer();
 
@@ -68,7 +68,7 @@ test('the dates tree lists each day with homework once, all in the current month
 
 test('relative sample days stay in the month', () => {
   const feb = new Date(2025, 1, 10);
-  assert.equal(isoDay(resolveDay('{day:30}', feb)!), '2025-02-28');
-  assert.equal(isoDay(resolveDay('{today+2|dmy}', feb)!), '2025-02-12');
-  assert.equal(resolveDay('{tomorrow}', feb), null);
+  assert.equal(isoDay(sampleDay('{day:30}', feb)!), '2025-02-28');
+  assert.equal(isoDay(sampleDay('{today+2|dmy}', feb)!), '2025-02-12');
+  assert.equal(sampleDay('{tomorrow}', feb), null);
 });

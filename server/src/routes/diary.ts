@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { denyAccess, ownsStudent, requireAuth } from '../auth';
+import { denyAccess } from '../auth';
 import { loadJson } from '../data';
-import { envelope, sendErrors, serverDateTime } from '../envelope';
+import { envelope, sendErrors } from '../envelope';
 import { MONTH_NAMES } from '../months';
-import { daysFrom, displayDay } from '../sample_dates';
-import { publicUrl } from './files';
+import { classKey, ownChildInClass } from '../ownership';
+import { isoDay, resolveSample, sampleDay } from '../sample_dates';
 import { SUBMISSION_DOCTYPES, withSubmission } from './work_submission';
 
 /**
@@ -25,52 +25,8 @@ type DiaryData = {
   assignments: Record<string, SubjectEntry[]>;
 };
 
-type ChildRecord = { entityid: number; courseid: number; sectionid: number };
-
 /** The work type of homework in the dates request. */
 const HOMEWORK_TYPE = '505';
-
-/** "2026-03-08": the date part of the day's server date-time. */
-export const isoDay = (d: Date) => serverDateTime(d).slice(0, 10);
-
-/**
- * Dates in the sample data are written relative to today so the current month always has work:
- * "{today}", "{today-2}", or "{day:8}" (the 8th of this month, the last day when shorter).
- * A "|dmy" suffix writes the day as "08-Mar-2026", otherwise a server date-time. "{docs}/x" is
- * this server's sample document x.
- */
-export function resolveDay(token: string, today: Date): Date | null {
-  const m = /^\{(?:today([+-]\d+)?|day:(\d{1,2}))(?:\|dmy)?\}$/.exec(token);
-  if (!m) return null;
-  if (m[2] !== undefined) {
-    const last = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
-    return new Date(today.getFullYear(), today.getMonth(), Math.min(Number(m[2]), last));
-  }
-  return daysFrom(today, Number(m[1] ?? 0));
-}
-
-export function resolveSample(value: unknown, today: Date, request: FastifyRequest): unknown {
-  if (typeof value === 'string') {
-    if (value.startsWith('{docs}/')) return publicUrl(request, `/docs/${value.slice(7)}`);
-    const day = resolveDay(value, today);
-    if (!day) return value;
-    return value.endsWith('|dmy}') ? displayDay(day) : serverDateTime(day);
-  }
-  if (Array.isArray(value)) return value.map((v) => resolveSample(v, today, request));
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolveSample(v, today, request)]));
-  }
-  return value;
-}
-
-/** The child record of one of the caller's children. */
-export function childRecord(app: FastifyInstance, studentid: string): ChildRecord | undefined {
-  return loadJson<{ students: Record<string, ChildRecord> }>(app.dataDir, 'students').students[
-    String(Number(studentid))
-  ];
-}
-
-export const classKey = (c: ChildRecord) => `${c.entityid}-${c.courseid}-${c.sectionid}`;
 
 /** One child's view of a piece of work: the class's fields with the child's own over them. */
 function workFor(entry: WorkEntry, studentid: string): Record<string, unknown> {
@@ -82,7 +38,7 @@ type Sample = { today: Date; request: FastifyRequest };
 
 /** A piece of work as the child sees it, dates and documents resolved, with what was saved here. */
 function childWork(entry: WorkEntry, studentid: string, doctypeid: number, sample: Sample) {
-  const item = resolveSample(workFor(entry, studentid), sample.today, sample.request) as Record<
+  const item = resolveSample(workFor(entry, studentid), sample.today, sample.request.server) as Record<
     string,
     unknown
   >;
@@ -92,38 +48,23 @@ function childWork(entry: WorkEntry, studentid: string, doctypeid: number, sampl
 
 type ClassParams = { entityid: string; courseid: string; sectionid: string };
 
-/**
- * The class in the path must be the child's own (a child's homework is asked for by its class),
- * else the caller asks for a class that is not theirs.
- */
-function ownClass(request: FastifyRequest, params: ClassParams, studentid?: string): string | null {
-  const ids = request.account.studentIds.filter((id) => studentid === undefined || String(id) === studentid);
-  const key = `${params.entityid}-${params.courseid}-${params.sectionid}`;
-  for (const id of ids) {
-    const child = childRecord(request.server, String(id));
-    if (child && classKey(child) === key) return key;
-  }
-  return null;
-}
-
 /** Homework by date and the dates that have homework; assignments by subject with marks. */
 export async function diary(app: FastifyInstance) {
   const data = () => loadJson<DiaryData>(app.dataDir, 'diary');
-  const auth = { preHandler: requireAuth };
 
   app.get<{ Params: ClassParams & { homeworkdate: string; studentid: string } }>(
     '/sms/SMAssignment/V2/homework/:entityid/:courseid/:sectionid/:homeworkdate/:studentid',
-    auth,
+    { config: { right: 'PDailyHomework' } },
     async (request, reply) => {
       const { homeworkdate, studentid } = request.params;
-      if (!ownsStudent(request.account, studentid)) return denyAccess(reply);
-      const key = ownClass(request, request.params, String(Number(studentid)));
-      if (!key) return denyAccess(reply);
+      // The class in the path must be the child's own.
+      const child = ownChildInClass(request, request.params, studentid);
+      if (!child) return denyAccess(reply);
       if (!/^\d{4}-\d{2}-\d{2}$/.test(homeworkdate)) return sendErrors(reply, 400, 'Invalid date');
       const today = new Date();
-      const list = (data().homework[key] ?? [])
+      const list = (data().homework[classKey(child)] ?? [])
         .filter((e) => {
-          const day = e.on ? resolveDay(e.on, today) : null;
+          const day = e.on ? sampleDay(e.on, today) : null;
           return day !== null && isoDay(day) === homeworkdate;
         })
         .map((e) => childWork(e, studentid, SUBMISSION_DOCTYPES.homework, { today, request }));
@@ -133,15 +74,15 @@ export async function diary(app: FastifyInstance) {
 
   app.get<{ Params: ClassParams & { typeid: string } }>(
     '/sms/SMAssignment/V2/Assignmentdates/:entityid/:courseid/:sectionid/:typeid',
-    auth,
+    { config: { right: 'PDailyHomework' } },
     async (request, reply) => {
-      const key = ownClass(request, request.params);
-      if (!key) return denyAccess(reply);
+      const child = ownChildInClass(request, request.params);
+      if (!child) return denyAccess(reply);
       if (request.params.typeid !== HOMEWORK_TYPE) return envelope([]);
       const today = new Date();
       const days = new Set<string>();
-      for (const e of data().homework[key] ?? []) {
-        const day = e.on ? resolveDay(e.on, today) : null;
+      for (const e of data().homework[classKey(child)] ?? []) {
+        const day = e.on ? sampleDay(e.on, today) : null;
         if (day) days.add(isoDay(day));
       }
       return envelope(datesTree([...days].sort(), today));
@@ -150,14 +91,13 @@ export async function diary(app: FastifyInstance) {
 
   app.get<{ Params: ClassParams & { studentid: string } }>(
     '/sms/SMAssignment/V2/AssigmentSubmitMarks/:entityid/:courseid/:sectionid/:studentid',
-    auth,
+    { config: { right: 'PAssignment' } },
     async (request, reply) => {
       const { studentid } = request.params;
-      if (!ownsStudent(request.account, studentid)) return denyAccess(reply);
-      const key = ownClass(request, request.params, String(Number(studentid)));
-      if (!key) return denyAccess(reply);
+      const child = ownChildInClass(request, request.params, studentid);
+      if (!child) return denyAccess(reply);
       const sample = { today: new Date(), request };
-      const subjects = (data().assignments[key] ?? []).map((s) => {
+      const subjects = (data().assignments[classKey(child)] ?? []).map((s) => {
         const { Assigment, ...subject } = s;
         return Assigment === undefined
           ? subject
@@ -168,7 +108,7 @@ export async function diary(app: FastifyInstance) {
                 null,
             };
       });
-      return envelope(resolveSample(subjects, sample.today, request));
+      return envelope(resolveSample(subjects, sample.today, app));
     },
   );
 }

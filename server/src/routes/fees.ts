@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { denyAccess, ownsGuardian, ownsStudent, requireAuth } from '../auth';
+import { denyAccess, ownsGuardian } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors } from '../envelope';
-import { resolveDates } from '../sample_dates';
+import { ownChild } from '../ownership';
+import { resolveSample } from '../sample_dates';
 
 /** `<dataDir>/fees.json`: per child the dues and the yearly history, and the school's payment vendors. */
 type FeeData = {
@@ -17,22 +18,21 @@ type FamilyParams = { studentid: string; guardianid: string };
 /** The child's dues, challan history by academic year and payment-vendor detail. */
 export async function fees(app: FastifyInstance) {
   const data = () => loadJson<FeeData>(app.dataDir, 'fees');
-  const family = { preHandler: requireAuth };
+  const family = { config: { right: 'feechallan' } };
 
   app.get<{ Params: FamilyParams }>(
     '/sms/Feechallanhdr/v2/FeeHistory/:studentid/:guardianid',
     family,
     async (request, reply) => {
       const { studentid, guardianid } = request.params;
-      if (!ownsStudent(request.account, studentid) || !ownsGuardian(request.account, guardianid)) {
-        return denyAccess(reply);
-      }
-      const dues = data().dues[studentid] ?? {
-        studentid: Number(studentid),
+      const child = ownChild(request, studentid);
+      if (!child || !ownsGuardian(request.account, guardianid)) return denyAccess(reply);
+      const dues = data().dues[String(child.Id)] ?? {
+        studentid: child.Id,
         balanceamount: 0,
         ChallanDetail: [],
       };
-      return envelope(resolveDates(dues, new Date()));
+      return envelope(resolveSample(dues, new Date()));
     },
   );
 
@@ -41,10 +41,9 @@ export async function fees(app: FastifyInstance) {
     family,
     async (request, reply) => {
       const { studentid, guardianid } = request.params;
-      if (!ownsStudent(request.account, studentid) || !ownsGuardian(request.account, guardianid)) {
-        return denyAccess(reply);
-      }
-      return envelope(resolveDates(data().history[studentid] ?? [], new Date()));
+      const child = ownChild(request, studentid);
+      if (!child || !ownsGuardian(request.account, guardianid)) return denyAccess(reply);
+      return envelope(resolveSample(data().history[String(child.Id)] ?? [], new Date()));
     },
   );
 

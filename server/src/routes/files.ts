@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { denyAccess, requireAuth } from '../auth';
+import { denyAccess } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors } from '../envelope';
 import { publicOrigin } from '../origin';
@@ -57,6 +57,9 @@ export function publicUrl(request: FastifyRequest, path: string): string {
   return `${publicOrigin(request.server)}${path}`;
 }
 
+/** As long as a file name may be on the phones' and the school's file systems. */
+const DOCNAME_LIMIT = 255;
+
 const isId = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const isIdOrNull = (v: unknown) => v === null || v === undefined || isId(v);
 
@@ -92,7 +95,7 @@ export async function files(app: FastifyInstance) {
     return sendErrors(reply, 404, 'Not found');
   });
 
-  app.post('/sms/SMAttachment/V2/UploadAttachment', { preHandler: requireAuth }, async (request, reply) => {
+  app.post('/sms/SMAttachment/V2/UploadAttachment', async (request, reply) => {
     const { fields, files: parts } = await readMultipart(request);
     let dto: Record<string, unknown>;
     try {
@@ -110,6 +113,8 @@ export async function files(app: FastifyInstance) {
       return sendErrors(reply, 400, 'Invalid record');
     if (typeof docname !== 'string' || docname.trim() === '')
       return sendErrors(reply, 400, 'The file has no name');
+    if (docname.length > DOCNAME_LIMIT)
+      return sendErrors(reply, 400, `The file name ("docname") must be at most ${DOCNAME_LIMIT} characters`);
 
     const owner = uploads.owners.map((find) => find(doctypeid, refdocid)).find((id) => id !== undefined);
     if (owner === undefined) return sendErrors(reply, 400, 'Unknown document');

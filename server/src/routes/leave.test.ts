@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { issueToken } from '../auth';
+import { serverDateTime } from '../envelope';
+import { daysFrom, displayDay } from '../sample_dates';
 import { withTestServer } from '../test_server';
 
 const { server, get } = withTestServer();
@@ -18,7 +20,7 @@ const request = (over: Record<string, unknown> = {}) => ({
   approvedbyid: null,
   clientid: null,
   entityid: 1,
-  fromdate: '05-Mar-2025',
+  fromdate: displayDay(daysFrom(new Date(), 5)),
   Id: null,
   leaveunitid: 255,
   preparebyid: null,
@@ -26,7 +28,7 @@ const request = (over: Record<string, unknown> = {}) => ({
   reasonid: 12,
   studentid: 5001,
   stxt: 'Family visit',
-  tilldate: '03-Mar-2025',
+  tilldate: displayDay(daysFrom(new Date(), 3)),
   value: null,
   ...over,
 });
@@ -78,6 +80,6 @@ test('a request is stored as pending and listed first; another family or a bad f
   assert.equal(first.SMReason.stxt, 'Family visit');
   assert.equal(first.lov1.stxt, 'Pending');
   // A last day before the first is kept as sent.
-  assert.equal(first.fromdate, '2025-03-05T00:00:00');
-  assert.equal(first.tilldate, '2025-03-03T00:00:00');
+  assert.equal(first.fromdate, serverDateTime(daysFrom(new Date(), 5)));
+  assert.equal(first.tilldate, serverDateTime(daysFrom(new Date(), 3)));
 });

@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import { denyAccess, requireAuth } from '../auth';
+import { denyAccess } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors, serverDateTime } from '../envelope';
 import { parseDisplayDay } from '../display_day';
-import { resolveDates } from '../sample_dates';
-import { isText, nextId, ownChild, postedRecord } from './request_checks';
+import { ownChild } from '../ownership';
+import { resolveSample } from '../sample_dates';
+import { dayText, envelopeOf, id, number, record, text } from '../schemas';
+import { isText, nextId, postedRecord, withinWindow } from './request_checks';
 
 type Lov = { Id: number; stxt: string };
 
@@ -19,24 +21,44 @@ type LeaveData = {
 
 const PENDING = 581;
 
+/** A new leave request as the app writes it. */
+const LEAVE_REQUEST = envelopeOf(
+  record({
+    approvalstatusid: id,
+    approvedbyid: id,
+    clientid: id,
+    entityid: id,
+    fromdate: dayText('first day'),
+    Id: id,
+    leaveunitid: id,
+    preparebyid: id,
+    PrimaryKeyValue: id,
+    reasonid: id,
+    studentid: id,
+    stxt: text(1000, 'reason'),
+    tilldate: dayText('last day'),
+    value: number,
+  }),
+);
+
 /** The child's leave applications, the leave types, and new requests (stored until the server closes). */
 export async function leave(app: FastifyInstance) {
   const data = () => loadJson<LeaveData>(app.dataDir, 'leave');
-  const auth = { preHandler: requireAuth };
+  const config = { right: 'leaveapplication' };
 
   app.get<{ Params: { studentid: string } }>(
     '/sms/SMStudentleave/V2/StudentLeaveRequest/:studentid',
-    auth,
+    { config },
     async (request, reply) => {
       const child = ownChild(request, request.params.studentid);
       if (!child) return denyAccess(reply);
-      return envelope(resolveDates(data().applications[String(child.Id)] ?? [], new Date()));
+      return envelope(resolveSample(data().applications[String(child.Id)] ?? [], new Date()));
     },
   );
 
-  app.get('/sms/SMReason/v2', auth, async () => envelope(data().reasons));
+  app.get('/sms/SMReason/v2', { config }, async () => envelope(data().reasons));
 
-  app.post('/sms/SMStudentleave/v2', auth, async (request, reply) => {
+  app.post('/sms/SMStudentleave/v2', { config, schema: { body: LEAVE_REQUEST } }, async (request, reply) => {
     const req = postedRecord(request.body);
     if (!req) return sendErrors(reply, 400, 'No leave request was sent');
     const child = ownChild(request, req.studentid);
@@ -49,6 +71,8 @@ export async function leave(app: FastifyInstance) {
     const from = parseDisplayDay(req.fromdate);
     const till = parseDisplayDay(req.tilldate);
     if (!from || !till) return sendErrors(reply, 400, 'Dates must be written dd-MMM-yyyy');
+    if (!withinWindow(from) || !withinWindow(till))
+      return sendErrors(reply, 400, 'The leave must lie within a year of today');
     if (!isText(req.stxt)) return sendErrors(reply, 400, 'Please enter reason');
 
     const list = (applications[String(child.Id)] ??= []);

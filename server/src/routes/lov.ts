@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import { requireAuth } from '../auth';
 import { loadJson } from '../data';
 import { envelope } from '../envelope';
 
@@ -9,12 +8,8 @@ type LovData = Record<string, unknown[]>;
 
 /** The school's lists of values; an unknown type is an empty list. */
 export async function lov(app: FastifyInstance) {
-  app.get<{ Params: { type: string } }>(
-    '/sms/Lov/V2/List/:type',
-    { preHandler: requireAuth },
-    async (request) => {
-      const lists = loadJson<LovData>(app.dataDir, 'lov');
-      return envelope(Object.hasOwn(lists, request.params.type) ? lists[request.params.type] : []);
-    },
-  );
+  app.get<{ Params: { type: string } }>('/sms/Lov/V2/List/:type', async (request) => {
+    const lists = loadJson<LovData>(app.dataDir, 'lov');
+    return envelope(Object.hasOwn(lists, request.params.type) ? lists[request.params.type] : []);
+  });
 }

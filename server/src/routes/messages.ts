@@ -1,8 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { denyAccess, loadAccounts, ownsGuardian, ownsStudent, requireAuth } from '../auth';
+import { refuseRight } from '../access';
+import { denyAccess, loadAccounts, ownsGuardian, ownsStudent } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors, serverDateTime } from '../envelope';
+import { sampleDay } from '../sample_dates';
+import { envelopeOf, id, record } from '../schemas';
 import { publicUrl } from './files';
 
 /** A sample message: who it is addressed to and which guardians have read it. */
@@ -30,6 +33,16 @@ const STUDENT_TYPE = '307';
 const GUARDIAN_TYPE = 306;
 const TYPE_NAMES: Record<number, string> = { 148: 'Word', 149: 'Excel', 150: 'Image', 293: 'PDF' };
 
+/** Circulars and messages are menu entries with their rights; notifications are for everyone. */
+const TYPE_RIGHTS: Record<string, string> = { '203': 'PCircular', '204': 'PMessage' };
+const rightOfType = (msgtypeid: string | undefined) =>
+  msgtypeid !== undefined && Object.hasOwn(TYPE_RIGHTS, msgtypeid) ? TYPE_RIGHTS[msgtypeid] : null;
+
+/** A guardian's report that a child's message was read. */
+const READ_REPORT = envelopeOf(
+  record({ Id: id, msglogid: id, typeid: id, referenceid: id, studentid: id, lovstatusid: id }),
+);
+
 const TOPICS = ['Class test', 'Library week', 'Field trip', 'Homework reminder', 'Bus route change'];
 
 /** The long list: one message a day back from today, every `readEvery`-th one read by the child's guardian. */
@@ -45,10 +58,11 @@ function generate(g: MessageData['generated'], guardianId: number | undefined): 
   }));
 }
 
+/** A sample publishing day at half past nine, when the office sends its notices. */
 function dayText(text: string | null, today: Date): string | null {
-  const m = text === null ? null : /^\{today([+-]\d+)\}$/.exec(text);
-  if (!m) return text;
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + Number(m[1]), 9, 30);
+  const day = text === null ? null : sampleDay(text, today);
+  if (!day) return text;
+  day.setHours(9, 30);
   return serverDateTime(day);
 }
 
@@ -145,7 +159,6 @@ export async function messages(app: FastifyInstance) {
   };
   const students = () =>
     loadJson<{ students: Record<string, { entityid?: number }> }>(app.dataDir, 'students').students;
-  const auth = { preHandler: requireAuth };
   const dayTexts = dailyDayTexts();
   // The messages and today's dates are ready when the server starts, as a school's server has its
   // data at hand, so the first guardian to open a list does not wait for the sample to be read.
@@ -156,7 +169,7 @@ export async function messages(app: FastifyInstance) {
 
   app.get<{ Params: { entityid: string; msgtypeid: string; typeid: string; typerefenceid: string } }>(
     '/sms/SMMessage/V2/Notifications/:entityid/:msgtypeid/:typeid/:typerefenceid',
-    auth,
+    { config: { right: (request) => rightOfType((request.params as { msgtypeid?: string }).msgtypeid) } },
     async (request, reply) => {
       const { entityid, msgtypeid, typeid, typerefenceid } = request.params;
       if (typeid !== STUDENT_TYPE) return sendErrors(reply, 400, 'Invalid reference type');
@@ -175,23 +188,29 @@ export async function messages(app: FastifyInstance) {
     },
   );
 
-  app.put('/sms/SMMessagestatus/v2/MessageStatus', auth, async (request, reply) => {
-    const d = (request.body as { Data?: unknown } | null)?.Data;
-    if (typeof d !== 'object' || d === null || Array.isArray(d))
-      return sendErrors(reply, 400, 'Invalid data');
-    const report = d as StatusReport;
-    if (!isId(report.msglogid) || !isId(report.referenceid) || !isId(report.studentid)) {
-      return sendErrors(reply, 400, 'Invalid data');
-    }
-    if (report.typeid !== GUARDIAN_TYPE) return sendErrors(reply, 400, 'Invalid reference type');
-    const account = request.account;
-    if (!ownsGuardian(account, report.referenceid) || !ownsStudent(account, report.studentid)) {
-      return denyAccess(reply);
-    }
-    const message = all().find((m) => m.Id === report.msglogid);
-    if (!message) return sendErrors(reply, 404, 'Not found');
-    if (!message.students.includes(report.studentid)) return denyAccess(reply);
-    if (!message.readBy.includes(account.guardianId)) message.readBy.push(account.guardianId);
-    return envelope(true);
-  });
+  app.put(
+    '/sms/SMMessagestatus/v2/MessageStatus',
+    { schema: { body: READ_REPORT } },
+    async (request, reply) => {
+      const d = (request.body as { Data?: unknown } | null)?.Data;
+      if (typeof d !== 'object' || d === null || Array.isArray(d))
+        return sendErrors(reply, 400, 'Invalid data');
+      const report = d as StatusReport;
+      if (!isId(report.msglogid) || !isId(report.referenceid) || !isId(report.studentid)) {
+        return sendErrors(reply, 400, 'Invalid data');
+      }
+      if (report.typeid !== GUARDIAN_TYPE) return sendErrors(reply, 400, 'Invalid reference type');
+      const account = request.account;
+      if (!ownsGuardian(account, report.referenceid) || !ownsStudent(account, report.studentid)) {
+        return denyAccess(reply);
+      }
+      const message = all().find((m) => m.Id === report.msglogid);
+      if (!message) return sendErrors(reply, 404, 'Not found');
+      if (!message.students.includes(report.studentid)) return denyAccess(reply);
+      const right = rightOfType(String(message.msgtypeid));
+      if (right && !account.rights.includes(right)) return refuseRight(reply, right);
+      if (!message.readBy.includes(account.guardianId)) message.readBy.push(account.guardianId);
+      return envelope(true);
+    },
+  );
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { issueToken } from '../auth';
+import { daysFrom, displayDay } from '../sample_dates';
 import { withTestServer } from '../test_server';
 
 const { server, get } = withTestServer();
@@ -18,7 +19,7 @@ const request = (over: Record<string, unknown> = {}) => ({
   orderdate: null,
   requestno: null,
   requestdate: null,
-  ptmdate: '12-Mar-2026',
+  ptmdate: displayDay(daysFrom(new Date(), 9)),
   publishdate: null,
   starttime: null,
   endtime: null,

@@ -1,11 +1,13 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { denyAccess, ownsGuardian, ownsStudent, requireAuth } from '../auth';
+import { denyAccess, ownsGuardian } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors, serverDateTime } from '../envelope';
 import { parseDisplayDay } from '../display_day';
-import { resolveDates } from '../sample_dates';
-import { isText, nextId, ownChild, postedRecord, type ChildRecord } from './request_checks';
+import { ownChild, ownChildInClass, type ChildRecord } from '../ownership';
+import { resolveSample } from '../sample_dates';
+import { dayText, echoed, envelopeOf, id, number, record, text } from '../schemas';
+import { isText, nextId, postedRecord, withinWindow } from './request_checks';
 
 type Lov = { Id: number; stxt: string };
 type Teacher = { Id: number; firstname: string };
@@ -31,87 +33,122 @@ const FEEDBACK = [355, 356];
 
 type ClassParams = { entityid: string; courseid: string; sectionid: string };
 
-const classKey = (c: { [key: string]: unknown }) =>
-  `${Number(c.entityid)}/${Number(c.courseid)}/${Number(c.sectionid)}`;
+/** A meeting record as the app writes it for a new request. */
+const MEETING_REQUEST = envelopeOf(
+  record({
+    id,
+    orderdate: text(30, 'order date'),
+    requestno: text(30, 'request number'),
+    requestdate: text(30, 'request date'),
+    ptmdate: dayText('meeting date'),
+    publishdate: text(30, 'publish date'),
+    starttime: text(30, 'start time'),
+    endtime: text(30, 'end time'),
+    Teacher: echoed,
+    title: text(200, 'title'),
+    duration: number,
+    studentid: id,
+    guardianid: id,
+    entityid: id,
+    courseid: id,
+    sectionid: id,
+    meetto: id,
+    subjectid: id,
+    teacherid: id,
+    statusid: id,
+    lov: echoed,
+    lov1: echoed,
+    Subject: echoed,
+    message: text(2000, 'message'),
+    parentscomment: text(1000, 'comment'),
+    lovfeedbackid: id,
+  }),
+);
+
+/** The guardian's comment and feedback on a meeting. */
+const MEETING_FEEDBACK = envelopeOf(
+  record({ lovfeedbackid: id, parentscomment: text(1000, 'comment'), ptmid: id, statusid: id }),
+);
+
+const classKey = (c: ChildRecord) => `${c.entityid}/${c.courseid}/${c.sectionid}`;
 
 /** Parent-teacher meetings: the schedule with feedback, the guardian's requests, and what a request offers. */
 export async function ptm(app: FastifyInstance) {
   const data = () => loadJson<PtmData>(app.dataDir, 'ptm');
-  const auth = { preHandler: requireAuth };
+  const config = { right: 'ptmrequest' };
 
-  /** The class of one of the caller's children, or undefined. */
-  const ownClass = (account: Parameters<typeof ownsStudent>[0], params: ClassParams) => {
-    const { students } = loadJson<{ students: Record<string, ChildRecord> }>(app.dataDir, 'students');
-    const key = classKey(params);
-    const mine = account.studentIds.some((id) => {
-      const s = students[String(id)];
-      return s && classKey(s) === key;
-    });
-    return mine ? (data().classes[key] ?? { classTeachers: [], subjects: [] }) : undefined;
+  /** The teachers and subjects of the class of one of the caller's children, or undefined. */
+  const ownClass = (request: FastifyRequest<{ Params: ClassParams }>) => {
+    const child = ownChildInClass(request, request.params);
+    return child ? (data().classes[classKey(child)] ?? { classTeachers: [], subjects: [] }) : undefined;
   };
 
   app.get<{ Params: { studentid: string } }>(
     '/sms/SMPTMhdr/V2/MeetingSchedulesv2/:studentid',
-    auth,
+    { config },
     async (request, reply) => {
       const child = ownChild(request, request.params.studentid);
       if (!child) return denyAccess(reply);
       const schedule = data().meetings[String(child.Id)] ?? { Present: [], Past: [] };
-      return envelope(resolveDates(schedule, new Date()));
+      return envelope(resolveSample(schedule, new Date()));
     },
   );
 
   // The app asks with a blank after the reference ("%20"); without it the path is the same list.
   app.get<{ Params: { typeid: string; referenceid: string } }>(
     '/sms/SMPTMrequest/V2/Requests/:typeid/:referenceid',
-    auth,
+    { config },
     async (request, reply) => {
       const { typeid, referenceid } = request.params;
       if (typeid !== GUARDIAN_SIDE) return sendErrors(reply, 400, 'Unknown requester type');
       const child = ownChild(request, referenceid.trimEnd());
       if (!child) return denyAccess(reply);
-      return envelope(resolveDates(data().requests[String(child.Id)] ?? [], new Date()));
+      return envelope(resolveSample(data().requests[String(child.Id)] ?? [], new Date()));
     },
   );
 
   app.get<{ Params: ClassParams }>(
     '/sms/SMCourse/v2/TeacherClass/:entityid/:courseid/:sectionid',
-    auth,
+    { config },
     async (request, reply) => {
-      const found = ownClass(request.account, request.params);
+      const found = ownClass(request);
       return found ? envelope(found.classTeachers) : denyAccess(reply);
     },
   );
 
   app.get<{ Params: ClassParams }>(
     '/sms/SMSubjectAllocatehdr/v2/SubjectCourseSection/:entityid/:courseid/:sectionid',
-    auth,
+    { config },
     async (request, reply) => {
-      const found = ownClass(request.account, request.params);
+      const found = ownClass(request);
       return found ? envelope(found.subjects) : denyAccess(reply);
     },
   );
 
-  app.post('/sms/SMPTMhdr/V2/Updatattendby', auth, async (request, reply) => {
-    const c = postedRecord(request.body);
-    if (!c) return sendErrors(reply, 400, 'No feedback was sent');
-    const entry = Object.entries(data().meetings)
-      .flatMap(([studentid, s]) => [...s.Present, ...s.Past].map((m) => ({ studentid, m })))
-      .find(({ m }) => m.id === c.ptmid);
-    if (!entry || !ownsStudent(request.account, entry.studentid)) return denyAccess(reply);
-    if (!isText(c.parentscomment)) return sendErrors(reply, 400, 'Please enter comment');
-    if (!FEEDBACK.includes(c.lovfeedbackid as number))
-      return sendErrors(reply, 400, 'please select feedback');
-    entry.m.parentscomment = c.parentscomment;
-    entry.m.lovfeedbackid = c.lovfeedbackid;
-    return envelope(resolveDates(entry.m, new Date()));
-  });
+  app.post(
+    '/sms/SMPTMhdr/V2/Updatattendby',
+    { config, schema: { body: MEETING_FEEDBACK } },
+    async (request, reply) => {
+      const c = postedRecord(request.body);
+      if (!c) return sendErrors(reply, 400, 'No feedback was sent');
+      const entry = Object.entries(data().meetings)
+        .flatMap(([studentid, s]) => [...s.Present, ...s.Past].map((m) => ({ studentid, m })))
+        .find(({ m }) => m.id === c.ptmid);
+      if (!entry || !ownChild(request, entry.studentid)) return denyAccess(reply);
+      if (!isText(c.parentscomment)) return sendErrors(reply, 400, 'Please enter comment');
+      if (!FEEDBACK.includes(c.lovfeedbackid as number))
+        return sendErrors(reply, 400, 'please select feedback');
+      entry.m.parentscomment = c.parentscomment;
+      entry.m.lovfeedbackid = c.lovfeedbackid;
+      return envelope(resolveSample(entry.m, new Date()));
+    },
+  );
 
-  app.post('/sms/SMPTMrequest/v2', auth, async (request, reply) => {
+  app.post('/sms/SMPTMrequest/v2', { config, schema: { body: MEETING_REQUEST } }, async (request, reply) => {
     const r = postedRecord(request.body);
     if (!r) return sendErrors(reply, 400, 'No meeting request was sent');
-    const child = ownChild(request, r.studentid);
-    if (!child || classKey(r) !== classKey(child)) return denyAccess(reply);
+    const child = ownChildInClass(request, r, r.studentid);
+    if (!child) return denyAccess(reply);
     if (r.guardianid != null && !ownsGuardian(request.account, r.guardianid as number)) {
       return denyAccess(reply);
     }
@@ -127,7 +164,9 @@ export async function ptm(app: FastifyInstance) {
     const teachers = [...cls.classTeachers, ...cls.subjects.flatMap((s) => s.EREmployeeinfohdr ?? [])];
     const teacher = teachers.find((t) => t.Id === r.teacherid);
     if (!teacher) return denyAccess(reply);
-    if (!parseDisplayDay(r.ptmdate)) return sendErrors(reply, 400, 'The date must be dd-MMM-yyyy');
+    const day = parseDisplayDay(r.ptmdate);
+    if (!day) return sendErrors(reply, 400, 'The date must be dd-MMM-yyyy');
+    if (!withinWindow(day)) return sendErrors(reply, 400, 'The meeting date must lie within a year of today');
     if (!isText(r.title)) return sendErrors(reply, 400, 'Please enter title');
     if (!isText(r.message)) return sendErrors(reply, 400, 'Please enter message');
 

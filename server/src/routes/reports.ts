@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import PDFDocument from 'pdfkit';
 
-import { accountOfToken, requireAuth } from '../auth';
+import { accountOfToken } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors } from '../envelope';
-import { displayDay, resolveDates } from '../sample_dates';
+import { displayDay, resolveSample } from '../sample_dates';
 
 /** `<dataDir>/reports.json`: the finance policies per school and the report definitions by code. */
 type ReportData = {
@@ -148,7 +148,7 @@ function challansOf(fees: Json | undefined, studentid: string): Challan[] {
     (fees.history as Record<string, { ChallanDetail?: Challan[] }[]> | undefined)?.[studentid] ?? [];
   // The same days as the fee screen shows for them.
   const all = [...(dues?.ChallanDetail ?? []), ...years.flatMap((y) => y.ChallanDetail ?? [])];
-  return resolveDates(all, new Date()) as Challan[];
+  return resolveSample(all, new Date()) as Challan[];
 }
 
 function sendPdf(reply: FastifyReply, body: Buffer, name: string) {
@@ -162,19 +162,17 @@ function sendPdf(reply: FastifyReply, body: Buffer, name: string) {
 /** The school's report policies and definitions, and the report portal's viewer, which answers a PDF. */
 export async function reports(app: FastifyInstance) {
   const data = () => loadJson<ReportData>(app.dataDir, 'reports');
-  const auth = { preHandler: requireAuth };
 
   // School-wide settings, not a family's records: any signed-in guardian may read them.
   app.get<{ Params: { entityid: string } }>(
     '/sms/SMFINPolicy/V2/FinancePolicy/:entityid',
-    auth,
     async (request) => {
       const { entityid } = request.params;
       return envelope(/^\d+$/.test(entityid) ? (data().policies[String(Number(entityid))] ?? []) : []);
     },
   );
 
-  app.get<{ Params: { code: string } }>('/sms/SMGuardian/V2/Report/:code', auth, async (request, reply) => {
+  app.get<{ Params: { code: string } }>('/sms/SMGuardian/V2/Report/:code', async (request, reply) => {
     const report = Object.hasOwn(data().reports, request.params.code)
       ? data().reports[request.params.code]
       : undefined;

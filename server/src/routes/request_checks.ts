@@ -1,21 +1,4 @@
-import type { FastifyRequest } from 'fastify';
-
-import { ownsStudent } from '../auth';
-import { loadJson } from '../data';
-
-/** The fields of a child record that the request routes check against. */
-export type ChildRecord = { Id: number; entityid: number; courseid: number; sectionid: number };
-
-/** The caller's own child with this id, or undefined (another family's, unknown or not an id). */
-export function ownChild(request: FastifyRequest, studentid: unknown): ChildRecord | undefined {
-  if (typeof studentid !== 'number' && typeof studentid !== 'string') return undefined;
-  if (!ownsStudent(request.account, studentid)) return undefined;
-  const { students } = loadJson<{ students: Record<string, ChildRecord> }>(
-    request.server.dataDir,
-    'students',
-  );
-  return students[String(Number(studentid))];
-}
+import { daysFrom } from '../sample_dates';
 
 /** The record a request envelope carries in "Data", or undefined when it carries none. */
 export function postedRecord(body: unknown): Record<string, unknown> | undefined {
@@ -34,4 +17,12 @@ export function isText(value: unknown): value is string {
 export function nextId(records: { Id?: unknown; id?: unknown }[], first: number): number {
   const ids = records.map((r) => Number(r.Id ?? r.id)).filter(Number.isFinite);
   return Math.max(first - 1, ...ids) + 1;
+}
+
+/** How far from today a day a guardian picks may lie: about a school year either way. */
+export const DAY_WINDOW = 366;
+
+/** A day the school can act on: within `DAY_WINDOW` days of today, either way. */
+export function withinWindow(day: Date, today = new Date()): boolean {
+  return day >= daysFrom(today, -DAY_WINDOW) && day <= daysFrom(today, DAY_WINDOW);
 }

@@ -12,6 +12,7 @@ import {
 import { onReset } from '../control';
 import { envelope, sendErrors } from '../envelope';
 import { publicOrigin } from '../origin';
+import { CHANGE_PASSWORD, LOGIN, PUSH_TOKEN } from '../schemas';
 import { Guesses, tooManyGuesses } from '../throttle';
 
 /** What the user service knows of a login beyond what the other services need. */
@@ -182,7 +183,7 @@ export async function user(app: FastifyInstance) {
     address: request.ip,
   });
 
-  app.put('/user/utuser/v2/loginv3', async (request, reply) => {
+  app.put('/user/utuser/v2/loginv3', { schema: { body: LOGIN } }, async (request, reply) => {
     const u = dataOf(request)?.User;
     const given = typeof u === 'object' && u !== null ? (u as Record<string, unknown>) : {};
     const username = text(given.username);
@@ -201,7 +202,7 @@ export async function user(app: FastifyInstance) {
   });
 
   // No token: the old password is the proof, so wrong ones count as guesses like wrong logins.
-  app.put('/user/utuser/V2/ChangePassword', async (request, reply) => {
+  app.put('/user/utuser/V2/ChangePassword', { schema: { body: CHANGE_PASSWORD } }, async (request, reply) => {
     const d = dataOf(request) ?? {};
     const keys = keysOf(request, text(d.username));
     const wait = guesses.waitFor(keys);
@@ -232,14 +233,18 @@ export async function user(app: FastifyInstance) {
     });
   });
 
-  app.put('/user/utuser/v2/FirebaseID', { preHandler: requireAuth }, async (request, reply) => {
-    const d = dataOf(request);
-    const account = request.account as UserAccount;
-    if (!d || typeof d.userid !== 'number') return sendErrors(reply, 400, 'Invalid user');
-    if (d.userid !== account.id) return denyAccess(reply);
-    if (d.firebaseid !== null && typeof d.firebaseid !== 'string')
-      return sendErrors(reply, 400, 'Invalid token');
-    account.firebaseid = d.firebaseid ?? '';
-    return envelope(utuserOf(account));
-  });
+  app.put(
+    '/user/utuser/v2/FirebaseID',
+    { preHandler: requireAuth, schema: { body: PUSH_TOKEN } },
+    async (request, reply) => {
+      const d = dataOf(request);
+      const account = request.account as UserAccount;
+      if (!d || typeof d.userid !== 'number') return sendErrors(reply, 400, 'Invalid user');
+      if (d.userid !== account.id) return denyAccess(reply);
+      if (d.firebaseid !== null && typeof d.firebaseid !== 'string')
+        return sendErrors(reply, 400, 'Invalid token');
+      account.firebaseid = d.firebaseid ?? '';
+      return envelope(utuserOf(account));
+    },
+  );
 }

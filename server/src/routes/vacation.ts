@@ -1,10 +1,10 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { denyAccess, ownsStudent, requireAuth } from '../auth';
+import { denyAccess } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors } from '../envelope';
-import { resolveDates } from '../sample_dates';
-import { publicUrl } from './files';
+import { classKey, ownChildInClass, ownsEntity, type ChildRecord } from '../ownership';
+import { resolveSample } from '../sample_dates';
 import { SUBMISSION_DOCTYPES, withSubmission } from './work_submission';
 
 type Json = Record<string, unknown>;
@@ -32,38 +32,11 @@ type VacationData = {
   work: WorkEntry[];
 };
 
-type Child = { entityid: number; courseid: number; sectionid: number };
-
-const classKey = (c: Child) => `${c.entityid}-${c.courseid}-${c.sectionid}`;
-
-/** Sample days relative to today; "{docs}/x" is this server's sample document x. */
-function resolveSample(value: unknown, request: FastifyRequest): unknown {
-  const resolved = resolveDates(value, new Date());
-  const docs = (v: unknown): unknown => {
-    if (typeof v === 'string') return v.startsWith('{docs}/') ? publicUrl(request, `/docs/${v.slice(7)}`) : v;
-    if (Array.isArray(v)) return v.map(docs);
-    if (v && typeof v === 'object')
-      return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, docs(x)]));
-    return v;
-  };
-  return docs(resolved);
-}
-
 /** Academic years, holiday events with their counts, an event's subjects and their vacation work. */
 export async function vacation(app: FastifyInstance) {
   const data = () => loadJson<VacationData>(app.dataDir, 'vacation');
-  const child = (id: string): Child | undefined =>
-    loadJson<{ students: Record<string, Child> }>(app.dataDir, 'students').students[String(Number(id))];
-  const auth = { preHandler: requireAuth };
-
-  /** The caller's child of that class, else undefined (the class in the path must be the child's). */
-  const ownChild = (request: FastifyRequest, studentid: string, cls: Partial<Child>): Child | undefined => {
-    if (!ownsStudent(request.account, studentid)) return undefined;
-    const c = child(studentid);
-    if (!c) return undefined;
-    const same = (Object.keys(cls) as (keyof Child)[]).every((k) => String(c[k]) === String(cls[k]));
-    return same ? c : undefined;
-  };
+  const config = { right: 'PVacationWork' };
+  const sample = (value: unknown) => resolveSample(value, new Date(), app);
 
   /** One child's view of an item: the class's fields, the child's own, then what was saved here. */
   const itemFor = (entry: WorkEntry, studentid: number): Json => {
@@ -72,17 +45,16 @@ export async function vacation(app: FastifyInstance) {
     return withSubmission(app, own, entry.id, studentid, SUBMISSION_DOCTYPES.vacation);
   };
 
-  const workOf = (c: Child, match: (w: WorkEntry) => boolean) =>
+  const workOf = (c: ChildRecord, match: (w: WorkEntry) => boolean) =>
     data().work.filter((w) => w.class === classKey(c) && match(w));
 
   app.get<{ Params: { entityid: string } }>(
     '/sms/SMAcademicYear/v2/EntityAcademicyear/:entityid',
-    auth,
+    { config },
     async (request, reply) => {
       const { entityid } = request.params;
-      const mine = request.account.studentIds.some((id) => String(child(String(id))?.entityid) === entityid);
-      if (!mine) return denyAccess(reply);
-      return envelope(resolveSample(data().years[entityid] ?? [], request));
+      if (!ownsEntity(request, entityid)) return denyAccess(reply);
+      return envelope(sample(data().years[entityid] ?? []));
     },
   );
 
@@ -95,14 +67,10 @@ export async function vacation(app: FastifyInstance) {
   };
   app.get<{ Params: EventParams }>(
     '/sms/SMYearlyholhdr/v2/HolidayEventAgainstAssignment/:entityid/:acadid/:studentid/:courseid/:sectionid',
-    auth,
+    { config },
     async (request, reply) => {
       const { entityid, acadid, studentid, courseid, sectionid } = request.params;
-      const c = ownChild(request, studentid, {
-        entityid: +entityid,
-        courseid: +courseid,
-        sectionid: +sectionid,
-      });
+      const c = ownChildInClass(request, { entityid, courseid, sectionid }, studentid);
       if (!c) return denyAccess(reply);
       if (!/^\d+$/.test(acadid)) return sendErrors(reply, 400, 'Invalid academic year');
       const events = (data().events[acadid] ?? []).map((e) => ({
@@ -110,7 +78,7 @@ export async function vacation(app: FastifyInstance) {
         assignmentcount: workOf(c, (w) => String(w.acdyearid) === acadid && w.eventtypeid === e.eventid)
           .length,
       }));
-      return envelope(resolveSample(events, request));
+      return envelope(sample(events));
     },
   );
 
@@ -124,14 +92,10 @@ export async function vacation(app: FastifyInstance) {
   };
   app.get<{ Params: SubjectParams }>(
     '/sms/SMSubjectAllocatehdr/V2/SubjectAgainstAssignment/:entityid/:acdyearid/:eventid/:courseid/:sectionid/:studentid',
-    auth,
+    { config },
     async (request, reply) => {
       const { entityid, acdyearid, eventid, courseid, sectionid, studentid } = request.params;
-      const c = ownChild(request, studentid, {
-        entityid: +entityid,
-        courseid: +courseid,
-        sectionid: +sectionid,
-      });
+      const c = ownChildInClass(request, { entityid, courseid, sectionid }, studentid);
       if (!c) return denyAccess(reply);
       // The event is named by its detail id and its event id.
       let year: string | undefined;
@@ -160,10 +124,10 @@ export async function vacation(app: FastifyInstance) {
   };
   app.get<{ Params: WorkParams }>(
     '/sms/SMAssignment/V2/VacationWork/:entityid/:acdyearid/:eventtypeid/:subjectid/:studentid',
-    auth,
+    { config },
     async (request, reply) => {
       const { entityid, acdyearid, eventtypeid, subjectid, studentid } = request.params;
-      const c = ownChild(request, studentid, { entityid: +entityid });
+      const c = ownChildInClass(request, { entityid }, studentid);
       if (!c) return denyAccess(reply);
       const items = workOf(
         c,
@@ -172,7 +136,7 @@ export async function vacation(app: FastifyInstance) {
           String(w.eventtypeid) === eventtypeid &&
           String(w.subjectid) === subjectid,
       ).map((w) => itemFor(w, Number(studentid)));
-      return envelope(resolveSample(items, request));
+      return envelope(sample(items));
     },
   );
 }

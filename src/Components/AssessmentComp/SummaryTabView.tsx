@@ -4,7 +4,7 @@ import { cardSurface } from '@/Components/Card';
 import { Divider } from '@/Components/Divider';
 import { PercentRing } from '@/Components/PercentRing';
 import { CurrentacademicModel, type Overallpercentages, type Topsubjects } from '@/models/assessment_model';
-import { BaseClass } from '@/utils/BaseClass';
+import { percentFormat } from '@/utils/formats';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
@@ -12,7 +12,7 @@ import type { AssessmentViewModel } from '@/viewModels/assessment_viewmodel';
 
 /** A ring's centre label: "##.##" and "%", a missing value as 0%. */
 export function ringText(value: number | null | undefined): string {
-  return `${BaseClass.percentFormat.format(value ?? 0)}%`;
+  return `${percentFormat.format(value ?? 0)}%`;
 }
 
 /** The overall and current-year rings and interest areas of the first exam record. */

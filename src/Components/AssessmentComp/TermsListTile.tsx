@@ -6,7 +6,7 @@ import { PairRow, RemarksRow, TwoPairRow } from '@/Components/AssessmentComp/mar
 import { cardSurface } from '@/Components/Card';
 import { Divider } from '@/Components/Divider';
 import type { AssessmentModel } from '@/models/assessment_model';
-import { BaseClass } from '@/utils/BaseClass';
+import { formatPercent } from '@/utils/formats';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { GetDate } from '@/utils/GetDate';
 import { SizeConfig } from '@/utils/SizeConfig';
@@ -33,9 +33,9 @@ export function termLabel(model: AssessmentModel): string {
     model.examtype || model.examname || 'Term',
     model.examtype ? model.examname : null,
     `Exam Period ${GetDate.serverDay(model.startdate)} to ${GetDate.serverDay(model.enddate)}`,
-    `Total Marks ${BaseClass.getFormatedNumber(model.total)}`,
-    `Obt Marks ${BaseClass.getFormatedNumber(model.obtained)}`,
-    `Percentage ${BaseClass.getFormatedNumber(model.percentages)}%`,
+    `Total Marks ${formatPercent(model.total)}`,
+    `Obt Marks ${formatPercent(model.obtained)}`,
+    `Percentage ${formatPercent(model.percentages)}%`,
     model.gradescale ? `Grade ${model.gradescale}` : null,
     model.remarks ? `Remarks : ${model.remarks}` : null,
   ]
@@ -85,13 +85,13 @@ export function TermsListTile({ model, viewModel, isSubjectMarks = false }: Prop
             <View style={styles.line}>
               <TwoPairRow
                 pairs={[
-                  ['Total Marks', BaseClass.getFormatedNumber(model.total)],
-                  ['Obt Marks', BaseClass.getFormatedNumber(model.obtained)],
+                  ['Total Marks', formatPercent(model.total)],
+                  ['Obt Marks', formatPercent(model.obtained)],
                 ]}
               />
             </View>
             <View style={styles.line}>
-              <PairRow label="Percentage" value={`${BaseClass.getFormatedNumber(model.percentages)}%`} />
+              <PairRow label="Percentage" value={`${formatPercent(model.percentages)}%`} />
             </View>
           </View>
           <GradeCircle grade={model.gradescale} />
@@ -99,10 +99,19 @@ export function TermsListTile({ model, viewModel, isSubjectMarks = false }: Prop
       </View>
       {!isSubjectMarks && (
         <View style={styles.linkRow}>
-          <Pressable accessibilityRole="link" accessibilityLabel="View Mark sheet" onPress={openMarkSheet}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="View Mark sheet"
+            onPress={openMarkSheet}
+            style={styles.link}
+          >
             <Text style={[CustomTextStyle.bold12(), { color: LINK_COLOR }]}>View Mark sheet</Text>
           </Pressable>
-          <View pointerEvents="none" style={[styles.linkLine, { marginLeft: 185 * w }]} />
+          <View
+            testID="mark-sheet-line"
+            pointerEvents="none"
+            style={[styles.linkLine, { marginLeft: 185 * w }]}
+          />
         </View>
       )}
       <View pointerEvents="none" aria-hidden>
@@ -121,6 +130,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   line: { marginTop: 2 },
-  linkRow: { alignItems: 'flex-end', alignSelf: 'flex-end' },
+  // The row spans the card, so that the line under the link can start 185 units from its left.
+  linkRow: { alignSelf: 'stretch' },
+  link: { alignSelf: 'flex-end' },
   linkLine: { alignSelf: 'stretch', height: 1, backgroundColor: LINK_COLOR },
 });

@@ -5,13 +5,13 @@ import { RemarksRow, TwoPairRow } from '@/Components/AssessmentComp/mark_rows';
 import { cardSurface } from '@/Components/Card';
 import { Divider } from '@/Components/Divider';
 import type { SubjectDetail } from '@/models/assessment_model';
-import { BaseClass } from '@/utils/BaseClass';
+import { formatPercent } from '@/utils/formats';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 import type { SubjectMarksViewmodel } from '@/viewModels/subject_marks_viewmodel';
 
-const num = BaseClass.getFormatedNumber;
+const num = formatPercent;
 
 /** One subject of a term: its marks, grade and remarks, and its assessments while open. */
 export function Subjectlist({ viewModel, index }: { viewModel: SubjectMarksViewmodel; index: number }) {

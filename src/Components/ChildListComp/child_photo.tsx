@@ -1,5 +1,6 @@
-import { Image as NetworkImage } from 'expo-image';
 import { Image, StyleSheet, View } from 'react-native';
+
+import { NetworkImage } from '@/platform/network_image';
 
 import type { StudentInfoModel } from '@/models/student_info_model';
 import { globals } from '@/utils/constants';
@@ -27,9 +28,9 @@ export function ChildPhoto({ child, width, height }: Props) {
     <View style={[styles.circle, { width: w, height: h, borderRadius: Math.max(w, h) / 2 }]}>
       {url ? (
         <NetworkImage
-          source={{ uri: url }}
-          cachePolicy="disk"
-          contentFit="cover"
+          uri={url}
+          cache="disk"
+          fit="cover"
           style={StyleSheet.absoluteFill}
           accessibilityLabel={`Photo of ${child.firstname ?? ''}`}
         />

@@ -5,7 +5,7 @@ import { useAppConfig } from '@/app_config_context';
 import { Divider } from '@/Components/Divider';
 import { FeeChallan_Model } from '@/models/fee_challan_model';
 import { LoopingAnimation } from '@/platform/animation';
-import { BaseClass } from '@/utils/BaseClass';
+import { currencyFormatter } from '@/utils/formats';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
@@ -20,7 +20,7 @@ export function currencySuffix(clientId: string | null | undefined): string {
 
 /** The total dues as the bars show them; empty when the record has no balance. */
 export function totalDuesText(balance: number | null, clientId: string | null | undefined): string {
-  return balance == null ? '' : BaseClass.currencyFormatter.format(balance) + currencySuffix(clientId);
+  return balance == null ? '' : currencyFormatter.format(balance) + currencySuffix(clientId);
 }
 
 /** The animation over "Total dues" and the amount, with a divider under them. */

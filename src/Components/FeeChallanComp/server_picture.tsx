@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { NetworkImage } from '@/platform/network_image';
 
 import type { GnImageModel } from '@/models/gn_image_model';
 import { globals } from '@/utils/constants';
@@ -30,12 +31,12 @@ export function ServerPicture({ image, width, height, cached = true, alt }: Prop
   return (
     <View style={{ width, height }}>
       {state !== 'failed' && (
-        <Image
-          source={{ uri }}
+        <NetworkImage
+          uri={uri}
           accessibilityLabel={alt ?? ''}
           accessible={alt != null}
-          cachePolicy={cached ? 'disk' : 'none'}
-          contentFit="fill"
+          cache={cached ? 'disk' : 'none'}
+          fit="fill"
           style={StyleSheet.absoluteFill}
           onLoad={() => setState('shown')}
           onError={() => setState('failed')}

@@ -17,10 +17,10 @@ import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { showAppDialog } from '@/utils/dialog_stack';
 import { MyTooltip, useTooltipKey, type TooltipKey } from '@/utils/MyTooltip';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors, Fonts } from '@/utils/theme';
+import { AppColors, Fonts, Gradients } from '@/utils/theme';
 import type { WorkDetailViewModel } from '@/viewModels/work_detail_viewmodel';
 
-export const greenGradient: Gradient = { colors: [AppColors.success, '#5DB94B'] };
+export const greenGradient: Gradient = { colors: Gradients.success };
 
 const TIP_MS = 1000;
 
@@ -131,7 +131,7 @@ export function WorkDetailBody(props: WorkDetailBodyProps) {
           <MyElevatedButton
             child="Your work"
             gradient={greenGradient}
-            onPressed={() => viewModel.openYourWork()}
+            onPressed={() => void viewModel.openYourWork()}
           />
         </View>
         <View style={{ height: 15 * h }} />

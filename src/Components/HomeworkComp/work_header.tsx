@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Divider } from '@/Components/Divider';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { AppColors } from '@/utils/theme';
 
 /** A centred heading above a faint divider, as the work screens head their parts. */
 export function WorkHeader({ title }: { title: string }) {
@@ -10,7 +11,7 @@ export function WorkHeader({ title }: { title: string }) {
       <Text accessibilityRole="header" style={[CustomTextStyle.bold12(), styles.title]}>
         {title}
       </Text>
-      <Divider height={10} color="rgba(0,0,0,0.15)" />
+      <Divider height={10} color={AppColors.ruleFaint} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import type { WorkItem } from '@/models/work_item';
 import { realText } from '@/utils/json';
+import { AppColors } from '@/utils/theme';
 
 /** A final point and zero, with nothing numeric after it: "25.0" loses ".0", "20.05" keeps all. */
 const TRAILING_ZERO = /([.]*0)(?!.*\d)/g;
@@ -26,8 +27,8 @@ export function assignmentMarksText(item: TileWork): string {
   return item.marksApply() ? totalMarksText(item.totalmark ?? 0) : 'Total marks: Not applicable';
 }
 
-export const SUBMITTED_GREEN = '#4CAF50';
-export const NOT_SUBMITTED_RED = '#F44336';
+export const SUBMITTED_GREEN = AppColors.submitted;
+export const NOT_SUBMITTED_RED = AppColors.notSubmitted;
 
 /** "Sub Date: " and the server's date where a submission date applies, else "Not applicable". */
 export function subDateText(item: TileWork): string {

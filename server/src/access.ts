@@ -1,0 +1,74 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { requireAuth } from './auth';
+import { sendErrors } from './envelope';
+
+/** The menu-right code a route needs, or a way to read it from the request (null: none needed). */
+export type RightRule = string | ((request: FastifyRequest) => string | null);
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** A school-management route that answers without a login (the health check). */
+    open?: boolean;
+    /** The menu right the guardian must hold, as the dashboard's menu grants it. */
+    right?: RightRule;
+  }
+}
+
+/** The menu entries as the app names them, by the right that shows them. */
+export const RIGHT_NAMES: Record<string, string> = {
+  diary: 'Diary',
+  assessment: 'Assessment',
+  subject: 'Subjects',
+  timetable: 'Time table',
+  StuAttendance: 'Attendance',
+  PVacationWork: 'Vacation work',
+  examschedule: 'Date sheet',
+  OnlineClass: 'Online session',
+  BookList: 'Book Bags',
+  ptmrequest: 'PTM',
+  leaveapplication: 'Leave Application',
+  complaint: 'Complain',
+  PCircular: 'Circular',
+  PMessage: 'Message',
+  feechallan: 'Fee challans',
+  ClassWork: 'Class Work',
+  PDailyHomework: 'Homework',
+  PAssignment: 'Assignment',
+};
+
+/** The school-management service: every call under it needs a login unless its route says otherwise. */
+const SCHOOL_MANAGEMENT = '/sms/';
+
+export function rightOf(request: FastifyRequest): string | null {
+  const rule = request.routeOptions.config?.right;
+  return typeof rule === 'function' ? rule(request) : (rule ?? null);
+}
+
+export function refuseRight(reply: FastifyReply, right: string): FastifyReply {
+  return sendErrors(reply, 403, `This login has no access to ${RIGHT_NAMES[right] ?? right}`);
+}
+
+async function checkAccess(request: FastifyRequest, reply: FastifyReply) {
+  // A CORS preflight carries no token; the CORS plugin answers it.
+  if (request.method === 'OPTIONS' || !request.url.startsWith(SCHOOL_MANAGEMENT)) return;
+  // An unknown path is not found, token or none.
+  if (request.routeOptions.url === undefined || request.routeOptions.config?.open) return;
+  await requireAuth(request, reply);
+  if (reply.sent) return reply;
+  const right = rightOf(request);
+  if (right !== null && !request.account.rights.includes(right)) return refuseRight(reply, right);
+}
+
+/**
+ * Login on the school-management prefix by default (a new route is never open by oversight), then
+ * the menu right the route names. Registered after the fault hook, so tests can still slow or break
+ * calls that would be refused.
+ */
+export function schoolAccess() {
+  const plugin = async (app: FastifyInstance) => {
+    app.addHook('onRequest', checkAccess);
+  };
+  // Same as fastify-plugin: the hook belongs to the whole server, not a child context.
+  return Object.assign(plugin, { [Symbol.for('skip-override')]: true });
+}
