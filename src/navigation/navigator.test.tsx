@@ -85,9 +85,11 @@ describe('navigator', () => {
   it.each(cases)('%s', async (_name, moves, left, result) => {
     await start();
     let settled: unknown = 'pending';
-    const pushed = nav.push(Routes.Dashboard);
-    void pushed.then((r) => (settled = r));
-    await act(async () => {});
+    let pushed: Promise<unknown> = Promise.resolve();
+    await step(() => {
+      pushed = nav.push(Routes.Dashboard);
+      void pushed.then((r) => (settled = r));
+    });
     expect(stack()).toEqual([Routes.ChildList, Routes.Dashboard]);
     expect(nav.currentRouteName()).toBe(Routes.Dashboard);
     await moves(pushed);

@@ -86,7 +86,8 @@ describe('day differences', () => {
   });
 
   // Jest cannot change the zone of its own process; a child process in a zone west of UTC and
-  // with daylight saving runs the same code.
+  // with daylight saving runs the same code. Starting it (Node, then compiling the module) takes
+  // seconds on a busy machine, hence its own time limit.
   test('server dates stay local dates, and a day across a daylight-saving change counts as one', () => {
     const script = `import(${JSON.stringify(resolve(__dirname, 'GetDate.ts'))}).then((m) => {
       const G = (m.GetDate ?? m.default.GetDate);
@@ -110,7 +111,7 @@ describe('day differences', () => {
     expect(springForward).toBe(1);
     expect(fallBackSameDay).toBe(0);
     expect(fallBackNextDay).toBe(1);
-  });
+  }, 30_000);
 });
 
 describe('serverDay', () => {

@@ -32,7 +32,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function loadedSchedule(data: unknown): Promise<PTMScheduleViewModel> {
   jest.spyOn(ApiClient, 'getData').mockResolvedValue(answer(data));
@@ -84,6 +87,9 @@ test('a failed load shows the error dialog over empty tabs', async () => {
 });
 
 test('feedback: no comment, then no choice, refuse; both send and the card stays open', async () => {
+  // The list draws further rows on a timer after each update; held here, it draws only what the
+  // test drives (else a late batch lands after the test, outside act).
+  jest.useFakeTimers();
   const snack = jest.spyOn(snackbar, 'showSnackbar').mockImplementation(() => {});
   const post = jest.spyOn(PTMService, 'PostPTMComment').mockResolvedValue(answer(null));
   const vm = await loadedSchedule({ Present: [meeting(9101, 'Term review')], Past: [] });
@@ -94,6 +100,11 @@ test('feedback: no comment, then no choice, refuse; both send and the card stays
   fireEvent.press(screen.getByLabelText('Submit'));
   expect(screen.getByText('Please enter comment')).toBeTruthy();
   expect(snack).not.toHaveBeenCalled();
+
+  // Spaces only are no comment either.
+  fireEvent.changeText(screen.getByLabelText('Comment'), '   ');
+  fireEvent.press(screen.getByLabelText('Submit'));
+  expect(snack).toHaveBeenLastCalledWith({ text: 'Please enter comment', durationMs: 4000 });
 
   fireEvent.changeText(screen.getByLabelText('Comment'), 'Useful');
   fireEvent.press(screen.getByLabelText('Submit'));

@@ -23,7 +23,13 @@ async function open(title = 'Circular') {
   await act(async () => {});
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The list draws further rows on a timer after each update; held, it draws only what a test
+  // drives, never a late batch after the test has ended.
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 test('rows with their read mark, date and age under the legend; the search field narrows them', async () => {
   const today = new Date();
