@@ -138,6 +138,34 @@ export async function settled(target: Locator): Promise<void> {
   throw new Error('the element did not come to rest');
 }
 
+/**
+ * Waits until nothing on the page moves any more: a screen, tab page or dialog that slides or
+ * fades in has come to rest (its controls keep their places and its dialogs their opacity).
+ */
+export async function pageAtRest(page: Page): Promise<void> {
+  const layout = () =>
+    page.evaluate(() => {
+      const parts: string[] = [];
+      const controls = document.querySelectorAll('[role=heading], [role=button], [role=tab], [role=dialog]');
+      for (const el of Array.from(controls).slice(0, 300)) {
+        const r = el.getBoundingClientRect();
+        let opacity = 1;
+        for (let a: Element | null = el; a; a = a.parentElement)
+          opacity *= Number(getComputedStyle(a).opacity);
+        parts.push(`${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${opacity.toFixed(2)}`);
+      }
+      return parts.join(';');
+    });
+  let last = await layout();
+  for (let i = 0; i < 100; i++) {
+    await nextFrames(page, 2);
+    const now = await layout();
+    if (now === last) return;
+    last = now;
+  }
+  throw new Error('the page did not come to rest');
+}
+
 /** Waits until the page has drawn `count` more frames. */
 export async function nextFrames(page: Page, count = 1): Promise<void> {
   // No named functions inside: the page would not know the test runner's helper that names them.
