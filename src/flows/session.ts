@@ -6,6 +6,7 @@ import { FirebaseRegService } from '@/repos/firebase_reg_service';
 import { Failure, Success } from '@/utils/ApiClient';
 import { closeAllDialogs } from '@/utils/dialog_stack';
 import { ErrorClass } from '@/utils/ErrorClass';
+import { dropPushToken } from '@/utils/push_notifications';
 import { asJsonMap, isJsonMap, type JsonMap } from '@/utils/json';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 
@@ -121,7 +122,11 @@ export function logout(context: ViewContext | null): Promise<void> {
   return within(LOGOUT_WAIT_MS, unregister)
     .then((outcome) => {
       forgetLogin(true);
-      if (outcome instanceof Failure) void ErrorClass.showFailure(outcome);
+      if (outcome instanceof Failure) {
+        // The account still has this device's token: the device gives it up instead.
+        void dropPushToken();
+        void ErrorClass.showFailure(outcome);
+      }
     })
     .catch((e: unknown) => console.warn('logout failed', e));
 }
