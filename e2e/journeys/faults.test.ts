@@ -76,3 +76,17 @@ journey('a term card\u2019s "View Mark sheet" stands over its line', async (app)
   assert.ok(lineBox.y >= linkBox.y + linkBox.height - 1);
   assert.ok(Math.abs(lineBox.x + lineBox.width - (linkBox.x + linkBox.width)) < 2);
 });
+
+journey('the "Bank counter" picture reads its instruction as plain text', async (app) => {
+  const { page } = app;
+  await openDashboard(app, 'ayesha.khan', 'Zara Khan');
+  await button(page, /^Total dues/).click();
+  await button(page, 'KorvelPay').click();
+  await button(page, 'Bank counter').click();
+  await text(page, 'Instructions').waitFor();
+  const picture = page.getByRole('img', {
+    name: /^Print the challan \(View Challan\) and pay it in cash at the counter of any City Bank branch/,
+  });
+  await picture.first().waitFor({ state: 'attached' });
+  assert.equal(await page.getByRole('img', { name: /<\w+>/ }).count(), 0, 'markup in a picture\u2019s name');
+});
