@@ -1,5 +1,4 @@
 import type { Complaint_Model } from '@/models/complaint_model';
-import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { ComplaintService } from '@/repos/complaint_service';
 import { byTitle } from '@/utils/search';
@@ -53,11 +52,14 @@ export class ComplaintViewModel extends BaseViewModel {
   }
 
   /** The new-complaint form; a filed complaint (true) loads the list again. */
-  async openNewComplaint(): Promise<void> {
-    if ((await push(Routes.NewComplaint)) === true) await this.getComplaint();
+  openNewComplaint(): Promise<unknown> {
+    return this.open(Routes.NewComplaint);
   }
 
-  readonly openDetail = (complaint: Complaint_Model): void => {
-    void push(Routes.ComplaintDetail, { complaint });
-  };
+  protected override reload(): Promise<void> {
+    return this.getComplaint();
+  }
+
+  readonly openDetail = (complaint: Complaint_Model): Promise<unknown> =>
+    this.open(Routes.ComplaintDetail, { complaint });
 }

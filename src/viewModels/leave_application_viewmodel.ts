@@ -1,5 +1,4 @@
 import type { LeaveApp_Model } from '@/models/leave_app_model';
-import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { LeaveAppService } from '@/repos/leave_app_service';
 import { onRequestFiled } from '@/utils/filed_requests';
@@ -33,11 +32,14 @@ export class LeaveApplication_ViewModel extends BaseViewModel {
   }
 
   /** The new-request form; a saved request (true) loads the list again. */
-  async openNewRequest(): Promise<void> {
-    if ((await push(Routes.NewLeaveRequest)) === true) await this.getLeaveApp();
+  openNewRequest(): Promise<unknown> {
+    return this.open(Routes.NewLeaveRequest);
   }
 
-  readonly openDetail = (leaveApp: LeaveApp_Model): void => {
-    void push(Routes.LeaveAppDetail, { leaveApp });
-  };
+  protected override reload(): Promise<void> {
+    return this.getLeaveApp();
+  }
+
+  readonly openDetail = (leaveApp: LeaveApp_Model): Promise<unknown> =>
+    this.open(Routes.LeaveAppDetail, { leaveApp });
 }

@@ -1,5 +1,4 @@
 import type { PTMSchedule_Model } from '@/models/ptm_schedule_model';
-import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { PTMService } from '@/repos/ptm_service';
 import { byTitle } from '@/utils/search';
@@ -53,11 +52,14 @@ export class PTMRequestViewModel extends BaseViewModel {
   }
 
   /** The new request; a saved one (true) loads the list again. */
-  async openNewRequest(): Promise<void> {
-    if ((await push(Routes.NewPTMRequest)) === true) void this.getRequestedPTM();
+  openNewRequest(): Promise<unknown> {
+    return this.open(Routes.NewPTMRequest);
   }
 
-  readonly openRequest = (record: PTMSchedule_Model): void => {
-    void push(Routes.Pastform, { record, mode: 2 });
-  };
+  protected override reload(): Promise<void> {
+    return this.getRequestedPTM();
+  }
+
+  readonly openRequest = (record: PTMSchedule_Model): Promise<unknown> =>
+    this.open(Routes.Pastform, { record, mode: 2 });
 }

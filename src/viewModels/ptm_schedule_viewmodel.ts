@@ -1,6 +1,5 @@
 import { JsonConvert } from '@/models/json_convert';
 import { PTMPostComment_Model, PTM_Model, type PTMSchedule_Model } from '@/models/ptm_schedule_model';
-import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { PTMService } from '@/repos/ptm_service';
 import { byTitle } from '@/utils/search';
@@ -107,7 +106,6 @@ export class PTMScheduleViewModel extends RequestFormViewModel {
     if (await this.send(() => PTMService.PostPTMComment(body), 'meeting feedback')) this.notifyListeners();
   }
 
-  readonly openMeeting = (record: PTMSchedule_Model): void => {
-    void push(Routes.Pastform, { record, mode: 1 });
-  };
+  readonly openMeeting = (record: PTMSchedule_Model): Promise<unknown> =>
+    this.open(Routes.Pastform, { record, mode: 1 });
 }
