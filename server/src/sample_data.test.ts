@@ -218,3 +218,29 @@ test('the screens tell one story: holidays, the mid-term and the newest notice f
     assert.deepEqual(days, [...days].sort().reverse(), String(type));
   }
 });
+
+test('one school year: the date sheet, vacation work, homework and attendance name the same', async () => {
+  const token = issueToken(server().app, 1);
+  const answer = async (path: string) => (await (await get(token, path)).json()).Data;
+  const span = (start: string, end: string) => [isoDay(new Date(start)), isoDay(new Date(end))];
+  const sheet = (await answer('SMAcademicYear/v2/AllAcademicyear/1')).find((y: Json) => y.Id === 12);
+  const vacation = (await answer('SMAcademicYear/v2/EntityAcademicyear/1')).find((y: Json) => y.active);
+  const [homework] = await answer('SMAssignment/V2/Assignmentdates/1/21/31/505');
+  const [attendance] = await answer('SMStuAttendance/V2/CurrentYearAttendanceSummary/5001');
+  const year = span(sheet.startdate, sheet.enddate);
+  assert.deepEqual(span(vacation.startdate, vacation.enddate), year);
+  assert.deepEqual(span(homework.acdstartdate, homework.acdenddate), year);
+  assert.equal(attendance.academicyearstxt, vacation.stxt);
+
+  // What the calendar holds for a year lies within it.
+  for (const today of TODAYS) {
+    const calendar = schoolCalendar(defaultDataDir, today);
+    for (const h of calendar.holidays) {
+      const y = calendar.years.find((x) => x.Id === h.acdyearid)!;
+      assert.ok(
+        h.start >= y.start && h.end <= y.end,
+        `${h.name} in year ${y.Id} (today ${displayDay(today)})`,
+      );
+    }
+  }
+});

@@ -165,6 +165,10 @@ describe('onButtonSave', () => {
       },
     ],
     [
+      'a submission the item has no record of is undone by POST, and stays an undo',
+      { item: { submitstatusid: 1037 }, comment: null, files: 0, sent: 'POST', message: 'unsubmitted' },
+    ],
+    [
       'a comment alone is saved',
       { item: {}, comment: 'Done', files: 0, sent: 'POST', message: 'Record saved successfully' },
     ],
