@@ -82,7 +82,8 @@ test('several children show as tiles in order; a tap opens the dashboard of that
     'Hina Malik, Korvel School, GR No:, Grade 5',
   ]);
   expect(screen.getByText('GR No: GR-5002')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText(/^Hina Malik,/));
+  // The list is drawn again once the dashboard has closed.
+  await act(async () => fireEvent.press(screen.getByLabelText(/^Hina Malik,/)));
   expect(session.stdInfo.Id).toBe(5003);
   expect(push).toHaveBeenCalledWith('/dashboardScreen');
   expect(replace).not.toHaveBeenCalled();
@@ -102,7 +103,7 @@ test('a second tap while a dashboard is open opens nothing more until it is clos
   expect(push).toHaveBeenCalledTimes(1);
   expect(session.stdInfo.Id).toBe(5002);
   await act(async () => closeDashboard());
-  fireEvent.press(screen.getByLabelText(/^Hina Malik,/));
+  await act(async () => fireEvent.press(screen.getByLabelText(/^Hina Malik,/)));
   expect(push).toHaveBeenCalledTimes(2);
   expect(session.stdInfo.Id).toBe(5003);
 });
