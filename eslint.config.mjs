@@ -34,6 +34,9 @@ const DATE_MODULES = ['src/utils/GetDate.ts', 'src/utils/formats.ts'];
 // A colour written out: "#RGB", "#RRGGBB", "#RRGGBBAA", "rgb(...)", "rgba(...)", "hsl(...)".
 const COLOUR = '/^\\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgb|hsl)a?\\()/';
 const colourMessage = 'Name the colour in utils/theme.ts (AppColors) and use it from there.';
+// Margins, paddings and gaps of the spacing scale (5, 10 … 30 units) are named by it.
+const SPACED = '/^(margin|padding|gap$|rowGap$|columnGap$)/';
+const SCALE = [5, 10, 15, 20, 25, 30].map((n) => `[left.value=${n}]`).join(', ');
 
 export default tseslint.config(
   {
@@ -84,6 +87,10 @@ export default tseslint.config(
         {
           selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=${COLOUR}]`,
           message: colourMessage,
+        },
+        {
+          selector: `Property[key.name=${SPACED}] > BinaryExpression[operator='*']:matches(${SCALE})`,
+          message: 'A gap of the scale is written Spacing.xs … Spacing.xxl (utils/theme.ts) times the unit.',
         },
       ],
     },
