@@ -76,10 +76,10 @@ module.exports = {
       'Screen parts go through view models (numbers are formatted by utils/formats).',
     ),
     layer(
-      'components-do-not-navigate',
-      'Components/',
+      'screens-do-not-navigate',
+      'Components/|views/',
       'navigation/(navigator|app_navigator|routes)\\.tsx?$',
-      'Screen parts call view-model methods (or SharedRoutes) to move; they never push routes.',
+      'Screens and their parts call view-model methods (or SharedRoutes) to move; they never push routes.',
     ),
   ],
   options: {
