@@ -1,4 +1,6 @@
+import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import libraries from './lint/libraries.cjs';
@@ -37,16 +39,7 @@ const colourMessage = 'Name the colour in utils/theme.ts (AppColors) and use it 
 
 export default tseslint.config(
   {
-    ignores: [
-      'node_modules/',
-      'dist/',
-      '.expo/',
-      'coverage/',
-      'e2e/artifacts/',
-      '**/*.js',
-      '**/*.mjs',
-      '**/*.cjs',
-    ],
+    ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/artifacts/', 'bench/out/'],
   },
   ...tseslint.configs.recommended,
   {
@@ -59,6 +52,16 @@ export default tseslint.config(
       '@typescript-eslint/naming-convention': 'off',
       '@typescript-eslint/no-extraneous-class': 'off',
     },
+  },
+  {
+    // Scripts and tool settings run in Node as written, with no compiler to catch an undefined name.
+    files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
+    rules: { ...js.configs.recommended.rules, 'no-unused-vars': 'off' },
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['jest.setup.js', 'jest.after_env.js', 'jest/**/*.js'],
+    languageOptions: { globals: globals.jest },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

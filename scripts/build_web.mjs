@@ -22,7 +22,9 @@ const files = (dir) =>
     e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)],
   );
 // The exported copy of assets/images/<flavour>/icon_logo_login.png, under its content hash.
-const exportedLogo = new RegExp(`[\\\\/]images[\\\\/]${flavour.key}[\\\\/]icon_logo_login\\.[0-9a-f]+\\.png$`);
+const exportedLogo = new RegExp(
+  `[\\\\/]images[\\\\/]${flavour.key}[\\\\/]icon_logo_login\\.[0-9a-f]+\\.png$`,
+);
 const logo = files(out).find((f) => exportedLogo.test(f));
 if (!logo) {
   console.error('build_web: the splash logo is not in the export');
