@@ -9,6 +9,7 @@ import { AppConfigContext, useAppConfig, type AppConfigValue } from '@/app_confi
 import { SnackbarHost } from '@/Components/SnackbarHost';
 import { DialogHost } from '@/Components/DialogHost';
 import { SizeConfig, useScreenUnits } from '@/utils/SizeConfig';
+import { followScreens, screenChanged } from '@/utils/snackbar';
 import { AppColors } from '@/utils/theme';
 
 /** The flavour's configuration at the top of the tree; it never changes while the app runs. */
@@ -33,6 +34,11 @@ const theme: Theme = {
 // a web address for each screen's way back.
 const NO_LINKING = { enabled: false, prefixes: [] };
 
+const topScreen = () => navigatorKey.current?.getCurrentRoute()?.key;
+// A snack bar belongs to the screen it was shown on, and goes when that screen is left.
+followScreens(topScreen);
+const onStateChange = () => screenChanged(topScreen());
+
 /** The root of the user interface: units, theme, navigator, dialog and snack-bar hosts. */
 export function MyApp() {
   const insets = useSafeAreaInsets();
@@ -51,6 +57,7 @@ export function MyApp() {
       <NavigationContainer
         ref={navigatorKey}
         onReady={navigationReady}
+        onStateChange={onStateChange}
         theme={theme}
         linking={NO_LINKING}
         // Each screen names the window itself when it comes on top.

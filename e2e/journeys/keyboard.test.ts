@@ -53,7 +53,8 @@ journey(
     await openDashboard(app, 'ayesha.khan', 'Zara Khan');
     await focusOnTitle(page, 'Dashboard');
 
-    // The drawer: focus goes to its first entry, Tab and Shift+Tab go round inside it.
+    // The drawer: focus goes to its first control (its close button), Tab and Shift+Tab go round
+    // inside it.
     const menu = button(page, 'Menu');
     await menu.focus();
     await page.keyboard.press('Enter');
@@ -61,8 +62,8 @@ journey(
     await drawer.waitFor();
     await focusComesTo(
       page,
-      drawer.getByRole('button', { name: 'Child list', exact: true }),
-      'the first entry',
+      drawer.getByRole('button', { name: 'Close menu', exact: true }),
+      'the first control',
     );
     const entries = await drawer.getByRole('button').count();
     await tabsStayInside(page, drawer, entries + 2, 'drawer');

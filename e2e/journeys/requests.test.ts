@@ -148,9 +148,10 @@ journey('a guardian files a complaint, searches the list and reads the detail', 
 
   await button(page, 'Submit').click();
   await closeDialog(page, 'Success');
-  // The reload shows every complaint, whatever the search held.
+  // The reload keeps to the search that stands: the new complaint matches it, "Lunch taken" not.
   await text(page, 'Van skipped our stop').waitFor();
-  await text(page, 'Lunch taken').waitFor();
+  await text(page, 'Van arrives late').waitFor();
+  assert.equal(await text(page, 'Lunch taken').count(), 0);
   await button(page, /^Van skipped our stop/).click();
   await text(page, '03:07 PM').waitFor();
   await text(page, FIFTH).waitFor();

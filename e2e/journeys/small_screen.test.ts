@@ -109,7 +109,7 @@ journey('the drawer and the password-change dialog close on Escape; Enter logs i
   assert.equal(await page.getByLabel('username', { exact: true }).count(), 0, 'logged out');
 });
 
-journey('the forced password change closes on Escape and leaves the child list unloaded', async (app) => {
+journey('the forced password change closes on Escape and leads back to the login screen', async (app) => {
   const { page } = app;
   const { username, password } = sampleLogin('sara');
   await login(page, username, password);
@@ -117,6 +117,6 @@ journey('the forced password change closes on Escape and leaves the child list u
   await dialog.waitFor();
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'hidden' });
-  await text(page, 'Child list').waitFor();
+  await page.getByLabel('username', { exact: true }).waitFor();
   assert.equal(await buttons(page, 'Menu').count(), 0);
 });

@@ -88,12 +88,22 @@ journey('a guardian hands in vacation work with a comment and a file, and undoes
   await text(page, '1 Atachments').waitFor();
   await snap(page, 'work-vacation-submission');
 
-  // A slow save pressed twice sends one POST; the upload fails, and nothing typed is lost.
+  // A slow save pressed twice sends one POST and cannot be left; the upload fails, nothing typed is lost.
   const seen = watchSubmissions(page);
   await app.fault({ path: '/sms/SMAssigmentsubmit/V2', method: 'POST', delayMs: 1200, times: 1 });
   await app.fault({ path: '/sms/SMAttachment/V2/UploadAttachment', status: 500, times: 1 });
+  const centre = async (name: string) => {
+    const box = (await button(page, name).boundingBox())!;
+    return [box.x + box.width / 2, box.y + box.height / 2] as const;
+  };
+  const [saveX, saveY] = await centre('Mark as done');
+  const [backX, backY] = await centre('Back');
   await button(page, 'Mark as done').click();
-  await button(page, 'Mark as done').click();
+  // The whole screen waits under the overlay: a second press and the back arrow reach nothing.
+  await text(page, 'Saving your work').waitFor();
+  await snap(page, 'work-vacation-saving');
+  await page.mouse.click(saveX, saveY);
+  await page.mouse.click(backX, backY);
   await text(page, 'Internel server error').waitFor();
   await snap(page, 'work-vacation-upload-failed');
   assert.deepEqual(seen, { POST: 1, PUT: 0, uploads: 1 });

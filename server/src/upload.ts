@@ -1,6 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 
-export const UPLOAD_LIMIT = 20 * 1024 * 1024;
+import { UPLOAD_LIMIT_BYTES } from '../../src/utils/upload_limit';
+
+/** The app checks picked files against the same limit. */
+export const UPLOAD_LIMIT = UPLOAD_LIMIT_BYTES;
 /** Parts of one multipart body: the app sends a record and a file; more is refused with 413. */
 export const UPLOAD_PARTS = 10;
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { Gradient } from '@/Components/MyElevatedButton';
+import { useTooltip } from '@/utils/MyTooltip';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
@@ -21,11 +22,17 @@ const SOLID: Gradient = { colors: [AppColors.success, AppColors.success] };
 /** The round "add" button that floats over a list. */
 export function AddFloatingButton({ tooltip, onPress, gradient = SOLID, iconSize = 24 }: Props) {
   const size = 56;
+  // The tooltip shows as each platform shows one: on a long press on a phone, on hover with a mouse.
+  const tip = useTooltip(tooltip, AppColors.snackbar);
   return (
     <Pressable
+      ref={tip.anchor}
       accessibilityRole="button"
       accessibilityLabel={tooltip}
       onPress={onPress}
+      onLongPress={tip.show}
+      onHoverIn={tip.show}
+      onHoverOut={tip.hide}
       style={({ pressed }) => [styles.shadow, { width: size, height: size }, pressed && styles.pressed]}
     >
       <LinearGradient

@@ -10,7 +10,7 @@ import { SpacedText } from '@/Components/SpacedText';
 import { CalendarMonthIcon, ChevronIcon, ViewAgendaIcon } from '@/Components/AppIcons';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { GetDate } from '@/utils/GetDate';
-import { SizeConfig } from '@/utils/SizeConfig';
+import { SizeConfig, useScreenUnits } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
 /** One dated entry the calendar shows inside its day cell. */
@@ -221,6 +221,8 @@ const DayCell = memo(function DayCell({
   renderEntry,
   onPress,
 }: DayCellProps) {
+  // Drawn again when the screen units change, not only when its record does.
+  useScreenUnits();
   const subjects = entries?.map((e) => e.subject) ?? [];
   // The chosen day says so in its name: the web build has no selected state for a button.
   const label = [

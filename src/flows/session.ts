@@ -6,7 +6,7 @@ import { FirebaseRegService } from '@/repos/firebase_reg_service';
 import { Failure, Success } from '@/utils/ApiClient';
 import { closeAllDialogs } from '@/utils/dialog_stack';
 import { ErrorClass } from '@/utils/ErrorClass';
-import { asJsonMap, isJsonMap, type JsonMap } from '@/utils/json';
+import { isJsonMap, type JsonMap } from '@/utils/json';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 
 // The login session's steps: push-token registration, the password change and the two logouts.
@@ -16,14 +16,9 @@ export const LOGIN_ROUTE = Routes.LoginView;
 /** A logout waits this long for the server before it forgets the login all the same. */
 export const LOGOUT_WAIT_MS = 15_000;
 
-/** Keys that must never reach the plain store. */
-const SECRET_KEYS = ['otppassword', 'password'];
-
 /** Stores the account copy under "utuser", without any password it may carry. */
 export function storeUserCopy(json: JsonMap): void {
-  const copy: JsonMap = { ...json };
-  for (const key of SECRET_KEYS) delete copy[key];
-  sharedPrefs.utuser = JSON.stringify(copy);
+  sharedPrefs.storeUserRecord(json);
 }
 
 /** The first login of an account whose password is still its user name. */
@@ -34,17 +29,13 @@ export function needsPasswordChange(): boolean {
 
 type Registration = 'registered' | 'skipped' | Failure;
 
-/** The stored account copy; throws when there is none (before a login, after a logout). */
-function storedCopy(): Utuser_Model {
-  return Utuser_Model.fromJson(asJsonMap(JSON.parse(sharedPrefs.utuser), 'utuser'));
+/** The stored account copy; null when there is none (before a login, after a logout). */
+function storedCopy(): Utuser_Model | null {
+  return sharedPrefs.readUser(Utuser_Model.fromJson);
 }
 
 function sameAccountStored(userid: number): boolean {
-  try {
-    return storedCopy().userid === userid;
-  } catch {
-    return false;
-  }
+  return storedCopy()?.userid === userid;
 }
 
 function readsAsAccount(data: unknown, userid: number): data is JsonMap {
@@ -57,8 +48,9 @@ function readsAsAccount(data: unknown, userid: number): data is JsonMap {
 }
 
 async function registerToken(context: ViewContext | null, token: string): Promise<Registration> {
-  // An empty copy does not parse: nothing to register for.
   const copy = storedCopy();
+  // Without a copy there is nothing to register for.
+  if (!copy) return 'skipped';
   if (copy.firebaseid && copy.firebaseid === token) return 'skipped';
   if (!copy.userid) return 'skipped';
   const data = new Utuser_Model();
@@ -90,7 +82,7 @@ function forgetLogin(withUserCopy: boolean): void {
   sharedPrefs.password = '';
   sharedPrefs.accesstoken = '';
   sharedPrefs.isRemeber = false;
-  if (withUserCopy) sharedPrefs.utuser = '';
+  if (withUserCopy) sharedPrefs.storeUserRecord(null);
   // The children's records (birth dates, parents, phone numbers, address) go with the login.
   sharedPrefs.removeChildCopies();
   // Nothing of the session may stay over the login screen.

@@ -1,3 +1,5 @@
+import type { FileModel } from '@/models/FileModel';
+
 /** "applicabid": marks and a submission date apply to the item. */
 export const MARKS_APPLICABLE = 388;
 /** "statusid": the teacher has checked the work (a checked submission cannot be undone). */
@@ -10,6 +12,13 @@ export abstract class WorkItem {
   abstract applicabid: number | null;
   abstract submitstatusid: number | null;
   abstract statusid: number | null;
+
+  /**
+   * Files picked on this phone for a submission whose record is saved: uploaded ones and those still
+   * to send. Kept with the item (not the screen), so the work screen opened again lists them and a
+   * new press uploads only what is missing. Not part of the server's record.
+   */
+  localFiles: FileModel[] = [];
 
   /** Marks and a submission date apply to this item. */
   marksApply(): boolean {

@@ -16,7 +16,7 @@ import type { SMAssignmentModel } from '@/models/smassignment_model';
 /** What a subject's assignment list is given by the screen that opened it, so it can refresh it. */
 export type AssignmentListSource = {
   subjectList: SMAssignmentModel[];
-  openAssignment(assignment: Assignment_Model): Promise<void>;
+  openAssignment(assignment: Assignment_Model): Promise<unknown>;
 };
 
 /**

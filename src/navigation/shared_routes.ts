@@ -1,6 +1,14 @@
 import { pop, popToFirst, popUntil, push } from '@/navigation/navigator';
 import { Routes, type RouteParams } from '@/navigation/route_names';
 
+/** The screen a shared part opened and that is still open, so that a second press opens nothing. */
+let opened: Promise<unknown> | null = null;
+
+function openOnce(open: () => Promise<unknown>): void {
+  if (opened) return;
+  opened = open().finally(() => (opened = null));
+}
+
 /**
  * Where the shared screen parts go, whichever screen shows them: the frame's back arrow and bottom
  * bar, the drawer, and a record's attachment. Screen-specific moves belong to the screen's view model.
@@ -17,9 +25,9 @@ export const SharedRoutes = {
     popToFirst();
   },
   notifications(): void {
-    void push(Routes.NotificationScreen, { msgtypeid: 365, title: 'Notification' });
+    openOnce(() => push(Routes.NotificationScreen, { msgtypeid: 365, title: 'Notification' }));
   },
   download(file: RouteParams<typeof Routes.NewFileDownloader>): void {
-    void push(Routes.NewFileDownloader, file);
+    openOnce(() => push(Routes.NewFileDownloader, file));
   },
 };

@@ -1,6 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import { hasExtension, type DeviceFile } from '@/platform/device_file';
+import type { DeviceFile } from '@/platform/device_file';
 import { keepPrivateCopy, plainFileName } from '@/platform/picked_copy';
 import type { FilePickerModule } from '@/platform/file_picker.types';
 
@@ -47,7 +47,8 @@ function pickerTypes(extensions: string[]): string[] {
 
 /**
  * Opens the system file picker for several files of the given extensions (any file when none are
- * given). Null when the guardian cancels; files of other extensions that a wide type let through are left out.
+ * given). Null when the guardian cancels. Files of other extensions that a wide type let through are
+ * handed on: the submission names each one it refuses.
  * Each file is kept in the app's own cache under its own name, so its path ends in that name.
  */
 export async function pickFiles(extensions: string[]): Promise<DeviceFile[] | null> {
@@ -58,7 +59,7 @@ export async function pickFiles(extensions: string[]): Promise<DeviceFile[] | nu
   });
   if (result.canceled) return null;
   const files: DeviceFile[] = [];
-  for (const a of result.assets.filter((asset) => hasExtension(asset.name, extensions))) {
+  for (const a of result.assets) {
     const name = plainFileName(a.name, 'file');
     const path = await keepPrivateCopy(a.uri, name);
     files.push({ path, name, size: a.size ?? null, mimeType: a.mimeType ?? null });

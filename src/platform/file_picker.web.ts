@@ -1,4 +1,4 @@
-import { hasExtension, type DeviceFile } from '@/platform/device_file';
+import type { DeviceFile } from '@/platform/device_file';
 import type { FilePickerModule } from '@/platform/file_picker.types';
 
 export type { DeviceFile } from '@/platform/device_file';
@@ -19,15 +19,14 @@ export function pickFiles(extensions: string[]): Promise<DeviceFile[] | null> {
       const picked = Array.from(input.files ?? []);
       if (picked.length === 0) return done(null);
       done(
-        picked
-          .filter((f) => hasExtension(f.name, extensions))
-          .map((f) => ({
-            path: URL.createObjectURL(f),
-            name: f.name,
-            size: f.size,
-            mimeType: f.type || null,
-            blob: f,
-          })),
+        // Files of another kind are not left out here: the submission names each one it refuses.
+        picked.map((f) => ({
+          path: URL.createObjectURL(f),
+          name: f.name,
+          size: f.size,
+          mimeType: f.type || null,
+          blob: f,
+        })),
       );
     });
     input.addEventListener('cancel', () => done(null));

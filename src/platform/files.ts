@@ -67,6 +67,16 @@ export async function downloadToDocuments(
   }
 }
 
+/** A report or attachment just saved opens at once in the system's viewer. */
+export function openSaved(saved: string): Promise<void> {
+  return openFile(saved);
+}
+
+/** Where a saved file went, for the guardian. */
+export function savedLocation(saved: string, _fileName: string): string {
+  return `Saved in the app's documents as ${new File(saved).name}`;
+}
+
 /** Hands a saved file to the app the system chooses for its type. */
 export async function openFile(uri: string): Promise<void> {
   const file = new File(uri);
@@ -82,4 +92,4 @@ export async function openFile(uri: string): Promise<void> {
 }
 
 // Both forms answer to the one contract.
-const _contract: FilesModule = { downloadToDocuments, openFile };
+const _contract: FilesModule = { downloadToDocuments, inPageAddress, openSaved, savedLocation, openFile };

@@ -298,20 +298,29 @@ function decodeWithoutTextDecoder(bytes: Uint8Array, charset: string): string {
   return decodeURIComponent(percent); // throws on invalid UTF-8
 }
 
-/** The message for a non-200 answer: every error text followed by a line break. */
+/**
+ * The message for a non-200 answer: every error text followed by a line break. The server's own
+ * descriptions come first; where it gives none, a plain text for the status, so no failure is blank.
+ */
 function getError(status: number, bytes: ArrayBuffer, contentType: string | null): string {
   let errors: Error_Model[] = [];
   if (status === 0) errors = [errorOf('Check Internet Connection')];
-  else if (status === 400 || status === 401 || status === 403) {
-    try {
-      const envelope = JsonConvert.fromJson(asJsonMap(JSON.parse(decodeBody(bytes, contentType))));
-      errors = envelope.Errors ?? [];
-    } catch {
-      errors = [];
-    }
-  } else if (status === 404 || status === 502 || status === 503) errors = [errorOf('Service not available')];
+  else if (status === 404 || status === 502 || status === 503) errors = [errorOf('Service not available')];
   else if (status === 500) errors = [errorOf('Internel server error')];
+  else errors = serverErrors(bytes, contentType);
+  if (errors.length === 0)
+    errors = [errorOf(status === 413 ? 'The file is too large' : `Request failed (status ${status})`)];
   return makeError(errors);
+}
+
+/** The described errors of an answer's envelope; none when the body is no envelope. */
+function serverErrors(bytes: ArrayBuffer, contentType: string | null): Error_Model[] {
+  try {
+    const envelope = JsonConvert.fromJson(asJsonMap(JSON.parse(decodeBody(bytes, contentType))));
+    return (envelope.Errors ?? []).filter((e) => e.Description != null && e.Description.trim() !== '');
+  } catch {
+    return [];
+  }
 }
 
 function errorOf(text: string): Error_Model {

@@ -15,7 +15,7 @@ export class BaseClass {
   /** A percentage for display; an absent value gives "". */
   static getFormatedNumber = formatPercent;
 
-  /** The app's snack bar: the text centred on the primary colour, floating, 2 seconds, queued. */
+  /** The app's snack bar: the text centred on the primary colour, floating, 2 seconds. */
   static CustomSnackbar(text: string): void {
     showSnackbar({ text, durationMs: 2000, appearance: 'floating' });
   }

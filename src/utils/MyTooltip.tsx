@@ -82,15 +82,11 @@ export type MyTooltipProps = {
   onPress?: () => void;
 };
 
-/** A bubble with `message` that opens below `children` when they are tapped, or from code through `tooltipKey`. */
-export function MyTooltip({
-  children,
-  message,
-  color = AppColors.error,
-  tooltipKey,
-  label,
-  onPress,
-}: MyTooltipProps) {
+/**
+ * The bubble of `message` next to the view given `anchor` as its ref: `show` opens it (it goes by
+ * itself after a moment), `hide` takes it away. A `tooltipKey` can do the same from code.
+ */
+export function useTooltip(message: string, color: ColorValue, tooltipKey?: TooltipKey) {
   const anchor = useRef<View>(null);
   const removeBubble = useRef<(() => void) | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -124,12 +120,25 @@ export function MyTooltip({
     };
   }, [tooltipKey]);
 
+  return { anchor, show: () => controls.current.show(), hide: () => controls.current.hide() };
+}
+
+/** A bubble with `message` that opens below `children` when they are tapped, or from code through `tooltipKey`. */
+export function MyTooltip({
+  children,
+  message,
+  color = AppColors.error,
+  tooltipKey,
+  label,
+  onPress,
+}: MyTooltipProps) {
+  const { anchor, show } = useTooltip(message, color, tooltipKey);
   return (
     <Pressable
       ref={anchor}
       accessibilityRole="button"
       accessibilityLabel={label ?? message}
-      onPress={onPress ?? (() => controls.current.show())}
+      onPress={onPress ?? show}
     >
       {children}
     </Pressable>

@@ -1,12 +1,36 @@
+import type { StudentInfoModel } from '@/models/student_info_model';
 import * as plainStore from '@/platform/key_value_store';
 import { readSecure, writeSecure } from '@/platform/secure_store';
+import { isJsonMap, type JsonMap } from '@/utils/json';
 
 type Plain = string | boolean | number;
 
 const SECURE_KEYS = ['accesstoken', 'password'] as const;
 type SecureKey = (typeof SECURE_KEYS)[number];
 
+/**
+ * What the plain store holds, by key: the login's remembered values, the user record, the push
+ * token, the rating state and, under each child's id (all digits), a copy of that child's record.
+ */
+export type PlainSchema = {
+  isRemember: boolean;
+  username: string;
+  /** The user record as JSON text, without any password it may carry. */
+  utuser: string;
+  regId: string;
+  isRated: boolean;
+  launchCount: number;
+  [childId: `${number}`]: string;
+};
+
+type PlainKey = keyof PlainSchema;
+/** The keys whose values are text: the plain ones and the protected entries. */
+type TextKey = { [K in PlainKey]: PlainSchema[K] extends string ? K : never }[PlainKey] | SecureKey;
+
 const CHILD_COPY_KEY = /^\d+$/;
+
+/** Keys of a user record that must never reach the plain store. */
+const USER_SECRET_KEYS = ['otppassword', 'password'];
 
 /**
  * Typed front of the values kept on the phone. Everything is preloaded into memory by `init`,
@@ -46,15 +70,53 @@ export class SharedPrefs {
 
   // Plain keys written by other parts of the app ("regId", one key per child).
   // The protected names go to the protected store whichever accessor is used.
-  getString(key: string): string {
+  getString(key: TextKey): string {
     if (isSecureKey(key)) return this.readSecureValue(key);
     const v = this.plain?.get(key);
     return typeof v === 'string' ? v : '';
   }
 
-  setString(key: string, value: string): void {
+  setString(key: TextKey, value: string): void {
     if (isSecureKey(key)) this.writeSecureValue(key, value);
     else this.writePlain(key, value);
+  }
+
+  /** The stored user record; null when none is stored or it is not a JSON object. */
+  get userRecord(): JsonMap | null {
+    try {
+      const json: unknown = JSON.parse(this.utuser);
+      return isJsonMap(json) ? json : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Keeps the user record, less any password it carries; null forgets it. */
+  storeUserRecord(json: JsonMap | null): void {
+    if (json === null) {
+      this.utuser = '';
+      return;
+    }
+    const copy: JsonMap = { ...json };
+    for (const key of USER_SECRET_KEYS) delete copy[key];
+    this.utuser = JSON.stringify(copy);
+  }
+
+  /** The stored user record read by `reader`; null when none is stored or it does not read. */
+  readUser<T>(reader: (json: JsonMap) => T): T | null {
+    const json = this.userRecord;
+    if (!json) return null;
+    try {
+      return reader(json);
+    } catch (e) {
+      console.warn('the stored user record does not read', e instanceof Error ? e.message : e);
+      return null;
+    }
+  }
+
+  /** Keeps a copy of a child's record under the child's id. */
+  storeChildCopy(child: StudentInfoModel): void {
+    this.writePlain(`${child.Id ?? 0}`, JSON.stringify(child.toJson()));
   }
 
   /** Takes away the copies of child records, kept under each child's id (the only all-digit keys). */
@@ -67,16 +129,16 @@ export class SharedPrefs {
     }
   }
 
-  private readBool(key: string): boolean {
+  private readBool(key: PlainKey): boolean {
     return this.plain?.get(key) === true;
   }
 
-  private readInt(key: string): number {
+  private readInt(key: PlainKey): number {
     const v = this.plain?.get(key);
     return typeof v === 'number' ? v : 0;
   }
 
-  private writePlain(key: string, value: Plain): void {
+  private writePlain<K extends PlainKey>(key: K, value: PlainSchema[K]): void {
     if (!this.plain) return;
     this.plain.set(key, value);
     void plainStore.save(key, JSON.stringify(value)).catch(() => undefined);

@@ -1,6 +1,5 @@
 import { GenerateReport } from '@/flows/generate_report';
 import type { AssessmentModel } from '@/models/assessment_model';
-import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { AssessmentService } from '@/repos/assessment_service';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
@@ -21,8 +20,8 @@ export class AssessmentViewModel extends BaseViewModel {
   }
 
   /** The term's subject marks. */
-  openTerm(model: AssessmentModel): void {
-    void push(Routes.SubjectMarks, { model });
+  openTerm(model: AssessmentModel): Promise<unknown> {
+    return this.open(Routes.SubjectMarks, { model });
   }
 
   /** The term's mark sheet from the report portal; presses while it opens do nothing. */

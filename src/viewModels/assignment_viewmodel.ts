@@ -1,6 +1,5 @@
 import { WORK_TYPE_ASSIGNMENT, type Assignment_Model } from '@/models/assignment__model';
 import type { SMAssignmentModel } from '@/models/smassignment_model';
-import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { AssignmentService } from '@/repos/assignment_service';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
@@ -29,18 +28,23 @@ export class AssignmentViewModel extends BaseViewModel {
   }
 
   /** Opens the subject's list; when it closes, whatever changed further down shows after a reload. */
-  async openSubject(position: number): Promise<void> {
-    await this.exclusive('open', async () => {
-      await push(Routes.AssignmentList, { viewModel: this, position });
-      if (!this.isDisposed) void this.getAssignment();
-    });
+  openSubject(position: number): Promise<unknown> {
+    return this.openWith({ reload: 'always' }, Routes.AssignmentList, { viewModel: this, position });
   }
 
-  /** A row's tap in a subject's list: the assignment opens in the work detail. */
-  async openAssignment(assignment: Assignment_Model): Promise<void> {
-    await this.exclusive('openAssignment', async () => {
-      await this.setSelectedAssign(assignment);
-      await push(Routes.WorkDetail, { model: this.selectedAssign ?? assignment, type: WORK_TYPE_ASSIGNMENT });
-    });
+  protected override reload(): Promise<void> {
+    return this.getAssignment();
+  }
+
+  /**
+   * A row's tap in a subject's list (open above this screen): the assignment opens in the work
+   * detail. A save further up changed the shared item: its row is built again, without a reload.
+   */
+  openAssignment(assignment: Assignment_Model): Promise<unknown> {
+    return this.openWith(
+      { before: () => this.setSelectedAssign(assignment), key: 'openAssignment', reload: 'never' },
+      Routes.WorkDetail,
+      { model: assignment, type: WORK_TYPE_ASSIGNMENT },
+    );
   }
 }

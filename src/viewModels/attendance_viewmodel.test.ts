@@ -116,6 +116,22 @@ describe('AttendanceViewModel.setDate', () => {
     expect(ErrorClass.showFailure).toHaveBeenCalledWith(offline);
   });
 
+  it('a failed reload of the month shown keeps its days', async () => {
+    const vm = new AttendanceViewModel();
+    vm.setDate(new Date(2026, 10, 1));
+    await flush();
+    expect(vm.dailyAttendanceList).toHaveLength(1);
+    daily.mockResolvedValue(offline);
+    vm.setDate(new Date(2026, 10, 15));
+    await flush();
+    expect(vm.dailyAttendanceList.map((d) => d.atndate)).toEqual(['2026-11-02T00:00:00']);
+    expect(ErrorClass.showFailure).toHaveBeenCalledWith(offline);
+    // Another month that fails after it still empties the list.
+    vm.setDate(new Date(2026, 11, 1));
+    await flush();
+    expect(vm.dailyAttendanceList).toEqual([]);
+  });
+
   it('drops the answer of a month no longer chosen', async () => {
     const august = deferred<Result<DailyAttendance_Model[]>>();
     const september = deferred<Result<DailyAttendance_Model[]>>();

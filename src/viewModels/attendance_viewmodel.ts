@@ -1,8 +1,9 @@
+import { isSameMonth } from 'date-fns/isSameMonth';
+
 import { AttSummaryHeader_model, AttSummaryMonthly_Model } from '@/models/att_summary_model';
 import { DailyAttendance_Model } from '@/models/daily_attendance_model';
 import { AttendanceService } from '@/repos/attendance_service';
-import { globals } from '@/utils/constants';
-import { BaseViewModel } from '@/viewModels/base_viewmodel';
+import { BaseViewModel, type LoadStep } from '@/viewModels/base_viewmodel';
 
 /**
  * The attendance screen: the days of the chosen month, and the school year's summary with its
@@ -21,10 +22,8 @@ export class AttendanceViewModel extends BaseViewModel {
 
   /** The days first, then the summary (loaded once per screen). */
   private async loadAll(): Promise<void> {
-    const child = globals.stdInfo;
     await this.getDailyAttendance();
-    if (this.isDisposed || globals.stdInfo !== child) return;
-    await this.getCurrAttSummary();
+    if (!this.isDisposed) await this.getCurrAttSummary();
   }
 
   setDate(date: Date): void {
@@ -33,52 +32,53 @@ export class AttendanceViewModel extends BaseViewModel {
     void this.getDailyAttendance();
   }
 
-  /** The days of `selectedDate`'s month; after a failure the list is empty, not the last month's. */
+  /**
+   * The days of `selectedDate`'s month. After a failure for another month the list is empty, not
+   * the last month's; a failed reload of the month shown keeps its days.
+   */
   async getDailyAttendance(): Promise<void> {
     const month = this.selectedDate;
     await this.load(
       () => AttendanceService.GetDailyAttendance(month),
       (days) => {
         this.dailyAttendanceList = days;
+        this.listMonth = month;
       },
       {
         channel: 'days',
         onFailure: () => {
-          this.dailyAttendanceList = [];
+          if (this.listMonth === null || !isSameMonth(this.listMonth, month)) {
+            this.dailyAttendanceList = [];
+            this.listMonth = null;
+          }
         },
       },
     );
   }
 
+  /** The month whose days the list holds (null when it holds none loaded). */
+  private listMonth: Date | null = null;
+
   /** The year's counts, then the months; the flag stays set until the months have loaded. */
   async getCurrAttSummary(): Promise<void> {
-    const child = globals.stdInfo;
-    await this.load(
-      () => AttendanceService.GetCurrentYearAttSummary(),
-      (header) => {
+    await this.loadChain({
+      call: () => AttendanceService.GetCurrentYearAttSummary(),
+      apply: (header) => {
         // An answer without a header leaves the one there is.
         if (header) this.attSummaryHeader = header;
       },
-      {
-        channel: 'summary',
-        handOver: true,
-      },
-    );
-    if (this.isDisposed) return;
-    if (globals.stdInfo !== child) {
-      this.setloading(false);
-      return;
-    }
-    void this.getAttSummary();
+      channel: 'summary',
+      next: () => this.monthsStep(),
+    });
   }
 
-  async getAttSummary(): Promise<void> {
-    await this.load(
-      () => AttendanceService.GetAttSummary(),
-      (months) => {
+  private monthsStep(): LoadStep<AttSummaryMonthly_Model[]> {
+    return {
+      call: () => AttendanceService.GetAttSummary(),
+      apply: (months) => {
         this.attSummaryMonthlyList = months;
       },
-      { channel: 'months' },
-    );
+      channel: 'months',
+    };
   }
 }

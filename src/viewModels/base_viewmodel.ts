@@ -47,6 +47,20 @@ export type LoadStep<T> = {
   next?(outcome: 'applied' | 'failed'): LoadStep<unknown> | null | undefined;
 };
 
+export type OpenOptions = {
+  /** Runs once the press is taken (never for an ignored one), before the screen opens. */
+  before?: () => void | Promise<void>;
+  /** Takes what the screen closed with, before the view is drawn again (not after the screen left). */
+  closed?: (result: unknown) => void;
+  /** When `reload` runs: by default when the screen closes with `true`; or however it closes; or never. */
+  reload?: 'always' | 'never';
+  /** The guard, for a page that opens screens from a page this one opened. Default "open". */
+  key?: string;
+};
+
+/** `open` as a plain function, for tables of the screens a menu opens. */
+export type Opener = <K extends RouteName>(route: K, ...args: RouteArgs<K>) => Promise<unknown>;
+
 export type ChainOptions = Pick<LoadOptions, 'channel' | 'busy'>;
 
 /** `superseded`: dropped because a newer load on its channel runs, which owns the flag now. */
@@ -137,6 +151,15 @@ export abstract class BaseViewModel {
     return worst;
   }
 
+  /**
+   * Drops the answers still on their way on `channel` (the selection changed to one with nothing
+   * to ask for) and clears the flag they held.
+   */
+  protected dropLoads(channel: string, busy: (on: boolean) => void = this.defaultBusy): void {
+    this.bump(channel);
+    busy(false);
+  }
+
   private readonly defaultBusy = (on: boolean) => this.setloading(on);
 
   private bump(channel: string): number {
@@ -212,15 +235,33 @@ export abstract class BaseViewModel {
 
   /**
    * The one way a screen opens another: a press while one opened by this screen is still open
-   * does nothing (so a quick double tap opens it once). Settles with what the screen closed with.
-   * A screen that changed what this one shows closes with `true`, and then `reload` runs; on any
-   * other return the view is drawn again, for records changed in place.
+   * does nothing (so a quick double tap opens it once). Settles with what the screen closed with
+   * (undefined for an ignored press). A screen that changed what this one shows closes with
+   * `true`, and then `reload` runs; on any other return the view is drawn again, for records
+   * changed in place.
    */
-  protected async open<K extends RouteName>(route: K, ...args: RouteArgs<K>): Promise<unknown> {
-    return this.exclusive('open', async () => {
+  protected open<K extends RouteName>(route: K, ...args: RouteArgs<K>): Promise<unknown> {
+    return this.openWith({}, route, ...args);
+  }
+
+  /** `open` for a table of targets. */
+  protected readonly opener: Opener = (route, ...args) => this.open(route, ...args);
+
+  /** `open`, with what else the press does (see `OpenOptions`). */
+  protected openWith<K extends RouteName>(
+    how: OpenOptions,
+    route: K,
+    ...args: RouteArgs<K>
+  ): Promise<unknown> {
+    return this.exclusive(how.key ?? 'open', async () => {
+      // Without a `before` to wait for, the screen is asked for within the press.
+      const ready = how.before?.();
+      if (ready instanceof Promise) await ready;
       const result = await push(route, ...args);
       if (this.disposed) return result;
-      if (result === true && this.reload) void this.reload();
+      how.closed?.(result);
+      const wanted = how.reload === 'always' || (how.reload !== 'never' && result === true);
+      if (wanted && this.reload) void this.reload();
       else this.notifyListeners();
       return result;
     });

@@ -2,9 +2,7 @@ import { ChangePasswordModel } from '@/models/changePassword';
 import { JsonConvert } from '@/models/json_convert';
 import { User_Model } from '@/models/login';
 import { ChangePasswordService } from '@/repos/change_password_service';
-import { Success } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
-import { asJsonMap } from '@/utils/json';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 
@@ -46,29 +44,22 @@ export class ChangePasswordViewModel extends BaseViewModel {
   /** A second press while the request runs sends nothing. */
   savePassword(): Promise<void> {
     return this.exclusive('save', async () => {
-      try {
-        this.setloading(true);
-        // A copy that cannot be read sends nothing and shows nothing.
-        const user = User_Model.fromJson(asJsonMap(JSON.parse(sharedPrefs.utuser), 'utuser'));
-        this.model.userid = user.userid;
-        this.model.username = user.username;
-        this.model.fullname = user.fullname;
-        this.model.empid = user.empid;
-        const result = await ChangePasswordService.changePassword(
-          this.context,
-          JsonConvert.request(this.model),
-        );
-        if (result instanceof Success) {
-          await ErrorClass.showSuccess('Password changed successfully');
-          this.onChanged?.();
-        } else {
-          void ErrorClass.showFailure(result);
-        }
-      } catch (e) {
-        console.warn('password change failed', e);
-      } finally {
-        this.setloading(false);
-      }
+      // A copy that cannot be read sends nothing and shows nothing.
+      const user = sharedPrefs.readUser(User_Model.fromJson);
+      if (!user) return;
+      this.model.userid = user.userid;
+      this.model.username = user.username;
+      this.model.fullname = user.fullname;
+      this.model.empid = user.empid;
+      let changed = false;
+      await this.load(
+        () => ChangePasswordService.changePassword(this.context, JsonConvert.request(this.model)),
+        () => (changed = true),
+        { channel: 'save' },
+      );
+      if (!changed) return;
+      await ErrorClass.showSuccess('Password changed successfully');
+      this.onChanged?.();
     });
   }
 }

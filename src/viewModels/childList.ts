@@ -1,5 +1,5 @@
 import type { StudentInfoModel } from '@/models/student_info_model';
-import { push, replace } from '@/navigation/navigator';
+import { replace } from '@/navigation/navigator';
 import { childService } from '@/repos/child_service';
 import { BaseClass } from '@/utils/BaseClass';
 import { globals } from '@/utils/constants';
@@ -48,8 +48,7 @@ export class ChildListViewModel extends BaseViewModel {
   async setchildList(): Promise<void> {
     if (!sharedPrefs.isLoaded) await sharedPrefs.init();
     // A copy of each child on the phone, by its id (nothing reads it back yet).
-    for (const child of this.childList)
-      sharedPrefs.setString(String(child.Id), JSON.stringify(child.toJson()));
+    for (const child of this.childList) sharedPrefs.storeChildCopy(child);
     if (this.childList.length === 1) {
       globals.stdInfo = this.childList[0];
       replace(Routes.Dashboard);
@@ -57,15 +56,8 @@ export class ChildListViewModel extends BaseViewModel {
   }
 
   /** A tile was tapped: that child becomes current and its dashboard opens above the list. */
-  chooseChild(child: StudentInfoModel): void {
-    // A second tap while the first dashboard opens would stack another one, perhaps of another child.
-    if (this.openingDashboard) return;
-    this.openingDashboard = true;
-    globals.stdInfo = child;
-    void push(Routes.Dashboard).finally(() => {
-      this.openingDashboard = false;
-    });
+  chooseChild(child: StudentInfoModel): Promise<unknown> {
+    // A second tap while the first dashboard is open would stack another, perhaps of another child.
+    return this.openWith({ before: () => void (globals.stdInfo = child) }, Routes.Dashboard);
   }
-
-  private openingDashboard = false;
 }

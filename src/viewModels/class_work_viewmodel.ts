@@ -1,7 +1,6 @@
 import { isSameDay } from 'date-fns/isSameDay';
 
 import type { ClassWorkModel } from '@/models/class_work_model';
-import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { ClassWorkService } from '@/repos/class_work_service';
 import { FIRST_PICKABLE_DAY, LAST_PICKABLE_DAY } from '@/utils/pickable_days';
@@ -60,7 +59,7 @@ export class ClassWorkViewModel extends BaseViewModel {
   }
 
   /** A second press while the topic is open does nothing. */
-  openTopic(item: ClassWorkModel): void {
-    void this.exclusive('open', () => push(Routes.TopicDetail, { model: item }));
+  openTopic(item: ClassWorkModel): Promise<unknown> {
+    return this.open(Routes.TopicDetail, { model: item });
   }
 }

@@ -1,8 +1,8 @@
 import type { Complaint_Model } from '@/models/complaint_model';
-import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { ComplaintService } from '@/repos/complaint_service';
 import { byTitle } from '@/utils/search';
+import { onRequestFiled } from '@/utils/filed_requests';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 
 /** The current child's complaints, searchable by title. */
@@ -11,12 +11,22 @@ export class ComplaintViewModel extends BaseViewModel {
   complaintList: Complaint_Model[] = [];
   /** Those that pass the search. */
   complaintShown: Complaint_Model[] = [];
+  private searchText = '';
 
   override init(): void {
     void this.getComplaint();
+    // A request filed after its form was left: the list loads again.
+    this.stopListening = onRequestFiled('complaint', () => void this.getComplaint());
   }
 
-  /** A failed load keeps both lists. A new list shows whole, whatever the search held. */
+  private stopListening = () => {};
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
+  }
+
+  /** A failed load keeps both lists. */
   async getComplaint(): Promise<void> {
     await this.load(
       () => ComplaintService.GetComplaint(),
@@ -24,28 +34,32 @@ export class ComplaintViewModel extends BaseViewModel {
     );
   }
 
+  /** Takes a new list; a search typed while it loaded applies to it. */
   setComplaintlist(list: Complaint_Model[]): void {
     this.complaintList = list;
-    this.complaintShown = list;
+    this.complaintShown = byTitle(list, this.searchText, (c) => c.subject);
   }
 
   runFilter(text: string): void {
+    this.searchText = text;
     this.complaintShown = byTitle(this.complaintList, text, (c) => c.subject);
     this.notifyListeners();
   }
 
   /** The search field was closed: everything shows again. */
   clearSearch(): void {
-    this.setComplaintlist(this.complaintList);
-    this.notifyListeners();
+    this.runFilter('');
   }
 
   /** The new-complaint form; a filed complaint (true) loads the list again. */
-  async openNewComplaint(): Promise<void> {
-    if ((await push(Routes.NewComplaint)) === true) await this.getComplaint();
+  openNewComplaint(): Promise<unknown> {
+    return this.open(Routes.NewComplaint);
   }
 
-  readonly openDetail = (complaint: Complaint_Model): void => {
-    void push(Routes.ComplaintDetail, { complaint });
-  };
+  protected override reload(): Promise<void> {
+    return this.getComplaint();
+  }
+
+  readonly openDetail = (complaint: Complaint_Model): Promise<unknown> =>
+    this.open(Routes.ComplaintDetail, { complaint });
 }

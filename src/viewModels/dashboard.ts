@@ -3,7 +3,7 @@ import type { BlockActivity } from '@/models/blockActivity';
 import type { FeeChallan_Model } from '@/models/fee_challan_model';
 import { MenuModel } from '@/models/menu_model';
 import type { StudentInfoModel } from '@/models/student_info_model';
-import { canPop, pop, push } from '@/navigation/navigator';
+import { canPop, pop } from '@/navigation/navigator';
 import { exitApp } from '@/platform/app_exit';
 import { Routes } from '@/navigation/route_names';
 import { DashboardService } from '@/repos/dashboard_service';
@@ -11,29 +11,29 @@ import { FeeChallanService } from '@/repos/fee_challan_service';
 import { BaseClass } from '@/utils/BaseClass';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { globals } from '@/utils/constants';
-import { BaseViewModel } from '@/viewModels/base_viewmodel';
+import { BaseViewModel, type Opener } from '@/viewModels/base_viewmodel';
 
 /** The code of the fee right; it has no menu entry. */
 export const FEE_CHALLAN_RIGHT = 'feechallan';
 
 /** The screen each menu entry opens. */
-const MENU_TARGETS: Record<number, () => Promise<unknown>> = {
-  1: () => push(Routes.Diary),
-  3: () => push(Routes.Assessment),
-  4: () => push(Routes.Subject),
-  5: () => push(Routes.TimeTable),
-  6: () => push(Routes.Attendance),
-  7: () => push(Routes.VacationWork),
-  8: () => push(Routes.DateSheet),
-  9: () => push(Routes.OnlineSession),
-  18: () => push(Routes.BookBags),
-  11: () => push(Routes.PTM),
-  12: () => push(Routes.LeaveApplication),
-  13: () => push(Routes.Complaint),
-  16: () => push(Routes.NotificationScreen, { msgtypeid: 203, title: 'Circular' }),
-  17: () => push(Routes.NotificationScreen, { msgtypeid: 204, title: 'Message' }),
-  14: () => push(Routes.Events),
-  15: () => push(Routes.Gallery),
+const MENU_TARGETS: Record<number, (open: Opener) => Promise<unknown>> = {
+  1: (open) => open(Routes.Diary),
+  3: (open) => open(Routes.Assessment),
+  4: (open) => open(Routes.Subject),
+  5: (open) => open(Routes.TimeTable),
+  6: (open) => open(Routes.Attendance),
+  7: (open) => open(Routes.VacationWork),
+  8: (open) => open(Routes.DateSheet),
+  9: (open) => open(Routes.OnlineSession),
+  18: (open) => open(Routes.BookBags),
+  11: (open) => open(Routes.PTM),
+  12: (open) => open(Routes.LeaveApplication),
+  13: (open) => open(Routes.Complaint),
+  16: (open) => open(Routes.NotificationScreen, { msgtypeid: 203, title: 'Circular' }),
+  17: (open) => open(Routes.NotificationScreen, { msgtypeid: 204, title: 'Message' }),
+  14: (open) => open(Routes.Events),
+  15: (open) => open(Routes.Gallery),
 };
 
 function isBlocked(code: string): boolean {
@@ -152,10 +152,10 @@ export class DashboardViewModel extends BaseViewModel {
     DashboardViewModel.feeChallanRight = !isBlocked(FEE_CHALLAN_RIGHT);
   }
 
-  /** Opens the entry's screen above the dashboard; nothing is awaited from it. */
+  /** Opens the entry's screen above the dashboard; a second press while one is open does nothing. */
   onclickListner(entry: MenuModel): void {
     const target = MENU_TARGETS[entry.id];
-    if (target) void target();
+    if (target) void target(this.opener);
   }
 
   /** The drawer's password change; a changed password ends the session. */
@@ -170,13 +170,13 @@ export class DashboardViewModel extends BaseViewModel {
   }
 
   /** The child's profile, from the name bar. */
-  openChildInfo(): void {
-    void push(Routes.ChildInfo);
+  openChildInfo(): Promise<unknown> {
+    return this.open(Routes.ChildInfo);
   }
 
   /** The fee screen for the dues shown, from the dues bar. */
-  openFeeChallan(): void {
-    void push(Routes.FeeChallan, { feeChallan: this.feeChallan });
+  openFeeChallan(): Promise<unknown> {
+    return this.open(Routes.FeeChallan, { feeChallan: this.feeChallan });
   }
 
   /** A dashboard that is the only page (one child) cannot go back to a list: leave the app instead. */

@@ -4,12 +4,10 @@ import {
   TEST_CATEGORY,
   type DateSheetModel,
   type SmExamSchedulehdrModel,
-  type SmExamScheduledtlsModel,
 } from '@/models/date_sheet_model';
-import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { DatesheetService } from '@/repos/datesheet_service';
-import { BaseViewModel } from '@/viewModels/base_viewmodel';
+import { BaseViewModel, type LoadStep } from '@/viewModels/base_viewmodel';
 
 /** The current academic year's exams and tests of the current child. */
 export class DateSheetViewModel extends BaseViewModel {
@@ -24,22 +22,20 @@ export class DateSheetViewModel extends BaseViewModel {
     void this.getAcadYears();
   }
 
-  /** Finds the current year, then asks for its schedules (year 0 when there is none). */
+  /** Finds the current year, then asks for its schedules (year 0 when there is none), under one flag. */
   async getAcadYears(): Promise<void> {
-    // The flag stays up into the schedules load, which clears it.
-    await this.load(
-      () => DatesheetService.GetAcadYears(),
-      (years) => this.setCurrentAcad(years),
-      { handOver: true },
-    );
-    if (!this.isDisposed) await this.getDateSheetData();
+    await this.loadChain({
+      call: () => DatesheetService.GetAcadYears(),
+      apply: (years) => this.setCurrentAcad(years),
+      next: () => this.dateSheetStep(),
+    });
   }
 
-  async getDateSheetData(): Promise<void> {
-    await this.load(
-      () => DatesheetService.GetDateSheetData(this.currentAcad?.Id ?? 0),
-      (groups) => this.setList(groups),
-    );
+  private dateSheetStep(): LoadStep<DateSheetModel[]> {
+    return {
+      call: () => DatesheetService.GetDateSheetData(this.currentAcad?.Id ?? 0),
+      apply: (groups) => this.setList(groups),
+    };
   }
 
   setCurrentAcad(years: AcademicYearModel[], now: Date = new Date()): void {
@@ -55,15 +51,6 @@ export class DateSheetViewModel extends BaseViewModel {
   }
 
   /** Opens the papers of an exam period. */
-  static openExam(exam: SmExamSchedulehdrModel): void {
-    void push(Routes.ExamSubDetail, { list: exam.SMExamScheduledtls });
-  }
-
-  /** Opens a paper's syllabus; false, opening nothing, when the paper has none. */
-  static openSyllabus(subject: SmExamScheduledtlsModel): boolean {
-    const id = subject.syllabusid;
-    if (id == null || id === 0) return false;
-    void push(Routes.Syllabus, { syllabusid: id });
-    return true;
-  }
+  readonly openExam = (exam: SmExamSchedulehdrModel): Promise<unknown> =>
+    this.open(Routes.ExamSubDetail, { list: exam.SMExamScheduledtls });
 }

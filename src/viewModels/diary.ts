@@ -1,14 +1,13 @@
 import { MenuModel } from '@/models/menu_model';
-import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
-import { BaseViewModel } from '@/viewModels/base_viewmodel';
+import { BaseViewModel, type Opener } from '@/viewModels/base_viewmodel';
 import { DashboardViewModel } from '@/viewModels/dashboard';
 
 /** The screen each diary entry opens, by entry id. */
-const DIARY_TARGETS: Record<number, () => Promise<unknown>> = {
-  1: () => push(Routes.Classwork),
-  2: () => push(Routes.Homework),
-  3: () => push(Routes.Assignment),
+const DIARY_TARGETS: Record<number, (open: Opener) => Promise<unknown>> = {
+  1: (open) => open(Routes.Classwork),
+  2: (open) => open(Routes.Homework),
+  3: (open) => open(Routes.Assignment),
 };
 
 /** The diary's entries the guardian may use: class work, homework and assignments. */
@@ -30,6 +29,6 @@ export class DiaryViewModel extends BaseViewModel {
   /** Opens the entry's screen and takes no result from it; a second press while it is open does nothing. */
   onclickListner(entry: MenuModel): void {
     const open = DIARY_TARGETS[entry.id];
-    if (open) void this.exclusive('open', open);
+    if (open) void open(this.opener);
   }
 }

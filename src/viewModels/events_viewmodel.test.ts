@@ -74,13 +74,20 @@ test("a failed load for a new period empties the grid instead of keeping the las
 });
 
 test('a period without its month or year is not asked for; its grid is empty', async () => {
-  const vm = await loaded([period(1), period(null), period(3, null)]);
+  const vm = await loaded([period(1), period(null), period(3, null), period(4)]);
+  // An answer for a period left before it came is not shown under the next one.
+  let answerSlow: (r: Result<YearlyEventsModel[]>) => void = () => {};
+  getEvents.mockImplementationOnce(() => new Promise((resolve) => (answerSlow = resolve)));
+  vm.setCurrentindex(3);
   for (const i of [1, 2]) {
     vm.setCurrentindex(i);
     await new Promise(process.nextTick);
     expect(vm.eventList).toEqual([]);
   }
-  expect(getEvents).toHaveBeenCalledTimes(1);
+  answerSlow(ok([event('late')]));
+  await new Promise(process.nextTick);
+  expect([vm.eventList, vm.loading]).toEqual([[], false]);
+  expect(getEvents).toHaveBeenCalledTimes(2);
 });
 
 test("an earlier period's late answer is dropped", async () => {

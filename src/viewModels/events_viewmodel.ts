@@ -1,10 +1,8 @@
 import { currentPeriodIndex, type AcademicYearModel } from '@/models/academic_year_model';
-import { JsonConvert } from '@/models/json_convert';
 import type { YearlyEventsModel } from '@/models/yearly_events_model';
 import { EventsService } from '@/repos/events_service';
-import { Success } from '@/utils/ApiClient';
 import { BaseClass } from '@/utils/BaseClass';
-import { BaseViewModel } from '@/viewModels/base_viewmodel';
+import { BaseViewModel, type LoadStep } from '@/viewModels/base_viewmodel';
 
 /** The school's events, one period (month) at a time. */
 export class EventsViewModel extends BaseViewModel {
@@ -18,17 +16,13 @@ export class EventsViewModel extends BaseViewModel {
     void this.getMonth();
   }
 
-  /** Loads the periods, picks today's, then loads its events. */
+  /** Loads the periods, picks today's, then loads its events under the same flag. */
   async getMonth(): Promise<void> {
-    // The flag stays up into the events load, which clears it.
-    await this.load(
-      () => EventsService.GetMonth(),
-      (periods) => this.setMonthlist(periods),
-      { handOver: true },
-    );
-    if (this.isDisposed) return;
-    if (this.periodList.length > 0) await this.getEvents();
-    else this.setloading(false);
+    await this.loadChain({
+      call: () => EventsService.GetMonth(),
+      apply: (periods) => this.setMonthlist(periods),
+      next: () => (this.periodList.length > 0 ? this.eventsStep() : null),
+    });
   }
 
   setMonthlist(periods: AcademicYearModel[], now: Date = new Date()): void {
@@ -47,28 +41,30 @@ export class EventsViewModel extends BaseViewModel {
   }
 
   async getEvents(): Promise<void> {
+    const step = this.eventsStep();
+    if (step) await this.loadChain(step);
+  }
+
+  /**
+   * The shown period's events. A period without its month or year has nothing to ask for: its
+   * grid is empty, an earlier period's answer still on its way is dropped, and there is no step.
+   */
+  private eventsStep(): LoadStep<YearlyEventsModel[]> | null {
     const period = this.periodList[this.currentindex];
-    if (!period) {
-      this.setloading(false);
-      return;
+    if (period?.monthid == null || period.year == null) {
+      this.eventList = [];
+      this.dropLoads('events');
+      return null;
     }
-    // A period without its month or year has nothing to ask for: its grid is empty. It still goes
-    // through the load so that an earlier period's answer still on its way is dropped.
-    const askable = period.monthid != null && period.year != null;
-    await this.load(
-      () =>
-        askable
-          ? EventsService.GetEvents(period)
-          : Promise.resolve(new Success<YearlyEventsModel[]>(new JsonConvert(), [])),
-      (events) => {
+    return {
+      call: () => EventsService.GetEvents(period),
+      apply: (events) => {
         this.eventList = events;
       },
-      {
-        channel: 'events',
-        onFailure: () => {
-          this.eventList = [];
-        },
+      channel: 'events',
+      onFailure: () => {
+        this.eventList = [];
       },
-    );
+    };
   }
 }

@@ -2,7 +2,6 @@ import { GenerateReport } from '@/flows/generate_report';
 import type { AcademicFeeHistoryModel } from '@/models/academic_fee_history_model';
 import type { FeeChallanDetail_Model } from '@/models/fee_challan_detail_model';
 import type { PaymentVendorModel } from '@/models/payment_vendor_model';
-import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { FeeChallanService } from '@/repos/fee_challan_service';
 import { BaseClass } from '@/utils/BaseClass';
@@ -34,8 +33,8 @@ export class FeeChallanViewModel extends BaseViewModel {
   }
 
   /** The vendor's online payment of the current dues. */
-  openOnlinePayment(vendor: PaymentVendorModel): void {
-    void push(Routes.OnlinePayment, { vendor });
+  openOnlinePayment(vendor: PaymentVendorModel): Promise<unknown> {
+    return this.open(Routes.OnlinePayment, { vendor });
   }
 
   /** The challan from the report portal; presses while it opens do nothing. */

@@ -2,10 +2,9 @@ import { isSameDay } from 'date-fns/isSameDay';
 
 import { WORK_TYPE_HOMEWORK, type Assignment_Model } from '@/models/assignment__model';
 import type { CustomYearModel } from '@/models/custom_year_model';
-import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { HomeworkService } from '@/repos/homework_service';
-import { BaseViewModel } from '@/viewModels/base_viewmodel';
+import { BaseViewModel, type LoadStep } from '@/viewModels/base_viewmodel';
 
 /**
  * The homework of one chosen date and the dates that have homework. The list area shows the
@@ -24,42 +23,32 @@ export class HomeworkViewModel extends BaseViewModel {
   /** The date whose items the list holds; null before the first answer. */
   private listDate: Date | null = null;
 
+  /** The chosen date's homework, then the dates that have homework, under one spinner. */
   async getHWList(): Promise<void> {
     const date = this.date;
-    const chosen = () => !this.isDisposed && this.date === date;
-    await this.load(
-      () => HomeworkService.getHomework(date),
-      (list) => {
+    await this.loadChain({
+      call: () => HomeworkService.getHomework(date),
+      apply: (list) => {
         this.hwList = list;
         this.listDate = date;
       },
-      {
-        channel: 'homework',
-        handOver: true,
-        // A failed reload keeps the date's items; a failed new date shows none of the old date's.
-        onFailure: () => {
-          if (this.listDate === null || !isSameDay(this.listDate, date)) this.hwList = [];
-        },
+      channel: 'homework',
+      // A failed reload keeps the date's items; a failed new date shows none of the old date's.
+      onFailure: () => {
+        if (this.listDate === null || !isSameDay(this.listDate, date)) this.hwList = [];
       },
-    );
-    // A newer date's load is running; it asks for the dates itself.
-    if (!chosen()) return;
-    await this.getHomeworkDates(chosen);
+      next: () => this.datesStep(),
+    });
   }
 
-  /** `chosen` says whether the date that started it is still the one shown. */
-  async getHomeworkDates(chosen: () => boolean = () => true): Promise<void> {
-    await this.load(
-      () => HomeworkService.getHomeworkDates(),
-      (dates) => {
+  private datesStep(): LoadStep<CustomYearModel[]> {
+    return {
+      call: () => HomeworkService.getHomeworkDates(),
+      apply: (dates) => {
         this.hwDates = dates;
       },
-      {
-        channel: 'dates',
-        // The answer of an earlier date's round leaves the spinner of the newer one up.
-        busy: (on) => (on || chosen()) && this.setloading(on),
-      },
-    );
+      channel: 'dates',
+    };
   }
 
   setDate(date: Date): void {
@@ -87,17 +76,15 @@ export class HomeworkViewModel extends BaseViewModel {
   }
 
   /** A tile's tap: the item becomes the selected one and opens in the work detail. */
-  async openWorkDetail(item: Assignment_Model): Promise<void> {
-    await this.exclusive('open', async () => {
-      await this.setSelectedHW(item);
-      const result = await push(Routes.WorkDetail, {
-        model: this.selectedHW ?? item,
-        type: WORK_TYPE_HOMEWORK,
-      });
-      if (this.isDisposed) return;
-      // Without a reload the tiles are still built again: an undo changed the shared item.
-      if (result === true) void this.getHWList();
-      else this.notifyListeners();
+  openWorkDetail(item: Assignment_Model): Promise<unknown> {
+    // Without a reload the tiles are still built again: an undo changed the shared item.
+    return this.openWith({ before: () => this.setSelectedHW(item) }, Routes.WorkDetail, {
+      model: item,
+      type: WORK_TYPE_HOMEWORK,
     });
+  }
+
+  protected override reload(): Promise<void> {
+    return this.getHWList();
   }
 }

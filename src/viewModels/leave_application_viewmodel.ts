@@ -1,7 +1,7 @@
 import type { LeaveApp_Model } from '@/models/leave_app_model';
-import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { LeaveAppService } from '@/repos/leave_app_service';
+import { onRequestFiled } from '@/utils/filed_requests';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 
 /** The current child's leave applications. */
@@ -10,6 +10,15 @@ export class LeaveApplication_ViewModel extends BaseViewModel {
 
   override init(): void {
     void this.getLeaveApp();
+    // A request filed after its form was left: the list loads again.
+    this.stopListening = onRequestFiled('leave request', () => void this.getLeaveApp());
+  }
+
+  private stopListening = () => {};
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
   }
 
   /** A failed load keeps the list that was shown. */
@@ -23,11 +32,14 @@ export class LeaveApplication_ViewModel extends BaseViewModel {
   }
 
   /** The new-request form; a saved request (true) loads the list again. */
-  async openNewRequest(): Promise<void> {
-    if ((await push(Routes.NewLeaveRequest)) === true) await this.getLeaveApp();
+  openNewRequest(): Promise<unknown> {
+    return this.open(Routes.NewLeaveRequest);
   }
 
-  readonly openDetail = (leaveApp: LeaveApp_Model): void => {
-    void push(Routes.LeaveAppDetail, { leaveApp });
-  };
+  protected override reload(): Promise<void> {
+    return this.getLeaveApp();
+  }
+
+  readonly openDetail = (leaveApp: LeaveApp_Model): Promise<unknown> =>
+    this.open(Routes.LeaveAppDetail, { leaveApp });
 }

@@ -24,10 +24,7 @@ export class MsgDetailViewModel extends BaseViewModel {
 
   /** Sends the read report for an unread message; a failure is silent and leaves the result false. */
   async updateStatus(message: SMMessage_Model): Promise<void> {
-    if (message.isRead) {
-      this.setloading(false);
-      return;
-    }
+    if (message.isRead) return;
     const report = new Sm_messagestatus_model({
       msglogid: message.Id,
       typeid: GUARDIAN_REFERENCE_TYPE,

@@ -4,6 +4,7 @@ import { pop } from '@/navigation/navigator';
 import { ComplaintService, GUARDIAN_SIDE } from '@/repos/complaint_service';
 import { globals } from '@/utils/constants';
 import { GetDate, type TimeOfDay } from '@/utils/GetDate';
+import type { LoadStep } from '@/viewModels/base_viewmodel';
 import { RequestFormViewModel } from '@/viewModels/request_form_viewmodel';
 
 /** The new complaint: type, against whom, name, incident date and time, title and message. */
@@ -21,28 +22,24 @@ export class NewComplaint_ViewModel extends RequestFormViewModel {
     void this.getCompTypes();
   }
 
-  /**
-   * The complaint types, then the complaint-against list. The flag stays up from the first load to
-   * the end of the second, which runs whatever became of the first.
-   */
+  /** The complaint types, then the complaint-against list whatever became of them, under one flag. */
   async getCompTypes(): Promise<void> {
-    await this.load(
-      () => ComplaintService.GetCompTypes(),
-      (types) => {
+    await this.loadChain({
+      call: () => ComplaintService.GetCompTypes(),
+      apply: (types) => {
         this.compTypeList = types;
       },
-      { handOver: true },
-    );
-    await this.getCompAgainst();
+      next: () => this.compAgainstStep(),
+    });
   }
 
-  async getCompAgainst(): Promise<void> {
-    await this.load(
-      () => ComplaintService.GetCompAgainst(),
-      (entries) => {
+  private compAgainstStep(): LoadStep<Lov_Model[]> {
+    return {
+      call: () => ComplaintService.GetCompAgainst(),
+      apply: (entries) => {
         this.compAgainstList = entries;
       },
-    );
+    };
   }
 
   setSelectedCompType(type: CompTypes_Model): void {

@@ -1,4 +1,4 @@
-import { downloadToDocuments, openFile } from '@/platform/files';
+import { downloadToDocuments, openFile, openSaved } from '@/platform/files';
 import { requestStoragePermission, storagePermissionStatus } from '@/platform/storage_permission';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { NewFileDownloaderViewModel } from '@/viewModels/new_file_downloader_viewmodel';
@@ -6,6 +6,8 @@ import { NewFileDownloaderViewModel } from '@/viewModels/new_file_downloader_vie
 jest.mock('@/platform/files', () => ({
   downloadToDocuments: jest.fn(),
   openFile: jest.fn(async () => undefined),
+  openSaved: jest.fn(async () => undefined),
+  savedLocation: jest.fn((_saved: string, name: string) => `Saved as ${name}`),
   inPageAddress: jest.fn((saved: string) => (saved.startsWith('blob:') ? saved : null)),
 }));
 jest.mock('@/platform/storage_permission', () => ({
@@ -21,6 +23,7 @@ jest.mock('@/utils/ErrorClass', () => {
 
 const download = downloadToDocuments as jest.Mock;
 const open = openFile as jest.Mock;
+const openAfterSave = openSaved as jest.Mock;
 const alertDlg = ErrorClass.alertDlg as jest.Mock;
 const MB = 1024 * 1024;
 
@@ -60,15 +63,29 @@ describe('downloadFile', () => {
     ]);
     expect(vm.savedPath).toBe('file:///docs/Report.pdf');
     expect(vm.shownFile).toBeNull();
-    expect(open).toHaveBeenCalledWith('file:///docs/Report.pdf');
+    expect(openAfterSave).toHaveBeenCalledWith('file:///docs/Report.pdf');
     expect(alertDlg).not.toHaveBeenCalled();
   });
 
-  it('where the page can show the saved PDF itself, the screen shows it', async () => {
+  it('where the page can show the saved PDF itself, the screen shows it, and only there', async () => {
     const vm = screen();
     download.mockResolvedValue('blob:http://localhost/1');
     await vm.downloadFile(vm.url);
     expect([vm.isLoading, vm.shownFile]).toEqual([false, 'blob:http://localhost/1']);
+    expect(openAfterSave).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(vm.savedText).toBe('');
+  });
+
+  it('any other file says where it was saved, under which name, and opens on request', async () => {
+    const vm = screen('https://x/docs/reading-list.docx', 'Reading list.docx');
+    expect(vm.savedText).toBe('');
+    download.mockResolvedValue('file:///docs/Reading%20list.docx');
+    await vm.downloadFile(vm.url);
+    expect(vm.savedText).toBe('Saved as Reading list.docx');
+    expect(open).not.toHaveBeenCalled();
+    vm.openSavedFile();
+    expect(open).toHaveBeenCalledWith('file:///docs/Reading%20list.docx');
   });
 
   it('a failed download shows the "Error" dialog and opens nothing', async () => {

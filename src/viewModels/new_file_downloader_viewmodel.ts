@@ -1,4 +1,4 @@
-import { downloadToDocuments, inPageAddress, openFile } from '@/platform/files';
+import { downloadToDocuments, inPageAddress, openFile, openSaved, savedLocation } from '@/platform/files';
 import { requestStoragePermission, storagePermissionStatus } from '@/platform/storage_permission';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { downloadFileName, safeFileName } from '@/platform/file_names';
@@ -63,11 +63,22 @@ export class NewFileDownloaderViewModel extends BaseViewModel {
         return;
       }
       this.endTransfer(saved);
-      await openFile(saved).catch(() => undefined);
+      // A PDF the page shows is shown once, there.
+      if (!this.shownFile) await openSaved(saved).catch(() => undefined);
     } finally {
       this.running = false;
     }
   }
+
+  /** Where the saved file went ("" before a save, or when the page shows it). */
+  get savedText(): string {
+    return this.savedPath && !this.shownFile ? savedLocation(this.savedPath, this.filename) : '';
+  }
+
+  /** Opens the saved file again, as the guardian asks. */
+  openSavedFile = (): void => {
+    if (this.savedPath) void openFile(this.savedPath).catch(() => undefined);
+  };
 
   private onProgress = (received: number, total: number): void => {
     this.isLoading = true;

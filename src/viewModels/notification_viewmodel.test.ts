@@ -115,7 +115,8 @@ describe('back from a message', () => {
     expect(push).toHaveBeenCalledWith(Routes.MsgDetail, { message: results });
     // The filtered row and the whole list hold the same record.
     expect([vm.allMessages[3].statusid, vm.allMessages[3].isRead]).toEqual([statusid, notified]);
-    expect(seen).toHaveBeenCalledTimes(notified ? 1 : 0);
+    // Drawn once on return, with the read mark when the server took the report.
+    expect(seen).toHaveBeenCalledTimes(1);
   });
 
   it('a second tap while the detail is open opens nothing more; after it closes a tap opens again', async () => {

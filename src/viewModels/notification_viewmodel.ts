@@ -1,5 +1,4 @@
 import { MESSAGE_READ, type SMMessage_Model } from '@/models/sm_message_model';
-import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { NotificationService } from '@/repos/notification_service';
 import { byTitle } from '@/utils/search';
@@ -61,15 +60,16 @@ export class NotificationViewModel extends BaseViewModel {
   }
 
   /** Opens the message; it shows as read here once the detail says the server took the report. */
-  // A second tap while the detail is opening would open it twice and report it twice.
-  readonly openMessage = (message: SMMessage_Model): Promise<void> =>
-    this.exclusive('open', async () => {
-      const result = await push(Routes.MsgDetail, { message });
-      if (result === true && !this.isDisposed) {
-        message.statusid = MESSAGE_READ;
-        this.notifyListeners();
-      }
-    });
+  readonly openMessage = (message: SMMessage_Model): Promise<unknown> =>
+    this.openWith(
+      {
+        closed: (result) => {
+          if (result === true) message.statusid = MESSAGE_READ;
+        },
+      },
+      Routes.MsgDetail,
+      { message },
+    );
 
   private matching(text: string): SMMessage_Model[] {
     return byTitle(this.allMessages, text, (m) => m.title);

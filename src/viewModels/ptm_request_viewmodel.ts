@@ -1,8 +1,8 @@
 import type { PTMSchedule_Model } from '@/models/ptm_schedule_model';
-import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { PTMService } from '@/repos/ptm_service';
 import { byTitle } from '@/utils/search';
+import { onRequestFiled } from '@/utils/filed_requests';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 import { showMeetingListFailure } from '@/viewModels/meeting_list_failure';
 
@@ -10,9 +10,19 @@ import { showMeetingListFailure } from '@/viewModels/meeting_list_failure';
 export class PTMRequestViewModel extends BaseViewModel {
   requestList: PTMSchedule_Model[] = [];
   requestShown: PTMSchedule_Model[] = [];
+  private searchText = '';
 
   override init(): void {
     void this.getRequestedPTM();
+    // A request filed after its form was left: the list loads again.
+    this.stopListening = onRequestFiled('meeting request', () => void this.getRequestedPTM());
+  }
+
+  private stopListening = () => {};
+
+  override dispose(): void {
+    this.stopListening();
+    super.dispose();
   }
 
   /** Only the answer of the load started last is kept; a failed load keeps both lists. */
@@ -24,27 +34,32 @@ export class PTMRequestViewModel extends BaseViewModel {
     );
   }
 
+  /** Takes a new list; a search typed while it loaded applies to it. */
   setRequestList(list: PTMSchedule_Model[]): void {
     this.requestList = list;
-    this.requestShown = list;
+    this.requestShown = byTitle(list, this.searchText, (r) => r.title);
   }
 
   runFilter(text: string): void {
+    this.searchText = text;
     this.requestShown = byTitle(this.requestList, text, (r) => r.title);
     this.notifyListeners();
   }
 
+  /** The search field was closed: everything shows again. */
   clearSearch(): void {
-    this.setRequestList(this.requestList);
-    this.notifyListeners();
+    this.runFilter('');
   }
 
   /** The new request; a saved one (true) loads the list again. */
-  async openNewRequest(): Promise<void> {
-    if ((await push(Routes.NewPTMRequest)) === true) void this.getRequestedPTM();
+  openNewRequest(): Promise<unknown> {
+    return this.open(Routes.NewPTMRequest);
   }
 
-  readonly openRequest = (record: PTMSchedule_Model): void => {
-    void push(Routes.Pastform, { record, mode: 2 });
-  };
+  protected override reload(): Promise<void> {
+    return this.getRequestedPTM();
+  }
+
+  readonly openRequest = (record: PTMSchedule_Model): Promise<unknown> =>
+    this.open(Routes.Pastform, { record, mode: 2 });
 }

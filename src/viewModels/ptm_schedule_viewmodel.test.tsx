@@ -101,6 +101,11 @@ test('feedback: no comment, then no choice, refuse; both send and the card stays
   expect(screen.getByText('Please enter comment')).toBeTruthy();
   expect(snack).not.toHaveBeenCalled();
 
+  // Spaces only are no comment either.
+  fireEvent.changeText(screen.getByLabelText('Comment'), '   ');
+  fireEvent.press(screen.getByLabelText('Submit'));
+  expect(snack).toHaveBeenLastCalledWith({ text: 'Please enter comment', durationMs: 4000 });
+
   fireEvent.changeText(screen.getByLabelText('Comment'), 'Useful');
   fireEvent.press(screen.getByLabelText('Submit'));
   expect(snack).toHaveBeenCalledWith({ text: 'please select feedback', durationMs: 4000 });

@@ -1,10 +1,10 @@
 import { JsonConvert } from '@/models/json_convert';
 import { PTMPostComment_Model, PTM_Model, type PTMSchedule_Model } from '@/models/ptm_schedule_model';
-import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { PTMService } from '@/repos/ptm_service';
 import { byTitle } from '@/utils/search';
 import { showSnackbar } from '@/utils/snackbar';
+import { hasText } from '@/utils/text';
 import { showMeetingListFailure } from '@/viewModels/meeting_list_failure';
 import { RequestFormViewModel } from '@/viewModels/request_form_viewmodel';
 
@@ -83,6 +83,11 @@ export class PTMScheduleViewModel extends RequestFormViewModel {
 
   /** After the card's comment passed: refuses a missing feedback, otherwise sends both. */
   async submitFeedback(record: PTMSchedule_Model): Promise<void> {
+    // The card's check passes a comment of spaces; it is no comment.
+    if (!hasText(record.parentscomment)) {
+      showSnackbar({ text: 'Please enter comment', durationMs: 4000 });
+      return;
+    }
     if (!record.lovfeedbackid) {
       showSnackbar({ text: 'please select feedback', durationMs: 4000 });
       return;
@@ -101,7 +106,6 @@ export class PTMScheduleViewModel extends RequestFormViewModel {
     if (await this.send(() => PTMService.PostPTMComment(body), 'meeting feedback')) this.notifyListeners();
   }
 
-  readonly openMeeting = (record: PTMSchedule_Model): void => {
-    void push(Routes.Pastform, { record, mode: 1 });
-  };
+  readonly openMeeting = (record: PTMSchedule_Model): Promise<unknown> =>
+    this.open(Routes.Pastform, { record, mode: 1 });
 }

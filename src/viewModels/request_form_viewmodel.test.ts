@@ -4,9 +4,11 @@ import { StudentInfoModel } from '@/models/student_info_model';
 import { pop } from '@/navigation/navigator';
 import { ComplaintService } from '@/repos/complaint_service';
 import { LeaveAppService } from '@/repos/leave_app_service';
-import { Failure, Success } from '@/utils/ApiClient';
+import { Failure, Success, type Result } from '@/utils/ApiClient';
+import { BaseClass } from '@/utils/BaseClass';
 import { globals } from '@/utils/constants';
 import { ErrorClass } from '@/utils/ErrorClass';
+import { ComplaintViewModel } from '@/viewModels/complaint_viewmodel';
 import { NewComplaint_ViewModel } from '@/viewModels/new_complaint_viewmodel';
 import { NewLeaveRequest_ViewModel } from '@/viewModels/new_leave_request_viewmodel';
 
@@ -193,3 +195,34 @@ test('the complaint form loads both lists even when the first load throws, and c
   expect(flags.at(-1)).toBe(false);
   expect(flags.filter((f) => !f)).toHaveLength(1);
 });
+
+test.each([
+  ['filed', saved(), 'Record successfully saved', 2],
+  ['refused', new Failure(500, 'Internel server error\n'), 'Internel server error', 1],
+])(
+  'a complaint form left while it sends, then %s: a snack bar says so; the list loads again only when filed',
+  async (_case, answer, told, loads) => {
+    const snackbar = jest.spyOn(BaseClass, 'CustomSnackbar').mockImplementation(() => {});
+    const listLoads = jest.spyOn(ComplaintService, 'GetComplaint').mockResolvedValue(Success.of([]));
+    const list = new ComplaintViewModel();
+    list.init();
+    let arrive: (r: Result<unknown>) => void = () => {};
+    jest
+      .spyOn(ComplaintService, 'PostComplaint')
+      .mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    const form = complaintForm();
+    const sending = form.postComplaint();
+    // The back arrow while the spinner shows.
+    form.dispose();
+    arrive(answer);
+    await sending;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(snackbar).toHaveBeenCalledWith(told);
+    expect(ErrorClass.showSuccess).not.toHaveBeenCalled();
+    expect(ErrorClass.showFailure).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
+    expect(listLoads).toHaveBeenCalledTimes(loads);
+    // A list that has gone listens no more.
+    list.dispose();
+  },
+);

@@ -1,7 +1,7 @@
 import type { VacationWorkModel } from '@/models/vacation_work_model';
 import { WorkSubmissionViewModel } from '@/viewModels/work_submission_viewmodel';
 
-/** The submission screen of a vacation work item: no progress overlay, a hidden busy flag. */
+/** The submission screen of a vacation work item. */
 export class StdVacationWorkViewModel extends WorkSubmissionViewModel<VacationWorkModel> {
   constructor(item: VacationWorkModel) {
     super(item, {
@@ -9,7 +9,6 @@ export class StdVacationWorkViewModel extends WorkSubmissionViewModel<VacationWo
       checkedRefusal: 'You cant Unsubmit a checked Vacation work',
       unsubmittedText: 'Vacation work has been unsubmitted',
       routesPopped: 2,
-      overlay: false,
     });
   }
 

@@ -13,7 +13,6 @@ function settingsFor(type: number): SubmissionSettings {
     unsubmittedText: 'Home work has been unsubmitted',
     // Back to the homework list; for an assignment past its subject's list too.
     routesPopped: type === WORK_TYPE_ASSIGNMENT ? 3 : 2,
-    overlay: true,
   };
 }
 

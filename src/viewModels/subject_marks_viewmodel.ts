@@ -1,5 +1,4 @@
 import type { AssessmentModel, SubjectDetail } from '@/models/assessment_model';
-import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 
@@ -17,8 +16,8 @@ export class SubjectMarksViewmodel extends BaseViewModel {
   }
 
   /** The heading card opens the term again, as it does on the assessment screen. */
-  openTerm(model: AssessmentModel): void {
-    void push(Routes.SubjectMarks, { model });
+  openTerm(model: AssessmentModel): Promise<unknown> {
+    return this.open(Routes.SubjectMarks, { model });
   }
 
   setExpandValue(value: boolean, index: number): void {

@@ -1,10 +1,9 @@
 import type { AcademicYearModel } from '@/models/academic_year_model';
 import type { HolidayEventsModel } from '@/models/holiday_events_model';
 import { Routes } from '@/navigation/route_names';
-import { push } from '@/navigation/navigator';
 import { VacationWorkService } from '@/repos/vacation_service';
 import { BaseClass } from '@/utils/BaseClass';
-import { BaseViewModel } from '@/viewModels/base_viewmodel';
+import { BaseViewModel, type LoadStep } from '@/viewModels/base_viewmodel';
 
 /** The vacation work screen: the school's academic years, one on show, and its holiday events. */
 export class VacationEventViewModel extends BaseViewModel {
@@ -20,13 +19,14 @@ export class VacationEventViewModel extends BaseViewModel {
     return this.yearList[this.currentindex];
   }
 
+  /** The years, then the events of the one shown, under the same flag. */
   async getAcadYears(): Promise<void> {
-    await this.load(
-      () => VacationWorkService.GetAcadYears(),
-      (list) => this.setMonthlist(list),
-      { channel: 'years', handOver: true },
-    );
-    await this.getHolidayEvents();
+    await this.loadChain({
+      call: () => VacationWorkService.GetAcadYears(),
+      apply: (list) => this.setMonthlist(list),
+      channel: 'years',
+      next: () => this.eventsStep(),
+    });
   }
 
   /** The last active year is shown first; without one the position stays. */
@@ -38,24 +38,25 @@ export class VacationEventViewModel extends BaseViewModel {
   }
 
   async getHolidayEvents(): Promise<void> {
+    const step = this.eventsStep();
+    if (step) await this.loadChain(step);
+  }
+
+  /** The shown year's events; none to ask for without a year. */
+  private eventsStep(): LoadStep<HolidayEventsModel[]> | null {
     const id = this.currentYear?.Id;
-    if (id == null) {
-      this.setloading(false);
-      return;
-    }
-    await this.load(
-      () => VacationWorkService.GetHolidayEvents(id),
-      (list) => {
+    if (id == null) return null;
+    return {
+      call: () => VacationWorkService.GetHolidayEvents(id),
+      apply: (list) => {
         this.eventList = list;
       },
-      {
-        channel: 'events',
-        // A failed load for another year shows no events under that year's name.
-        onFailure: () => {
-          this.eventList = [];
-        },
+      channel: 'events',
+      // A failed load for another year shows no events under that year's name.
+      onFailure: () => {
+        this.eventList = [];
       },
-    );
+    };
   }
 
   setCurrentindex(index: number): void {
@@ -67,8 +68,8 @@ export class VacationEventViewModel extends BaseViewModel {
     void this.getHolidayEvents();
   }
 
-  /** The event's subjects, for the year on show; nothing happens when they close. */
-  openEvent(event: HolidayEventsModel): void {
-    void push(Routes.VacationEventSubject, { event, yearId: this.currentYear?.Id ?? 0 });
+  /** The event's subjects, for the year on show. */
+  openEvent(event: HolidayEventsModel): Promise<unknown> {
+    return this.open(Routes.VacationEventSubject, { event, yearId: this.currentYear?.Id ?? 0 });
   }
 }

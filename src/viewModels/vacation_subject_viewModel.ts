@@ -1,7 +1,6 @@
 import type { HolidayEventsModel } from '@/models/holiday_events_model';
 import type { SubjectAllocate_Model } from '@/models/subject_allocate_model';
 import { Routes } from '@/navigation/route_names';
-import { push } from '@/navigation/navigator';
 import { VacationWorkService } from '@/repos/vacation_service';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 
@@ -30,8 +29,8 @@ export class VacationSubjectViewModel extends BaseViewModel {
     );
   }
 
-  openSubject(subject: SubjectAllocate_Model): void {
-    void push(Routes.VacationWorkList, {
+  openSubject(subject: SubjectAllocate_Model): Promise<unknown> {
+    return this.open(Routes.VacationWorkList, {
       subject,
       eventId: this.event.eventid ?? 0,
       yearId: this.yearId,

@@ -1,7 +1,6 @@
 import type { SubjectAllocate_Model } from '@/models/subject_allocate_model';
 import type { VacationWorkModel } from '@/models/vacation_work_model';
 import { Routes } from '@/navigation/route_names';
-import { push } from '@/navigation/navigator';
 import { VacationWorkService } from '@/repos/vacation_service';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 
@@ -37,9 +36,15 @@ export class VacationWorkViewModel extends BaseViewModel {
   }
 
   /** The item's detail; however it closes, the list loads again to show what was submitted. */
-  async openItem(item: VacationWorkModel): Promise<void> {
-    this.setSelected(item);
-    await push(Routes.VacationWorkDetail, { model: item });
-    if (!this.isDisposed) await this.getVacationWork();
+  openItem(item: VacationWorkModel): Promise<unknown> {
+    return this.openWith(
+      { before: () => this.setSelected(item), reload: 'always' },
+      Routes.VacationWorkDetail,
+      { model: item },
+    );
+  }
+
+  protected override reload(): Promise<void> {
+    return this.getVacationWork();
   }
 }

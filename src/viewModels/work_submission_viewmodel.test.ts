@@ -8,16 +8,20 @@ import { AssigmentSubmit_Model } from '@/models/assignment_submit_model';
 import { JsonConvert } from '@/models/json_convert';
 import { StudentInfoModel } from '@/models/student_info_model';
 import { VacationWorkModel } from '@/models/vacation_work_model';
-import { popTimes } from '@/navigation/navigator';
+import { pop, popTimes } from '@/navigation/navigator';
 import type { DeviceFile } from '@/platform/device_file';
 import { WorkSubmissionService } from '@/repos/work_submission_service';
 import { Failure, Success } from '@/utils/ApiClient';
 import { globals } from '@/utils/constants';
+import { pickerExtensions } from '@/utils/attachment_types';
 import { ErrorClass } from '@/utils/ErrorClass';
+import { FilePickerFile } from '@/utils/FilePickerFile';
+import { UPLOAD_LIMIT_BYTES } from '@/utils/upload_limit';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 import { showSnackbar } from '@/utils/snackbar';
 import { StdVacationWorkViewModel } from '@/viewModels/std_vacation_work_viewmodel';
 import { StdWorkViewModel } from '@/viewModels/std_work_viewmodel';
+import type { SubmittableWork, WorkSubmissionViewModel } from '@/viewModels/work_submission_viewmodel';
 
 import { issueToken } from '../../server/src/auth';
 import { addFault } from '../../server/src/control';
@@ -26,7 +30,8 @@ import { startServer, type RunningServer } from '../../server/src/server';
 
 jest.mock('@/platform/file_picker', () => jest.requireActual('@/platform/file_picker.web'));
 jest.mock('pdfkit', () => function PDFDocument() {});
-jest.mock('@/navigation/navigator', () => ({ popTimes: jest.fn(), push: jest.fn() }));
+jest.mock('@/navigation/navigator', () => ({ pop: jest.fn(), popTimes: jest.fn(), push: jest.fn() }));
+jest.mock('@/utils/FilePickerFile', () => ({ FilePickerFile: { pickCustomMultipleFile: jest.fn() } }));
 jest.mock('@/utils/snackbar', () => ({ showSnackbar: jest.fn() }));
 // Dialogs settle at once; a test may queue the button pressed on the next "Error" with buttons.
 const pressNext: (string | undefined)[] = [];
@@ -67,229 +72,419 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function picked(name: string): DeviceFile {
-  return { path: `blob:${name}`, name, size: 4, mimeType: null, blob: new Blob(['data']) };
+function picked(name: string, size = 4): DeviceFile {
+  return { path: `blob:${name}`, name, size, mimeType: null, blob: new Blob(['data']) };
 }
 
 const serverFile = { docname: 'earlier.png', uploadpath: 'http://x/earlier.png', lov: { Id: 150 } };
 
-function homework(json: Record<string, unknown> = {}, type = WORK_TYPE_HOMEWORK): StdWorkViewModel {
-  const vm = new StdWorkViewModel(Assignment_Model.fromJson({ assigmentid: 6101, ...json }), type);
+type Vm = WorkSubmissionViewModel<SubmittableWork>;
+type Kind = 'homework' | 'assignment' | 'vacation';
+
+/**
+ * A work screen's view model of one kind, over a new item with the given fields: `work` is the
+ * item's id, work set for the child's class on the stand-in (a different one per test where the
+ * server's records are compared).
+ */
+function screenOf(kind: Kind, work: number, json: Record<string, unknown> = {}): Vm {
+  const vm: Vm =
+    kind === 'vacation'
+      ? new StdVacationWorkViewModel(VacationWorkModel.fromJson({ id: work, ...json }))
+      : new StdWorkViewModel(
+          Assignment_Model.fromJson({ assigmentid: work, ...json }),
+          kind === 'homework' ? WORK_TYPE_HOMEWORK : WORK_TYPE_ASSIGNMENT,
+        );
+  // As the screen host does, less the document types.
   vm.FillAttachment(vm.item.SubmitAttachments ?? []);
+  vm.fileList.push(...vm.item.localFiles);
   return vm;
 }
 
+/** The work screen opened again for the same item. */
+function reopened(kind: Kind, vm: Vm): Vm {
+  const again: Vm =
+    kind === 'vacation'
+      ? new StdVacationWorkViewModel(vm.item as VacationWorkModel)
+      : new StdWorkViewModel(vm.item as Assignment_Model, (vm as StdWorkViewModel).type);
+  again.FillAttachment(again.item.SubmitAttachments ?? []);
+  again.fileList.push(...again.item.localFiles);
+  return again;
+}
+
+const DOCTYPE: Record<Kind, number> = { homework: 1034, assignment: 1068, vacation: 1033 };
+const POPPED: Record<Kind, number> = { homework: 2, assignment: 3, vacation: 2 };
+const CHECKED_REFUSAL: Record<Kind, string> = {
+  homework: 'You cant Unsubmit a checked Homework',
+  assignment: 'You cant Unsubmit a checked Assignment',
+  vacation: 'You cant Unsubmit a checked Vacation work',
+};
+const UNSUBMITTED: Record<Kind, string> = {
+  homework: 'Home work has been unsubmitted',
+  assignment: 'Home work has been unsubmitted',
+  vacation: 'Vacation work has been unsubmitted',
+};
+// Work of Zara's class with no sample submission, one of each kind, for the table below.
+const TABLE_WORK: Record<Kind, number> = { homework: 6102, assignment: 6302, vacation: 7104 };
+const KINDS: Kind[] = ['homework', 'assignment', 'vacation'];
+
 const snacks = () => (showSnackbar as jest.Mock).mock.calls.map(([r]) => r.text);
+const successes = () => (ErrorClass.showSuccess as jest.Mock).mock.calls.map(([m]) => m);
+const storedNames = (kind: Kind, id: number | null) =>
+  uploadsFor(server.app, DOCTYPE[kind], id ?? -1).map((u) => u.docname);
 
 describe('onButtonSave', () => {
-  // [case, item, kind, comment, picked files, what is sent, the message]
-  const cases: [
-    string,
-    Record<string, unknown>,
-    number,
-    string | null,
-    number,
-    'POST' | 'PUT' | null,
-    string,
-  ][] = [
+  type Case = {
+    item: Record<string, unknown>;
+    comment: string | null;
+    files: number;
+    sent: 'POST' | 'PUT' | null;
+    /** The message; "checked" and "unsubmitted" stand for the kind's own text. */
+    message: string;
+    remarks?: string | null;
+  };
+  const scenarios: [string, Case][] = [
     [
-      'checked homework',
-      { submitstatusid: 1037, statusid: 1031 },
-      WORK_TYPE_HOMEWORK,
-      null,
-      0,
-      null,
-      'You cant Unsubmit a checked Homework',
+      'a checked submission is not undone',
+      {
+        item: { submitstatusid: 1037, statusid: 1031 },
+        comment: 'x',
+        files: 0,
+        sent: null,
+        message: 'checked',
+      },
     ],
     [
-      'checked assignment',
-      { submitstatusid: 1037, statusid: 1031 },
-      WORK_TYPE_ASSIGNMENT,
-      'x',
-      0,
-      null,
-      'You cant Unsubmit a checked Assignment',
+      'a submission is undone by PUT, keeping the saved remark',
+      {
+        item: { submitstatusid: 1037, statusid: 1032, submit: 1, submitedid: 8999, studentremarks: 'Mine' },
+        comment: null,
+        files: 0,
+        sent: 'PUT',
+        message: 'unsubmitted',
+        remarks: 'Mine',
+      },
     ],
     [
-      'submitted: undo by PUT',
-      { submitstatusid: 1037, statusid: 1032, submit: 1, submitedid: 8101 },
-      WORK_TYPE_HOMEWORK,
-      null,
-      0,
-      'PUT',
-      'Home work has been unsubmitted',
+      'a comment alone is saved',
+      { item: {}, comment: 'Done', files: 0, sent: 'POST', message: 'Record saved successfully' },
     ],
     [
-      'submitted without a record: undo by POST',
-      { submitstatusid: 1037 },
-      WORK_TYPE_HOMEWORK,
-      null,
-      0,
-      'POST',
-      'Record saved successfully',
-    ],
-    ['new with an emptied comment', {}, WORK_TYPE_HOMEWORK, '', 0, 'POST', 'Record saved successfully'],
-    ['new with a picked file', {}, WORK_TYPE_ASSIGNMENT, null, 1, 'POST', 'Record saved successfully'],
-    [
-      'files already on the server only',
-      { SubmitAttachments: [serverFile] },
-      WORK_TYPE_HOMEWORK,
-      null,
-      0,
-      'POST',
-      'Record saved successfully',
+      'a picked file is saved and uploaded',
+      { item: {}, comment: null, files: 1, sent: 'POST', message: 'Record saved successfully' },
     ],
     [
-      'existing record, new comment',
-      { submit: 1, submitedid: 8101 },
-      WORK_TYPE_HOMEWORK,
-      'again',
-      0,
-      'PUT',
-      'Record saved successfully',
+      'files already on the server are enough',
+      {
+        item: { SubmitAttachments: [serverFile] },
+        comment: null,
+        files: 0,
+        sent: 'POST',
+        message: 'Record saved successfully',
+      },
     ],
-    ['nothing', {}, WORK_TYPE_HOMEWORK, null, 0, null, 'Please Add Description or Attachment'],
+    [
+      'a record already there is updated',
+      {
+        item: { submit: 1, submitedid: 8999 },
+        comment: 'again',
+        files: 0,
+        sent: 'PUT',
+        message: 'Record saved successfully',
+      },
+    ],
+    [
+      'spaces are no comment',
+      { item: {}, comment: '   ', files: 0, sent: null, message: 'Please Add Description or Attachment' },
+    ],
+    [
+      'an emptied comment is no comment',
+      { item: {}, comment: '', files: 0, sent: null, message: 'Please Add Description or Attachment' },
+    ],
+    [
+      'spaces beside a file are sent as no remark',
+      { item: {}, comment: ' ', files: 1, sent: 'POST', message: 'Record saved successfully', remarks: null },
+    ],
   ];
+  const cases = KINDS.flatMap((kind) => scenarios.map(([name, c]) => [kind, name, c] as const));
 
-  it.each(cases)('%s', async (_name, json, type, comment, files, sent, message) => {
-    const post = jest.spyOn(WorkSubmissionService, 'saveHomework');
-    const put = jest.spyOn(WorkSubmissionService, 'updateHomework');
-    const vm = homework(json, type);
-    if (comment !== null) vm.setStdComment(comment);
-    if (files) vm.setFileList([picked('a.pdf')], 293);
+  it.each(cases)('%s: %s', async (kind, _name, c) => {
+    const saved = { Id: 0 };
+    const answer = jest.fn(async (record: AssigmentSubmit_Model) => {
+      // The stand-in has no record 8999: an update is answered here, as the server would.
+      const done = new AssigmentSubmit_Model({ ...record, Id: record.Id ?? 9900 });
+      saved.Id = done.Id!;
+      return new Success(new JsonConvert({ Data: done.toJson() }), done);
+    });
+    const post = jest.spyOn(WorkSubmissionService, 'saveHomework').mockImplementation(answer);
+    const put = jest.spyOn(WorkSubmissionService, 'updateHomework').mockImplementation(answer);
+    const upload = jest
+      .spyOn(WorkSubmissionService, 'UploadAttachment')
+      .mockResolvedValue(new Success(new JsonConvert()));
+    const vm = screenOf(kind, TABLE_WORK[kind], c.item);
+    if (c.comment !== null) vm.setStdComment(c.comment);
+    if (c.files) vm.setFileList([picked('a.pdf')], 293);
     await vm.onButtonSave();
 
-    expect(post).toHaveBeenCalledTimes(sent === 'POST' ? 1 : 0);
-    expect(put).toHaveBeenCalledTimes(sent === 'PUT' ? 1 : 0);
-    const shown = [...snacks(), ...(ErrorClass.showSuccess as jest.Mock).mock.calls.map(([m]) => m)];
-    expect(shown).toEqual([message]);
-    const record: AssigmentSubmit_Model | undefined = (post.mock.calls[0] ?? put.mock.calls[0])?.[0];
-    if (record) {
-      expect(record.toJson()).toMatchObject({
-        assigmentid: 6101,
-        Id: sent === 'PUT' ? 8101 : null,
-        remarks: comment,
-        statusid: 1032,
-        studentid: 5001,
-        submitstatusid: message.includes('unsubmitted') || json.submitstatusid === 1037 ? 1038 : 1037,
-      });
-      expect(record.submitdate).toMatch(/^\d{2}-[A-Z][a-z]{2}-\d{4}$/);
-      expect(record.submittime).toMatch(/^\d{2}:\d{2}:\d{2} [AP]M$/);
+    const message =
+      c.message === 'checked'
+        ? CHECKED_REFUSAL[kind]
+        : c.message === 'unsubmitted'
+          ? UNSUBMITTED[kind]
+          : c.message;
+    expect([...snacks(), ...successes()]).toEqual([message]);
+    expect([post.mock.calls.length, put.mock.calls.length]).toEqual([
+      c.sent === 'POST' ? 1 : 0,
+      c.sent === 'PUT' ? 1 : 0,
+    ]);
+    expect(upload).toHaveBeenCalledTimes(c.sent ? c.files : 0);
+    const record = (post.mock.calls[0] ?? put.mock.calls[0])?.[0];
+    if (!record) {
+      expect(popTimes).not.toHaveBeenCalled();
+      return;
     }
-    if (message === 'Record saved successfully')
-      expect(popTimes).toHaveBeenCalledWith(type === WORK_TYPE_ASSIGNMENT ? 3 : 2);
+    const status = c.message === 'unsubmitted' ? 1038 : 1037;
+    expect(record.toJson()).toMatchObject({
+      assigmentid: TABLE_WORK[kind],
+      Id: c.sent === 'PUT' ? 8999 : null,
+      remarks: c.remarks !== undefined ? c.remarks : c.comment,
+      statusid: 1032,
+      studentid: 5001,
+      submitstatusid: status,
+    });
+    expect(record.submitdate).toMatch(/^\d{2}-[A-Z][a-z]{2}-\d{4}$/);
+    expect(record.submittime).toMatch(/^\d{2}:\d{2}:\d{2} [AP]M$/);
+    if (c.files)
+      expect(upload.mock.calls[0][1]).toMatchObject({ refdocid: saved.Id, doctypeid: DOCTYPE[kind] });
+    // Every screen holding the item shows what the server now holds.
+    expect(vm.item).toMatchObject({ submit: 1, submitedid: saved.Id, submitstatusid: status });
+    expect(vm.item.studentremarks).toBe(record.remarks);
+    if (status === 1037) expect(popTimes).toHaveBeenCalledWith(POPPED[kind]);
     else expect(popTimes).not.toHaveBeenCalled();
-    if (message.includes('unsubmitted')) expect(vm.item.submitstatusid).toBe(1038);
+    expect([vm.busy, vm.loading]).toEqual([false, false]);
   });
 });
 
-describe('the upload loop against the stand-in server', () => {
-  it('skips a refused file, uploads the others to the saved record and closes the screens', async () => {
-    const vm = homework({}, WORK_TYPE_ASSIGNMENT);
+describe('the submission against the stand-in server', () => {
+  it.each([
+    ['homework', 6105],
+    ['assignment', 6303],
+    ['vacation', 7105],
+  ] as const)(
+    '%s: a failed upload, leaving and coming back ends in one record with both files',
+    async (kind, work) => {
+      const real = WorkSubmissionService.UploadAttachment.bind(WorkSubmissionService);
+      const upload = jest
+        .spyOn(WorkSubmissionService, 'UploadAttachment')
+        .mockImplementationOnce(real)
+        .mockResolvedValueOnce(new Failure(500, 'Internel server error\n'));
+      const vm = screenOf(kind, work);
+      vm.setStdComment('my work');
+      vm.setFileList([picked('first.pdf'), picked('second.pdf')], 293);
+      await vm.onButtonSave();
+
+      expect(ErrorClass.showError).toHaveBeenCalledWith('Internel server error\n');
+      expect(popTimes).not.toHaveBeenCalled();
+      expect([vm.stdComment, vm.fileList.map((f) => f.uploaded), vm.busy]).toEqual([
+        'my work',
+        [true, false],
+        false,
+      ]);
+      // The record is saved: the item says so, and keeps its id.
+      const saved = vm.item.submitedid;
+      expect(vm.item).toMatchObject({ submit: 1, submitstatusid: 1037, studentremarks: 'my work' });
+      expect(storedNames(kind, saved)).toEqual(['first.pdf']);
+      // With a file still to send the screen offers to go on, not to undo.
+      expect(vm.submitted).toBe(false);
+      vm.dispose();
+
+      const back = reopened(kind, vm);
+      expect(back.fileList.map((f) => [f.name, f.uploaded])).toEqual([
+        ['first.pdf', true],
+        ['second.pdf', false],
+      ]);
+      const post = jest.spyOn(WorkSubmissionService, 'saveHomework');
+      const put = jest.spyOn(WorkSubmissionService, 'updateHomework');
+      await back.onButtonSave();
+      expect(post).not.toHaveBeenCalled();
+      // An untouched comment field keeps the remark.
+      expect(put.mock.calls[0][0]).toMatchObject({ Id: saved, remarks: 'my work' });
+      expect(storedNames(kind, saved)).toEqual(['first.pdf', 'second.pdf']);
+      expect(upload).toHaveBeenCalledTimes(3);
+      expect(popTimes).toHaveBeenCalledWith(POPPED[kind]);
+      expect(back.submitted).toBe(true);
+    },
+  );
+
+  it('a save whose answer was lost and is pressed again leaves one record with every file', async () => {
+    const real = WorkSubmissionService.saveHomework.bind(WorkSubmissionService);
+    let first: number | null = null;
+    // The server saves the record; its answer never arrives.
+    jest.spyOn(WorkSubmissionService, 'saveHomework').mockImplementationOnce(async (r) => {
+      const answer = await real(r);
+      if (answer instanceof Success) first = answer.value.Id;
+      return new Failure(101, 'No Internet');
+    });
+    const vm = screenOf('homework', 6106);
+    vm.setFileList([picked('page1.pdf'), picked('page2.pdf')], 293);
+    await vm.onButtonSave();
+    expect(ErrorClass.showError).toHaveBeenCalledWith('No Internet');
+    expect(vm.item.submit).toBeNull();
+
+    // Sent again as new, it lands on the same record, which gets both files.
+    await vm.onButtonSave();
+    expect(first).not.toBeNull();
+    expect(vm.item.submitedid).toBe(first);
+    expect(storedNames('homework', first)).toEqual(['page1.pdf', 'page2.pdf']);
+    expect(popTimes).toHaveBeenCalledWith(2);
+  });
+
+  it('skips a refused file; the count runs over this run’s files', async () => {
+    const counts: string[] = [];
+    const vm = screenOf('assignment', 6301);
+    const real = WorkSubmissionService.UploadAttachment.bind(WorkSubmissionService);
+    jest.spyOn(WorkSubmissionService, 'UploadAttachment').mockImplementation((f, r, p) => {
+      counts.push(`${vm.runPosition} out of ${vm.runTotal}`);
+      return real(f, r, p);
+    });
     vm.setStdComment('three files');
     vm.setFileList([picked('one.pdf'), picked(''), picked('three.pdf')], 293);
     pressNext.push('Skip');
     await vm.onButtonSave();
 
     expect((ErrorClass.showError as jest.Mock).mock.calls[0][0]).toBe('The file has no name\n');
-    const saved = vm.savedId!;
-    expect(uploadsFor(server.app, 1068, saved).map((u) => u.docname)).toEqual(['one.pdf', 'three.pdf']);
-    expect(vm.fileList.map((f) => f.uploaded)).toEqual([true, false, true]);
+    expect(counts).toEqual(['1 out of 3', '2 out of 3', '3 out of 3']);
+    const saved = vm.item.submitedid;
+    expect(storedNames('assignment', saved).slice(-2)).toEqual(['one.pdf', 'three.pdf']);
+    expect(vm.fileList.map((f) => f.uploaded).slice(-3)).toEqual([true, false, true]);
+    // The skipped file is not kept with the item.
+    expect(vm.item.localFiles.map((f) => f.name)).toEqual(['one.pdf', 'three.pdf']);
     expect(vm.uploadfile).toBe(3);
     expect(popTimes).toHaveBeenCalledWith(3);
-    expect(vm.loading).toBe(false);
   });
 
-  it('retries a refused file once more', async () => {
+  it('a retry sends the same file again, counted as the same place', async () => {
     addFault(server.app, { path: '/sms/SMAttachment/V2/UploadAttachment', status: 400, times: 1 });
-    const vm = homework();
-    vm.setFileList([picked('again.pdf')], 293);
+    const counts: string[] = [];
+    const vm = screenOf('vacation', 7101);
+    const real = WorkSubmissionService.UploadAttachment.bind(WorkSubmissionService);
+    jest.spyOn(WorkSubmissionService, 'UploadAttachment').mockImplementation((f, r, p) => {
+      counts.push(`${vm.runPosition} out of ${vm.runTotal}`);
+      return real(f, r, p);
+    });
+    vm.setFileList([picked('again.pdf'), picked('next.pdf')], 293);
     pressNext.push('Retry');
     await vm.onButtonSave();
-    expect(uploadsFor(server.app, 1034, vm.savedId!).map((u) => u.docname)).toEqual(['again.pdf']);
-    // The retry counts as a further upload.
-    expect(vm.uploadfile).toBe(2);
-    expect(popTimes).toHaveBeenCalledWith(2);
-  });
-
-  it('a failed upload keeps the comment and the files; the next press updates the record and sends what is left', async () => {
-    const vm = homework();
-    vm.setStdComment('my work');
-    vm.setFileList([picked('first.pdf'), picked('second.pdf')], 293);
-    // The first upload goes through, the second fails.
-    const real = WorkSubmissionService.UploadAttachment.bind(WorkSubmissionService);
-    const upload = jest
-      .spyOn(WorkSubmissionService, 'UploadAttachment')
-      .mockImplementationOnce(real)
-      .mockResolvedValueOnce(new Failure(500, 'Internel server error'));
-    await vm.onButtonSave();
-
-    expect(ErrorClass.showFailure).toHaveBeenCalledTimes(1);
-    expect(popTimes).not.toHaveBeenCalled();
-    expect(vm.stdComment).toBe('my work');
-    expect(vm.fileList.map((f) => f.name)).toEqual(['first.pdf', 'second.pdf']);
-    expect(vm.loading).toBe(false);
-    const saved = vm.savedId!;
-    const uploadedFirst = uploadsFor(server.app, 1034, saved).map((u) => u.docname);
-
-    const post = jest.spyOn(WorkSubmissionService, 'saveHomework');
-    const put = jest.spyOn(WorkSubmissionService, 'updateHomework');
-    await vm.onButtonSave();
-    expect(post).not.toHaveBeenCalled();
-    expect(put.mock.calls[0][0].Id).toBe(saved);
-    expect(uploadedFirst).toEqual(['first.pdf']);
-    expect(uploadsFor(server.app, 1034, saved).map((u) => u.docname)).toEqual(['first.pdf', 'second.pdf']);
-    expect(upload).toHaveBeenCalledTimes(3);
+    expect(storedNames('vacation', vm.item.submitedid)).toEqual(['again.pdf', 'next.pdf']);
+    expect(counts).toEqual(['1 out of 2', '1 out of 2', '2 out of 2']);
+    expect(vm.uploadfile).toBe(3);
     expect(popTimes).toHaveBeenCalledWith(2);
   });
 
   it('a failed save keeps everything and shows the message', async () => {
     addFault(server.app, { path: '/sms/SMAssigmentsubmit/V2', status: 503, times: 1 });
-    const vm = homework();
+    const vm = screenOf('homework', 6104);
     vm.setStdComment('kept');
     vm.setFileList([picked('kept.pdf')], 293);
     await vm.onButtonSave();
-    expect((ErrorClass.showFailure as jest.Mock).mock.calls[0][0].message).toMatch(/^Service not available/);
-    expect([vm.stdComment, vm.fileList.length, vm.savedId, vm.busy]).toEqual(['kept', 1, null, false]);
+    expect((ErrorClass.showError as jest.Mock).mock.calls[0][0]).toMatch(/^Service not available/);
+    expect([vm.stdComment, vm.fileList.length, vm.item.submit, vm.busy]).toEqual(['kept', 1, null, false]);
   });
 
-  it('a save answer without a record id uploads nothing and says so', async () => {
-    jest
-      .spyOn(WorkSubmissionService, 'saveHomework')
-      .mockResolvedValue(new Success(new JsonConvert({ Data: {} }), new AssigmentSubmit_Model()));
-    const upload = jest.spyOn(WorkSubmissionService, 'UploadAttachment');
-    const vm = homework();
-    vm.setFileList([picked('a.pdf')], 293);
+  it('work not set for the child is refused with the server’s description', async () => {
+    const vm = screenOf('homework', 6201);
+    vm.setStdComment('not mine');
     await vm.onButtonSave();
-    expect(upload).not.toHaveBeenCalled();
-    expect(ErrorClass.showError).toHaveBeenCalledWith('The server did not return the saved record');
+    expect(ErrorClass.showError).toHaveBeenCalledWith('This work was not set for the child\n');
+    expect(vm.item.submit).toBeNull();
+  });
+
+  describe('an answer without the record id', () => {
+    beforeEach(() =>
+      jest
+        .spyOn(WorkSubmissionService, 'saveHomework')
+        .mockResolvedValue(new Success(new JsonConvert({ Data: {} }), new AssigmentSubmit_Model())),
+    );
+
+    it('is a success for a comment alone', async () => {
+      const vm = screenOf('vacation', 7102);
+      vm.setStdComment('only words');
+      await vm.onButtonSave();
+      expect(successes()).toEqual(['Record saved successfully']);
+      expect(vm.item.submitstatusid).toBe(1037);
+      expect(popTimes).toHaveBeenCalledWith(2);
+    });
+
+    it('uploads no file, and says why', async () => {
+      const upload = jest.spyOn(WorkSubmissionService, 'UploadAttachment');
+      const vm = screenOf('homework', 6102);
+      vm.setFileList([picked('a.pdf')], 293);
+      await vm.onButtonSave();
+      expect(upload).not.toHaveBeenCalled();
+      expect(ErrorClass.showError).toHaveBeenCalledWith('The server did not return the saved record');
+      expect(successes()).toEqual([]);
+      expect(popTimes).not.toHaveBeenCalled();
+    });
+  });
+
+  it('while the save runs a press sends nothing, the upload button and back wait', async () => {
+    addFault(server.app, { path: '/sms/SMAssigmentsubmit/V2', delayMs: 300, times: 1 });
+    const post = jest.spyOn(WorkSubmissionService, 'saveHomework');
+    const vm = screenOf('vacation', 7106);
+    vm.setStdComment('once');
+    const first = vm.onButtonSave();
+    expect([vm.busy, vm.loading]).toEqual([true, true]);
+    await vm.onButtonSave();
+    expect(await vm.onUploadPressed()).toBe(false);
+    vm.back();
+    expect(pop).not.toHaveBeenCalled();
+    await first;
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(successes()).toEqual(['Record saved successfully']);
+    vm.back();
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen gone before its result (the session ended) tells it in a snack bar and moves nothing', async () => {
+    addFault(server.app, { path: '/sms/SMAssigmentsubmit/V2', delayMs: 200, times: 1 });
+    const vm = screenOf('assignment', 6304, { submit: 1, submitedid: 8106 });
+    vm.setStdComment('late');
+    const running = vm.onButtonSave();
+    vm.dispose();
+    await running;
+    expect(snacks()).toEqual(['Record saved successfully']);
     expect(ErrorClass.showSuccess).not.toHaveBeenCalled();
     expect(popTimes).not.toHaveBeenCalled();
   });
+});
 
-  it('a second press while the save runs sends nothing', async () => {
-    addFault(server.app, { path: '/sms/SMAssigmentsubmit/V2', delayMs: 300, times: 1 });
-    const post = jest.spyOn(WorkSubmissionService, 'saveHomework');
-    const vm = homework();
-    vm.setStdComment('once');
-    const first = vm.onButtonSave();
-    await vm.onButtonSave();
-    expect(await vm.onUploadPressed()).toBe(false);
-    await first;
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(ErrorClass.showSuccess).toHaveBeenCalledTimes(1);
-  });
-
-  it('vacation work: files go up as vacation work and two screens close', async () => {
-    const vm = new StdVacationWorkViewModel(VacationWorkModel.fromJson({ id: 7101 }));
-    vm.setFileList([picked('holiday.pdf'), picked('my "best" work\r\n.pdf')], 293);
-    await vm.onButtonSave();
-    expect(uploadsFor(server.app, 1033, vm.savedId!).map((u) => [u.docname, u.lovreftypeid])).toEqual([
-      ['holiday.pdf', 293],
-      // The record's name goes in the JSON of "dto" unchanged, whatever it holds.
-      ['my "best" work\r\n.pdf', 293],
-    ]);
-    expect(popTimes).toHaveBeenCalledWith(2);
-    expect(vm.loading).toBe(false);
+describe('picking files', () => {
+  it.each([
+    ['Image', 150, picked('notes.txt'), '"notes.txt" is not an Image file (jpg, jpeg, png)'],
+    ['PDF', 293, picked('scan.PDF'), null],
+    ['PDF', 293, picked('blank.pdf', 0), '"blank.pdf" is empty'],
+    [
+      'PDF',
+      293,
+      picked('huge.pdf', UPLOAD_LIMIT_BYTES + 1),
+      '"huge.pdf" is larger than 20 MB, the most one file may be',
+    ],
+    ['PDF', 293, picked('limit.pdf', UPLOAD_LIMIT_BYTES), null],
+    ['PDF of unknown size', 293, { ...picked('phone.pdf'), size: null }, null],
+    ['Link', 294, picked('anything.xyz'), null],
+  ])('%s: %s', async (_type, id, file, refusal) => {
+    // With a file that fits beside it: that one is added whatever becomes of the other.
+    const fits = picked(`fits.${pickerExtensions(id)[0] ?? 'txt'}`);
+    (FilePickerFile.pickCustomMultipleFile as jest.Mock).mockResolvedValue([file, fits]);
+    const vm = screenOf('homework', 6101);
+    await vm.openGallery(id);
+    const names = vm.fileList.map((f) => f.name);
+    expect(names).toContain(fits.name);
+    if (refusal) {
+      expect(ErrorClass.showError).toHaveBeenCalledWith(refusal);
+      expect(names).not.toContain(file.name);
+    } else {
+      expect(ErrorClass.showError).not.toHaveBeenCalled();
+      expect(names).toContain(file.name);
+    }
   });
 });

@@ -5,27 +5,30 @@ import { FileModel } from '@/models/FileModel';
 import { Lov_Model } from '@/models/json_convert';
 import { SUBMIT_SUBMITTED, type WorkItem } from '@/models/work_item';
 import { Routes } from '@/navigation/route_names';
-import { popTimes, push } from '@/navigation/navigator';
+import { pop, popTimes, push } from '@/navigation/navigator';
 import { takePhoto } from '@/platform/camera';
 import type { DeviceFile } from '@/platform/device_file';
 import { openFile } from '@/platform/files';
 import { requestStoragePermission } from '@/platform/storage_permission';
 import { WorkSubmissionService } from '@/repos/work_submission_service';
-import { Failure, type Result } from '@/utils/ApiClient';
+import { Failure } from '@/utils/ApiClient';
 import { attachmentCaption, attachmentIcon, CAMERA_TYPE, IMAGE_TYPE } from '@/utils/attachment_types';
 import { showSnackbar } from '@/utils/snackbar';
 import { globals } from '@/utils/constants';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { FilePickerFile } from '@/utils/FilePickerFile';
 import { GetDate } from '@/utils/GetDate';
+import { pickedFileRefusal } from '@/utils/picked_files';
+import { hasText } from '@/utils/text';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 
 /** What the submission reads and changes of a work item (homework, assignment, vacation work). */
-export interface SubmittableWork extends Pick<WorkItem, 'isSubmitted' | 'isChecked'> {
+export interface SubmittableWork extends Pick<WorkItem, 'isSubmitted' | 'isChecked' | 'localFiles'> {
   submit: number | null;
   submitedid: number | null;
   submitstatusid: number | null;
   statusid: number | null;
+  studentremarks: string | null;
   SubmitAttachments: Attachment_Model[] | null;
 }
 
@@ -39,24 +42,30 @@ export type SubmissionSettings = {
   unsubmittedText: string;
   /** Screens closed after a saved submission: this one and those below it that showed the item. */
   routesPopped: number;
-  /** Whether the modal progress overlay covers the screen while a save and its uploads run. */
-  overlay: boolean;
 };
 
 export const REFUSAL_MS = 4000;
+/** What the overlay says while the record is being saved, before any file goes up. */
+export const SAVING_TEXT = 'Saving your work';
 
 function refuse(text: string): void {
   showSnackbar({ text, durationMs: REFUSAL_MS, appearance: 'floating' });
 }
+
+/** How a run of the submission ended. */
+type Outcome = 'saved' | 'undone' | 'stopped';
+/** What became of one file's upload. */
+type UploadOutcome = 'next' | 'again' | 'stop';
 
 /**
  * Marking a work item as done, with a private comment and files, or undoing that: the record is
  * saved first (POST when the item has no submission, PUT when it has), then each file not yet on
  * the server is uploaded, tied to the saved record, one after another.
  *
- * Presses are ignored while a save or its uploads run. A file is marked uploaded after its 200
- * and the saved record's id is kept, so a new press after a failed upload updates that record and
- * uploads only what is left.
+ * Once the record is saved the shared item holds what the server holds (its id, status and remark)
+ * and the files picked for it, so every screen shows the saved state and a later press, from this
+ * screen or one opened again, updates the same record and uploads only what is missing. While a
+ * run lasts the overlay covers the whole screen and back waits: the screen cannot be left under it.
  */
 export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends BaseViewModel {
   fileList: FileModel[] = [];
@@ -69,12 +78,13 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
   filename = '';
   /** Uploads started on this screen, a retry included; never reset. */
   uploadfile = 0;
-  /** An upload runs: the overlay shows its progress. */
+  /** This run's files to upload, and the place of the one going up among them (from 1). */
+  runTotal = 0;
+  runPosition = 0;
+  /** An upload runs: the overlay shows its progress rather than the saving text. */
   uploading = false;
-  /** A save or its uploads run. */
+  /** A save or its uploads run: presses wait, the overlay shows, back does nothing. */
   busy = false;
-  /** The submission record this screen saved. */
-  savedId: number | null = null;
 
   constructor(
     readonly item: T,
@@ -89,6 +99,12 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
   override init(): void {
     void this.getAttachtype();
     this.FillAttachment(this.item.SubmitAttachments ?? []);
+    this.fileList.push(...this.item.localFiles);
+  }
+
+  /** Submitted, with every file of it on the server: "Unsubmit" then, else "Mark as done". */
+  get submitted(): boolean {
+    return this.item.isSubmitted() && !this.fileList.some((f) => f.file && !f.uploaded);
   }
 
   // ---- Attachment types and picking ------------------------------------------------------------
@@ -134,7 +150,7 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
   /** The upload button: answers whether the sheet of types may open. */
   async onUploadPressed(): Promise<boolean> {
     if (this.busy) return false;
-    if (this.item.isSubmitted()) {
+    if (this.submitted) {
       refuse('Unsubmit homework before add new attachment');
       return false;
     }
@@ -151,15 +167,27 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
       if (id === CAMERA_TYPE) {
         const photo = await takePhoto();
         if (photo === 'denied') refuse('Permission failed!');
-        else if (photo !== 'cancelled') this.setFileList([photo], IMAGE_TYPE);
+        else if (photo !== 'cancelled') this.addPicked([photo], CAMERA_TYPE, IMAGE_TYPE);
         return;
       }
       const files = await FilePickerFile.pickCustomMultipleFile(id);
-      if (files && files.length > 0) this.setFileList(files, id);
+      if (files && files.length > 0) this.addPicked(files, id, id);
     } catch (e) {
       console.warn('picking files failed', e instanceof Error ? e.message : e);
       void ErrorClass.showError('The file could not be added');
     }
+  }
+
+  /** Adds the files that can be sent; each one that cannot is named in one message, and left out. */
+  private addPicked(files: DeviceFile[], pickedAs: number, type: number): void {
+    const refusals: string[] = [];
+    const accepted = files.filter((f) => {
+      const why = pickedFileRefusal(f, pickedAs);
+      if (why) refusals.push(why);
+      return why === null;
+    });
+    if (accepted.length > 0) this.setFileList(accepted, type);
+    if (refusals.length > 0) void ErrorClass.showError(refusals.join('\n'));
   }
 
   setFileList(files: DeviceFile[], type: number): void {
@@ -182,6 +210,11 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
   /** The entries not yet on the server. */
   getUploadList(): number {
     return this.fileList.filter((f) => f.uploaded !== true).length;
+  }
+
+  /** The app bar's arrow and the system back: the screen waits for a save that runs. */
+  back(): void {
+    if (!this.busy) pop();
   }
 
   // ---- Setters ---------------------------------------------------------------------------------
@@ -214,13 +247,8 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
 
   private setBusy(on: boolean): void {
     this.busy = on;
-    this.showOverlay(on);
-  }
-
-  private showOverlay(on: boolean): void {
     if (!on) this.uploading = false;
-    if (this.settings.overlay) this.setloading(on);
-    else this.notifyListeners();
+    this.setloading(on);
   }
 
   // ---- Saving ----------------------------------------------------------------------------------
@@ -231,33 +259,45 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
   }
 
   private async save(): Promise<void> {
-    if (this.item.isSubmitted()) {
+    if (this.submitted) {
       if (this.item.isChecked()) {
         if (this.settings.checkedRefusal) refuse(this.settings.checkedRefusal);
         return;
       }
       return this.run(SUBMIT_UNSUBMITTED);
     }
-    if (this.fileList.length > 0 || this.stdComment !== null) return this.run(SUBMIT_SUBMITTED);
+    if (this.fileList.length > 0 || hasText(this.stdComment)) return this.run(SUBMIT_SUBMITTED);
     refuse('Please Add Description or Attachment');
   }
 
   private async run(status: number): Promise<void> {
     this.setBusy(true);
+    let outcome: Outcome = 'stopped';
     try {
-      await this.Fill_SavingData(status);
+      outcome = await this.Fill_SavingData(status);
     } catch (e) {
       console.warn('saving the work failed', e instanceof Error ? e.message : e);
-      this.showOverlay(false);
-      void ErrorClass.showFailure(Failure.unexpected());
-    } finally {
-      if (!this.isDisposed) this.setBusy(false);
+      this.tell(Failure.unexpected().message);
     }
+    this.setBusy(false);
+    if (outcome !== 'saved') return;
+    if (this.isDisposed) return refuse('Record saved successfully');
+    await ErrorClass.showSuccess('Record saved successfully');
+    if (!this.isDisposed) popTimes(this.settings.routesPopped);
   }
 
-  async Fill_SavingData(status: number): Promise<void> {
+  /** A failure: the "Error" dialog on this screen; a snack bar where the screen has gone. */
+  private tell(message: string): void {
+    if (this.isDisposed) refuse(message);
+    else void ErrorClass.showError(message);
+  }
+
+  /** Builds the record and sends it: an update of the item's record when it has one, else a new one. */
+  async Fill_SavingData(status: number): Promise<Outcome> {
+    // An untouched field keeps the remark the server holds; blanks clear it.
+    const comment = this.stdComment ?? this.item.studentremarks;
     const record = new AssigmentSubmit_Model({
-      remarks: this.stdComment,
+      remarks: hasText(comment) ? comment : null,
       assigmentid: this.workId(),
       submitdate: GetDate.GetCurrentDate('dd-MMM-yyyy'),
       submittime: GetDate.GetCurrentDate('hh:mm:ss a'),
@@ -265,93 +305,96 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
       statusid: STATUS_SENT,
       submitstatusid: status,
     });
-    if (this.savedId !== null) {
-      record.Id = this.savedId;
-      await this.updateHomework(record, status);
-    } else if (this.item.submit === 1) {
-      record.Id = this.item.submitedid;
-      await this.updateHomework(record, status);
-    } else {
-      await this.saveHomework(record);
+    const update = this.item.submit === 1 && this.item.submitedid !== null;
+    if (update) record.Id = this.item.submitedid;
+    const result = update ? await this.updateHomework(record) : await this.saveHomework(record);
+    if (result instanceof Failure) {
+      this.tell(result.message);
+      return 'stopped';
     }
-  }
-
-  async saveHomework(record: AssigmentSubmit_Model): Promise<void> {
-    const result = await WorkSubmissionService.saveHomework(record);
-    if (this.failed(result)) return;
-    await this.uploadFor(result.value);
-  }
-
-  async updateHomework(record: AssigmentSubmit_Model, status: number): Promise<void> {
-    const result = await WorkSubmissionService.updateHomework(record);
-    if (this.failed(result)) return;
+    const id = result.value.Id ?? record.Id;
+    this.keepSaved(record, result.value, id);
     if (status === SUBMIT_UNSUBMITTED) {
-      this.setSubmitId(SUBMIT_UNSUBMITTED);
       void ErrorClass.showSuccess(this.settings.unsubmittedText);
-      return;
+      return 'undone';
     }
-    await this.uploadFor(result.value);
-  }
-
-  private failed<V>(result: Result<V>): result is Failure {
-    if (!(result instanceof Failure)) return false;
-    this.showOverlay(false);
-    void ErrorClass.showFailure(result);
-    return true;
-  }
-
-  /** Uploads are tied to the saved record: an answer without its id saves no file to record 0. */
-  private async uploadFor(saved: AssigmentSubmit_Model): Promise<void> {
-    if (!saved.Id) {
-      this.showOverlay(false);
-      void ErrorClass.showError('The server did not return the saved record');
-      return;
+    if (!this.fileList.some((f) => f.file && !f.uploaded)) return 'saved';
+    // Uploads are tied to the saved record: without its id no file is sent to record 0.
+    if (!id) {
+      this.tell('The server did not return the saved record');
+      return 'stopped';
     }
-    this.savedId = saved.Id;
-    await this.attachment_saving(saved.Id, 0);
+    return this.attachment_saving(id);
   }
 
-  /** Uploads the entries from `index` on that are not on the server yet; then reports and closes. */
-  async attachment_saving(id: number, index: number): Promise<void> {
-    for (let i = index; i < this.fileList.length; i++) {
-      const entry = this.fileList[i];
-      if (entry.uploaded || !entry.file) continue;
-      const record = new Attachment_Model();
-      record.refdocid = id;
-      record.docname = entry.file.name;
-      record.entityid = globals.stdInfo.entityid;
-      record.doctypeid = this.settings.doctypeid;
-      record.lovreftypeid = entry.type;
-      record.utdoctype = entry.type;
-      return this.uploadAttachment(entry.file, record, i);
+  saveHomework(record: AssigmentSubmit_Model) {
+    return WorkSubmissionService.saveHomework(record);
+  }
+
+  updateHomework(record: AssigmentSubmit_Model) {
+    return WorkSubmissionService.updateHomework(record);
+  }
+
+  /** The shared item takes what the server now holds, and the files picked for it. */
+  private keepSaved(sent: AssigmentSubmit_Model, answer: AssigmentSubmit_Model, id: number | null): void {
+    const item = this.item;
+    if (id) {
+      item.submit = 1;
+      item.submitedid = id;
     }
-    this.showOverlay(false);
-    await ErrorClass.showSuccess('Record saved successfully');
-    popTimes(this.settings.routesPopped);
+    item.submitstatusid = sent.submitstatusid;
+    item.studentremarks = answer.remarks ?? sent.remarks;
+    item.localFiles = this.fileList.filter((f) => f.file !== null);
+    this.notifyListeners();
   }
 
-  async uploadAttachment(file: DeviceFile, record: Attachment_Model, index: number): Promise<void> {
+  /** Uploads, in list order, this run's files not yet on the server. */
+  async attachment_saving(id: number): Promise<Outcome> {
+    const queue = this.fileList.filter((f) => f.file && !f.uploaded);
+    this.runTotal = queue.length;
+    for (let k = 0; k < queue.length;) {
+      this.runPosition = k + 1;
+      const outcome = await this.uploadAttachment(queue[k], id);
+      if (outcome === 'stop') return 'stopped';
+      if (outcome === 'next') k++;
+    }
+    // Skipped files are not kept with the item: the guardian chose to go on without them.
+    this.item.localFiles = this.item.localFiles.filter((f) => f.uploaded);
+    return 'saved';
+  }
+
+  /** One file: on a refusal with 400 the guardian may skip it or send it again. */
+  async uploadAttachment(entry: FileModel, id: number): Promise<UploadOutcome> {
+    const file = entry.file!;
+    const record = new Attachment_Model();
+    record.refdocid = id;
+    record.docname = file.name;
+    record.entityid = globals.stdInfo.entityid;
+    record.doctypeid = this.settings.doctypeid;
+    record.lovreftypeid = entry.type;
+    record.utdoctype = entry.type;
+
     this.uploading = true;
-    this.showOverlay(true);
     this.setUploadedFileCount(this.uploadfile + 1);
-    this.setfilename(record.docname ?? '');
+    this.setfilename(record.docname);
     const result = await WorkSubmissionService.UploadAttachment(file, record, (total, sent) =>
       this.setprogress(total, sent),
     );
-    const id = record.refdocid ?? 0;
     if (!(result instanceof Failure)) {
-      this.fileList[index].uploaded = true;
-      return this.attachment_saving(id, index + 1);
+      entry.uploaded = true;
+      return 'next';
     }
-    this.showOverlay(false);
-    if (result.code !== 400) {
-      void ErrorClass.showFailure(result);
-      return;
+    if (result.code !== 400 || this.isDisposed) {
+      this.tell(result.message);
+      return 'stop';
     }
+    this.uploading = false;
+    this.setloading(false);
     const pressed = await ErrorClass.showError(result.message, {
       buttons: [{ text: 'Skip' }, { text: 'Retry' }],
     });
-    if (pressed === 'Skip') return this.attachment_saving(id, index + 1);
-    if (pressed === 'Retry') return this.attachment_saving(id, index);
+    if (pressed !== 'Skip' && pressed !== 'Retry') return 'stop';
+    this.setloading(true);
+    return pressed === 'Skip' ? 'next' : 'again';
   }
 }

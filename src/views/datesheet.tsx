@@ -32,7 +32,10 @@ export function DatesheetView({ viewModel }: { viewModel: DateSheetViewModel }) 
             viewModel.loading ? (
               <CentredSpinner />
             ) : (
-              <ExamTabView list={i === 0 ? viewModel.examList : viewModel.testList} />
+              <ExamTabView
+                list={i === 0 ? viewModel.examList : viewModel.testList}
+                onOpen={viewModel.openExam}
+              />
             )
           }
         />

@@ -6,9 +6,12 @@ import { RecordNotFound } from '@/Components/RecordNotFound';
 import { listGap } from '@/Components/primitives';
 import type { SmExamScheduledtlsModel } from '@/models/date_sheet_model';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { useViewModel } from '@/viewModels/base_viewmodel';
+import { ExamSubDetailViewModel } from '@/viewModels/exam_sub_detail_viewmodel';
 
 /** The papers of one exam period, each with its date, times, marks and syllabus link. */
 export function ExamSubDetail({ list }: { list: SmExamScheduledtlsModel[] | null }) {
+  const vm = useViewModel(() => new ExamSubDetailViewModel());
   const w = SizeConfig.widthUnit;
   const h = SizeConfig.heightUnit;
   return (
@@ -21,7 +24,7 @@ export function ExamSubDetail({ list }: { list: SmExamScheduledtlsModel[] | null
           contentContainerStyle={{ paddingHorizontal: 20 * w, paddingVertical: 20 * h }}
           data={list}
           keyExtractor={(subject, i) => `${subject.id ?? ''}-${i}`}
-          renderItem={({ item }) => <ExamSubDetailListTile subject={item} />}
+          renderItem={({ item }) => <ExamSubDetailListTile subject={item} openSyllabus={vm.openSyllabus} />}
           ItemSeparatorComponent={listGap(15)}
         />
       )}

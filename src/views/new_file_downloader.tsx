@@ -1,8 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FileUploadProgress } from '@/Components/FileUploadProgress';
 import { LoadingOverlay } from '@/Components/LoadingOverlay';
+import { MyElevatedButton, primaryGradient } from '@/Components/MyElevatedButton';
 import { MyScaffold } from '@/Components/MyScaffold';
+import { CustomTextStyle } from '@/utils/CustomTextStyle';
+import { SizeConfig } from '@/utils/SizeConfig';
+import { AppColors } from '@/utils/theme';
 import { AppFileView, AppWebView } from '@/platform/web_view';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { NewFileDownloaderViewModel } from '@/viewModels/new_file_downloader_viewmodel';
@@ -34,10 +38,29 @@ export function NewFileDownloader({ url, filename, title }: Props) {
           ) : (
             <AppWebView url={vm.url} onDownloadStart={vm.onDownloadStart} />
           )}
+          {vm.savedText ? (
+            <View style={[styles.saved, { padding: 20 * SizeConfig.widthUnit }]}>
+              <Text role="status" style={[CustomTextStyle.normal14(), styles.savedText]}>
+                {vm.savedText}
+              </Text>
+              <View style={{ height: 15 * SizeConfig.heightUnit }} />
+              <MyElevatedButton child="Open" gradient={primaryGradient} onPressed={vm.openSavedFile} />
+            </View>
+          ) : null}
         </View>
       </LoadingOverlay>
     </MyScaffold>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Over the page the file came from, which shows nothing of a file.
+  saved: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+  savedText: { textAlign: 'center', color: AppColors.black },
+});

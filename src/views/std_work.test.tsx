@@ -3,15 +3,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/Components/DialogHost';
 import { Assignment_Model } from '@/models/assignment__model';
-import { push } from '@/navigation/navigator';
+import { VacationWorkModel } from '@/models/vacation_work_model';
+import { pop, push } from '@/navigation/navigator';
 import { WorkSubmissionService } from '@/repos/work_submission_service';
 import { closeAllDialogs } from '@/utils/dialog_stack';
 import { HomeworkDetail } from '@/views/homework_detail';
+import { AssigmentSubmit_Model } from '@/models/assignment_submit_model';
+import { Success } from '@/utils/ApiClient';
+import { JsonConvert } from '@/models/json_convert';
+import { StdVacationWork } from '@/views/std_vacation_work';
 import { StdWork } from '@/views/std_work';
 
 jest.mock('@/navigation/navigator', () => ({
   ...jest.requireActual('@/navigation/navigator'),
   push: jest.fn(async () => undefined),
+  pop: jest.fn(),
   popTimes: jest.fn(),
 }));
 
@@ -94,4 +100,27 @@ test('without teacher files the detail shows no number and opens nothing', () =>
   expect(screen.getByText('abc')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('View Attachment'));
   expect(screen.queryByText('Attachment')).toBeNull();
+});
+
+test('while the work is saved the overlay says so over the whole frame, and back waits', async () => {
+  let answer: (r: Success<AssigmentSubmit_Model>) => void = () => {};
+  jest
+    .spyOn(WorkSubmissionService, 'saveHomework')
+    .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  render(frame(<StdVacationWork model={VacationWorkModel.fromJson({ id: 7101 })} />));
+  fireEvent.changeText(screen.getByLabelText('Add private comment'), 'Pages done');
+  fireEvent.press(screen.getByLabelText('Mark as done'));
+  expect(screen.getByText('Saving your work')).toBeTruthy();
+  expect(screen.getByLabelText('Saving…', { includeHiddenElements: true })).toBeTruthy();
+  // Under the overlay, out of reach of a screen reader too; the system back runs the same step.
+  fireEvent.press(screen.getByLabelText('Back', { includeHiddenElements: true }));
+  expect(pop).not.toHaveBeenCalled();
+
+  const saved = new AssigmentSubmit_Model({ Id: 9050, remarks: 'Pages done', submitstatusid: 1037 });
+  await act(async () => answer(new Success(new JsonConvert({ Data: saved.toJson() }), saved)));
+  expect(screen.queryByText('Saving your work')).toBeNull();
+  expect(screen.getByText('Record saved successfully')).toBeTruthy();
+  // The saved remark shows in its bubble; the button offers the undo.
+  expect(screen.getByText('Pages done')).toBeTruthy();
+  expect(screen.getByLabelText('Unsubmit')).toBeTruthy();
 });

@@ -1,13 +1,11 @@
 import { WorkDetailBody } from '@/Components/HomeworkComp/work_detail_body';
 import type { VacationWorkModel } from '@/models/vacation_work_model';
-import { Routes } from '@/navigation/route_names';
-import { push } from '@/navigation/navigator';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { WorkDetailViewModel } from '@/viewModels/work_detail_viewmodel';
 
 /** One vacation work item as the teacher set it. */
 export function VacationWorkDetail({ model }: { model: VacationWorkModel }) {
-  const vm = useViewModel(() => new WorkDetailViewModel(() => push(Routes.StdVacationWork, { model })));
+  const vm = useViewModel(() => new WorkDetailViewModel({ kind: 'vacation', model }));
   return (
     <WorkDetailBody
       viewModel={vm}

@@ -87,12 +87,18 @@ test('other families, record 0 and unknown submissions are refused', async () =>
     ['another child’s submission as one’s own', 'PUT', record({ Id: 8301, studentid: 5002 }), 403],
     ['an unknown submission', 'PUT', record({ Id: 424242 }), 400],
     ['a PUT without an id', 'PUT', record(), 400],
+    ['work that does not exist', 'POST', record({ assigmentid: 999999 }), 404],
+    ['work that does not exist, as an update', 'PUT', record({ assigmentid: 999999, Id: mine.Id }), 404],
+    ['work of another class', 'POST', record({ assigmentid: 7201 }), 403],
+    ['homework of another class', 'POST', record({ assigmentid: 6201 }), 403],
+    ['undoing a checked sample submission', 'POST', record({ assigmentid: 6103, submitstatusid: 1038 }), 400],
   ];
   for (const [what, method, data, status] of cases) {
     const token = what.startsWith('another') && method === 'PUT' ? imran : ayesha;
     assert.equal((await send(method, token, data)).status, status, what);
   }
-  assert.equal((await send('PUT', imran, record({ Id: 8301, studentid: 5003 }))).status, 200, 'own sample');
+  const ownSample = record({ assigmentid: 7201, Id: 8301, studentid: 5003 });
+  assert.equal((await send('PUT', imran, ownSample)).status, 200, 'own sample');
 
   const dto = { entityid: 1, doctypeid: 1033, utdoctype: 150, lovreftypeid: 150, docname: 'x.png' };
   assert.equal((await upload(imran, { ...dto, refdocid: mine.Id })).status, 403, 'upload to another family');
@@ -151,4 +157,30 @@ test('homework and assignments list a submission saved here, new or over a sampl
     const files = (item.SubmitAttachments as { docname: string }[]).map((a) => a.docname);
     assert.deepEqual(files.slice(-1), ['done.pdf'], what);
   }
+});
+
+test('a repeated POST updates the record the child has, and its files stay', async () => {
+  const ayesha = issueToken(server().app, 1);
+  const first = (await (await send('POST', ayesha, record({ assigmentid: 7106 }))).json()).Data;
+  const dto = { entityid: 1, doctypeid: 1033, refdocid: first.Id, utdoctype: 293, lovreftypeid: 293 };
+  assert.equal((await upload(ayesha, { ...dto, docname: 'first.pdf' })).status, 200);
+
+  // The answer of the first was lost, say, and the app sends it again with a new comment.
+  const again = await send('POST', ayesha, record({ assigmentid: 7106, remarks: 'Sent again' }));
+  assert.equal(again.status, 200);
+  assert.equal((await again.json()).Data.Id, first.Id);
+  const list = (await (await get(ayesha, 'SMAssignment/V2/VacationWork/1/11/5/31/5001')).json()).Data;
+  const item = list.find((w: { id: number }) => w.id === 7106);
+  assert.equal(item.submitedid, first.Id);
+  assert.equal(item.studentremarks, 'Sent again');
+  assert.deepEqual(
+    item.SubmitAttachments.map((a: { docname: string }) => a.docname),
+    ['first.pdf'],
+  );
+
+  // A POST for work with a sample submission updates that one, its sample files listed still.
+  const sample = (await (await send('POST', ayesha, record({ assigmentid: 7103 }))).json()).Data;
+  assert.equal(sample.Id, 8502);
+  const homework = (await (await send('POST', ayesha, record({ assigmentid: 6101 }))).json()).Data;
+  assert.equal(homework.Id, 8101);
 });

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { denyAccess, ownsStudent } from '../auth';
 import { loadJson } from '../data';
@@ -30,6 +30,53 @@ export type Submission = {
 type FileData = { records: { doctypeid: number; refdocid: number; studentid: number }[] };
 
 type State = { saved: Map<number, Submission>; nextId: number };
+
+type PerChild = Record<string, Record<string, unknown>>;
+type SetWork = { students?: PerChild };
+/** The sample files that set work: homework and assignments per class, vacation work with its class. */
+type DiaryData = {
+  homework: Record<string, (SetWork & { assigmentid?: number })[]>;
+  assignments: Record<string, { Assigment?: (SetWork & { assigmentid?: number })[] | null }[]>;
+};
+type VacationData = { work: (SetWork & { id: number; class: string })[] };
+type ChildClass = { entityid: number; courseid: number; sectionid: number };
+
+/** Where a work item is set: each class ("entity-course-section") with the item's per-child fields. */
+function setFor(app: FastifyInstance, assigmentid: number): { class: string; students?: PerChild }[] {
+  const diary = loadJson<DiaryData>(app.dataDir, 'diary');
+  const found: { class: string; students?: PerChild }[] = [];
+  for (const [key, list] of Object.entries(diary.homework)) {
+    for (const w of list) if (w.assigmentid === assigmentid) found.push({ class: key, students: w.students });
+  }
+  for (const [key, subjects] of Object.entries(diary.assignments)) {
+    for (const w of subjects.flatMap((s) => s.Assigment ?? []))
+      if (w.assigmentid === assigmentid) found.push({ class: key, students: w.students });
+  }
+  for (const w of loadJson<VacationData>(app.dataDir, 'vacation').work)
+    if (w.id === assigmentid) found.push({ class: w.class, students: w.students });
+  return found;
+}
+
+/**
+ * Whether the child was set this work: the refusal when not (no such work: 404; work of another
+ * class: 403), else the sample submission the child already has, if any.
+ */
+function setWorkOf(
+  app: FastifyInstance,
+  assigmentid: number,
+  studentid: number,
+): { refused: 403 | 404 } | { sample?: { id: number; checked: boolean } } {
+  const where = setFor(app, assigmentid);
+  if (where.length === 0) return { refused: 404 };
+  const c = loadJson<{ students: Record<string, ChildClass> }>(app.dataDir, 'students').students[
+    String(studentid)
+  ];
+  const mine = c && where.find((w) => w.class === `${c.entityid}-${c.courseid}-${c.sectionid}`);
+  if (!mine) return { refused: 403 };
+  const own = mine.students?.[String(studentid)];
+  if (own?.submit !== 1 || !isId(own.submitedid)) return {};
+  return { sample: { id: own.submitedid, checked: own.statusid === CHECKED } };
+}
 
 // Keyed by the HTTP server, which every feature's plugin context of one stand-in server shares.
 const states = new WeakMap<object, State>();
@@ -121,13 +168,18 @@ function readRecord(body: unknown): (Omit<Submission, 'Id'> & { Id: unknown }) |
 }
 
 /** The child a submission id belongs to: one saved here, or a sample one. */
-function ownerOf(app: FastifyInstance, id: number): { studentid: number; checked: boolean } | undefined {
+function ownerOf(app: FastifyInstance, id: number): number | undefined {
   const saved = state(app).saved.get(id);
-  if (saved) return { studentid: saved.studentid, checked: saved.statusid === CHECKED };
-  const sample = loadJson<FileData>(app.dataDir, 'files').records.find(
+  if (saved) return saved.studentid;
+  return loadJson<FileData>(app.dataDir, 'files').records.find(
     (r) => DOCTYPES.includes(r.doctypeid) && r.refdocid === id,
-  );
-  return sample && { studentid: sample.studentid, checked: false };
+  )?.studentid;
+}
+
+function refuseWork(reply: FastifyReply, status: 403 | 404) {
+  return status === 404
+    ? sendErrors(reply, 404, 'No such work')
+    : sendErrors(reply, 403, 'This work was not set for the child');
 }
 
 /**
@@ -136,15 +188,29 @@ function ownerOf(app: FastifyInstance, id: number): { studentid: number; checked
  */
 export async function workSubmission(app: FastifyInstance) {
   const s = state(app);
+  /** A record saved here keeps what was sent; a sample one the teacher's verdict. */
+  const isChecked = (id: number, sample?: { id: number; checked: boolean }) => {
+    const saved = s.saved.get(id);
+    return saved ? saved.statusid === CHECKED : sample?.id === id && sample.checked;
+  };
   addAttachmentOwner(app, (doctypeid, refdocid) =>
     DOCTYPES.includes(doctypeid) ? s.saved.get(refdocid)?.studentid : undefined,
   );
 
+  /**
+   * A POST for work the child already has a record of updates that record, so a save whose answer
+   * was lost and is sent again leaves one record, and the files uploaded to it stay listed.
+   */
   app.post('/sms/SMAssigmentsubmit/V2', { schema: { body: WORK_SUBMISSION } }, async (request, reply) => {
     const record = readRecord(request.body);
     if (typeof record === 'string') return sendErrors(reply, 400, record);
     if (!ownsStudent(request.account, record.studentid)) return denyAccess(reply);
-    const saved: Submission = { ...record, Id: s.nextId++ };
+    const work = setWorkOf(app, record.assigmentid, record.studentid);
+    if ('refused' in work) return refuseWork(reply, work.refused);
+    const existing = savedSubmission(app, record.assigmentid, record.studentid)?.Id ?? work.sample?.id;
+    if (existing !== undefined && isChecked(existing, work.sample) && record.submitstatusid === UNSUBMITTED)
+      return sendErrors(reply, 400, 'A checked submission cannot be undone');
+    const saved: Submission = { ...record, Id: existing ?? s.nextId++ };
     s.saved.set(saved.Id, saved);
     return envelope(saved);
   });
@@ -154,10 +220,12 @@ export async function workSubmission(app: FastifyInstance) {
     if (typeof record === 'string') return sendErrors(reply, 400, record);
     if (!isId(record.Id)) return sendErrors(reply, 400, 'Unknown submission');
     if (!ownsStudent(request.account, record.studentid)) return denyAccess(reply);
+    const work = setWorkOf(app, record.assigmentid, record.studentid);
+    if ('refused' in work) return refuseWork(reply, work.refused);
     const owner = ownerOf(app, record.Id);
-    if (!owner) return sendErrors(reply, 400, 'Unknown submission');
-    if (owner.studentid !== record.studentid) return denyAccess(reply);
-    if (owner.checked && record.submitstatusid === UNSUBMITTED)
+    if (owner === undefined) return sendErrors(reply, 400, 'Unknown submission');
+    if (owner !== record.studentid) return denyAccess(reply);
+    if (isChecked(record.Id, work.sample) && record.submitstatusid === UNSUBMITTED)
       return sendErrors(reply, 400, 'A checked submission cannot be undone');
     const saved: Submission = { ...record, Id: record.Id };
     s.saved.set(saved.Id, saved);

@@ -99,10 +99,19 @@ export function TermsListTile({ model, viewModel, isSubjectMarks = false }: Prop
       </View>
       {!isSubjectMarks && (
         <View style={styles.linkRow}>
-          <Pressable accessibilityRole="link" accessibilityLabel="View Mark sheet" onPress={openMarkSheet}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="View Mark sheet"
+            onPress={openMarkSheet}
+            style={styles.link}
+          >
             <Text style={[CustomTextStyle.bold12(), { color: LINK_COLOR }]}>View Mark sheet</Text>
           </Pressable>
-          <View pointerEvents="none" style={[styles.linkLine, { marginLeft: 185 * w }]} />
+          <View
+            testID="mark-sheet-line"
+            pointerEvents="none"
+            style={[styles.linkLine, { marginLeft: 185 * w }]}
+          />
         </View>
       )}
       <View pointerEvents="none" aria-hidden>
@@ -121,6 +130,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   line: { marginTop: 2 },
-  linkRow: { alignItems: 'flex-end', alignSelf: 'flex-end' },
+  // The row spans the card, so that the line under the link can start 185 units from its left.
+  linkRow: { alignSelf: 'stretch' },
+  link: { alignSelf: 'flex-end' },
   linkLine: { alignSelf: 'stretch', height: 1, backgroundColor: LINK_COLOR },
 });

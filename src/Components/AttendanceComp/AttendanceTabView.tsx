@@ -13,7 +13,7 @@ import { CentredSpinner } from '@/Components/primitives';
 import type { DailyAttendance_Model, SubjectDetail_Model } from '@/models/daily_attendance_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { GetDate } from '@/utils/GetDate';
-import { SizeConfig } from '@/utils/SizeConfig';
+import { SizeConfig, useScreenUnits } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 import type { AttendanceViewModel } from '@/viewModels/attendance_viewmodel';
 
@@ -87,6 +87,8 @@ export function dayTitle(atndate: string | null): string {
 }
 
 const DayCard = memo(function DayCard({ day }: { day: DailyAttendance_Model }) {
+  // Drawn again when the screen units change, not only when its record does.
+  useScreenUnits();
   const [expanded, setExpanded] = useState(false);
   const title = useMemo(() => dayTitle(day.atndate), [day.atndate]);
   const activity = day.SMAtnActivity?.stxt ?? '';

@@ -34,6 +34,9 @@ describe('summary percentages', () => {
     ['no days at all', header({ total: 0, activityholidaycount: 0 }), 0, '0%', '0%'],
     ['a missing count is 0', header({ total: 10, activityholidaycount: 2 }), null, '0%', '0%'],
     ['a header without totals', header({ PresentCount: 4 }), 4, '0%', '0%'],
+    ['a header without its days', header({ activityholidaycount: 2 }), 4, '0%', '0%'],
+    ['a header without its holidays', header({ total: 10 }), 4, '0%', '0%'],
+    ['more holidays than days', header({ total: 3, activityholidaycount: 5 }), 5, '0%', '0%'],
     ['no header', null, 4, '0%', '0%'],
   ];
   it.each(cases)('%s', (_name, h, count, working, holiday) => {

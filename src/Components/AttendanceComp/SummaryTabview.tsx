@@ -9,26 +9,38 @@ import type { AttSummaryHeader_model, AttSummaryMonthly_Model } from '@/models/a
 import { percentFormat } from '@/utils/formats';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { GetDate } from '@/utils/GetDate';
-import { SizeConfig } from '@/utils/SizeConfig';
+import { SizeConfig, useScreenUnits } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 import type { AttendanceViewModel } from '@/viewModels/attendance_viewmodel';
 
 type Header = AttSummaryHeader_model | null;
 
-/** count × 100 ÷ divisor as "##.##" and "%"; a missing count is 0, a zero divisor gives "0%". */
-function percent(count: number | null | undefined, divisor: number): string {
-  if (divisor === 0) return '0%';
+/** count × 100 ÷ divisor as "##.##" and "%"; a missing count is 0, no positive divisor gives "0%". */
+function percent(count: number | null | undefined, divisor: number | null): string {
+  if (divisor == null || divisor <= 0) return '0%';
   return `${percentFormat.format(((count ?? 0) * 100) / divisor)}%`;
+}
+
+/**
+ * The header's days and holidays, when both are there and the holidays fit in the days; a header
+ * short of either gives no share of anything.
+ */
+function yearDays(header: Header): { total: number; holidays: number } | null {
+  const total = header?.total;
+  const holidays = header?.activityholidaycount;
+  if (total == null || holidays == null || holidays > total) return null;
+  return { total, holidays };
 }
 
 /** A working-day category's share: of the days that were not holidays. */
 export function getpercentage(header: Header, count: number | null | undefined): string {
-  return percent(count, (header?.total ?? 0) - (header?.activityholidaycount ?? 0));
+  const days = yearDays(header);
+  return percent(count, days && days.total - days.holidays);
 }
 
 /** The holidays' share of all days. */
 export function getHolidaypercentage(header: Header, count: number | null | undefined): string {
-  return percent(count, header?.total ?? 0);
+  return percent(count, yearDays(header)?.total ?? null);
 }
 
 /** "December2026" as "Dec-26"; a name of another form is shown as it is. */
@@ -154,6 +166,8 @@ const COLUMNS: Column[] = [
 ];
 
 const MonthRow = memo(function MonthRow({ month }: { month: AttSummaryMonthly_Model }) {
+  // Drawn again when the screen units change, not only when its record does.
+  useScreenUnits();
   return (
     <View style={styles.row}>
       {COLUMNS.map((c, i) => (

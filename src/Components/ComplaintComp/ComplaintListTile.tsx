@@ -8,12 +8,14 @@ import { getColor } from '@/Components/ComplaintComp/complaint_status';
 import { Divider } from '@/Components/Divider';
 import type { Complaint_Model } from '@/models/complaint_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
-import { SizeConfig } from '@/utils/SizeConfig';
+import { SizeConfig, useScreenUnits } from '@/utils/SizeConfig';
 
 type Props = { complaint: Complaint_Model; onPress: (complaint: Complaint_Model) => void };
 
 /** One complaint: its title, status and date as the server wrote it. */
 export const ComplaintListTile = memo(function ComplaintListTile({ complaint, onPress }: Props) {
+  // Drawn again when the screen units change, not only when its record does.
+  useScreenUnits();
   const subject = complaint.subject ?? '';
   const status = complaint.statusstxt ?? '';
   return (

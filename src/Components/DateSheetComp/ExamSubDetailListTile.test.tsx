@@ -5,10 +5,12 @@ import { SmExamScheduledtlsModel } from '@/models/date_sheet_model';
 import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { TooltipKey } from '@/utils/MyTooltip';
+import { ExamSubDetailViewModel } from '@/viewModels/exam_sub_detail_viewmodel';
 
 jest.mock('@/navigation/navigator', () => ({ push: jest.fn(async () => undefined) }));
 
 const paper = (json: Record<string, unknown>) => SmExamScheduledtlsModel.fromJson(json);
+const openSyllabus = () => new ExamSubDetailViewModel().openSyllabus;
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.useRealTimers());
@@ -24,6 +26,7 @@ test('a paper shows its areas, date, times and whole marks without decimals', ()
         maxmarks: 50.0,
         SMExamSchedulesubdtl: [{ assessmentstxt: 'Theory' }, { assessmentstxt: 'Practical' }],
       })}
+      openSyllabus={openSyllabus()}
     />,
   );
   for (const text of ['Science', 'Theory', 'Practical', '11-Mar-2026', '09:00 AM', '11:00 AM', '50']) {
@@ -33,7 +36,12 @@ test('a paper shows its areas, date, times and whole marks without decimals', ()
 });
 
 test('a paper with a syllabus opens it', () => {
-  render(<ExamSubDetailListTile subject={paper({ subjectstxt: 'English', syllabusid: 701 })} />);
+  render(
+    <ExamSubDetailListTile
+      subject={paper({ subjectstxt: 'English', syllabusid: 701 })}
+      openSyllabus={openSyllabus()}
+    />,
+  );
   fireEvent.press(screen.getByLabelText('View syllabus'));
   expect(push).toHaveBeenCalledWith(Routes.Syllabus, { syllabusid: 701 });
 });
@@ -45,7 +53,12 @@ test.each([
   jest.useFakeTimers();
   const show = jest.spyOn(TooltipKey.prototype, 'show');
   const hide = jest.spyOn(TooltipKey.prototype, 'hide');
-  render(<ExamSubDetailListTile subject={paper({ subjectstxt: 'Urdu', syllabusid })} />);
+  render(
+    <ExamSubDetailListTile
+      subject={paper({ subjectstxt: 'Urdu', syllabusid })}
+      openSyllabus={openSyllabus()}
+    />,
+  );
   fireEvent.press(screen.getByLabelText('View syllabus'));
   expect(show).toHaveBeenCalledTimes(1);
   expect(hide).not.toHaveBeenCalled();

@@ -9,7 +9,6 @@ import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { MyTooltip, useTooltipKey } from '@/utils/MyTooltip';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
-import { DateSheetViewModel } from '@/viewModels/datesheet_viewmodel';
 
 const TOOLTIP_MS = 1000;
 
@@ -20,7 +19,16 @@ function _buildText(value: string, { color, flex = 1 }: { color?: ColorValue; fl
 const separator = () => <Text style={CustomTextStyle.normal10()}>: </Text>;
 
 /** One paper of an exam: its assessment areas, date, times, total marks and the syllabus link. */
-export function ExamSubDetailListTile({ subject }: { subject: SmExamScheduledtlsModel }) {
+/** `openSyllabus` opens the paper's syllabus, or says false when it has none. */
+type SyllabusOpener = (subject: SmExamScheduledtlsModel) => boolean;
+
+export function ExamSubDetailListTile({
+  subject,
+  openSyllabus,
+}: {
+  subject: SmExamScheduledtlsModel;
+  openSyllabus: SyllabusOpener;
+}) {
   const w = SizeConfig.widthUnit;
   const h = SizeConfig.heightUnit;
   return (
@@ -57,14 +65,20 @@ export function ExamSubDetailListTile({ subject }: { subject: SmExamScheduledtls
         {_buildText(formatPercent(subject.maxmarks), { flex: 3 })}
       </View>
       <View style={styles.end}>
-        <SyllabusBox subject={subject} />
+        <SyllabusBox subject={subject} openSyllabus={openSyllabus} />
       </View>
     </View>
   );
 }
 
 /** "View syllabus": opens the paper's syllabus, or says for a second that it has none. */
-function SyllabusBox({ subject }: { subject: SmExamScheduledtlsModel }) {
+function SyllabusBox({
+  subject,
+  openSyllabus,
+}: {
+  subject: SmExamScheduledtlsModel;
+  openSyllabus: SyllabusOpener;
+}) {
   const key = useTooltipKey();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -74,7 +88,7 @@ function SyllabusBox({ subject }: { subject: SmExamScheduledtlsModel }) {
     [],
   );
   const onPress = () => {
-    if (DateSheetViewModel.openSyllabus(subject)) return;
+    if (openSyllabus(subject)) return;
     key.show();
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => key.hide(), TOOLTIP_MS);

@@ -9,7 +9,13 @@ import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 
 /** One tab of the date sheet: the academic year's name over one card per exam period. */
-export function ExamTabView({ list }: { list: SmExamSchedulehdrModel[] }) {
+export function ExamTabView({
+  list,
+  onOpen,
+}: {
+  list: SmExamSchedulehdrModel[];
+  onOpen: (exam: SmExamSchedulehdrModel) => void;
+}) {
   if (list.length === 0) return <RecordNotFound />;
   const h = SizeConfig.heightUnit;
   return (
@@ -19,7 +25,7 @@ export function ExamTabView({ list }: { list: SmExamSchedulehdrModel[] }) {
       data={list}
       keyExtractor={(exam, i) => `${exam.Id ?? ''}-${i}`}
       ListHeaderComponent={<ExamTabHeader text={list[0].SMAcademicYear?.stxt ?? ''} />}
-      renderItem={({ item }) => <ExamTabViewListTile exam={item} />}
+      renderItem={({ item }) => <ExamTabViewListTile exam={item} onOpen={onOpen} />}
       ItemSeparatorComponent={listGap(15)}
     />
   );

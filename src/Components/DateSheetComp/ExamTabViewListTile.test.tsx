@@ -5,6 +5,7 @@ import { SmExamSchedulehdrModel } from '@/models/date_sheet_model';
 import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { AppColors } from '@/utils/theme';
+import { DateSheetViewModel } from '@/viewModels/datesheet_viewmodel';
 
 jest.mock('@/navigation/navigator', () => ({ push: jest.fn(async () => undefined) }));
 
@@ -51,7 +52,7 @@ test('the card shows its dates as sent and its number of subjects; a tap opens t
     enddate: '2026-03-12T00:00:00',
     SMExamScheduledtls: [{ subjectstxt: 'English' }, { subjectstxt: 'Urdu' }],
   });
-  render(<ExamTabViewListTile exam={period} />);
+  render(<ExamTabViewListTile exam={period} onOpen={new DateSheetViewModel().openExam} />);
   expect(screen.getByText('10-Mar-2026')).toBeTruthy();
   expect(screen.getByText('12-Mar-2026')).toBeTruthy();
   expect(screen.getByText('2')).toBeTruthy();

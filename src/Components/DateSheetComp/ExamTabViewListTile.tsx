@@ -9,7 +9,6 @@ import { examDayText, readExamDay, type SmExamSchedulehdrModel } from '@/models/
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
-import { DateSheetViewModel } from '@/viewModels/datesheet_viewmodel';
 
 export type ExamStatus = { text: string; color: string };
 
@@ -33,7 +32,13 @@ function buildStatusText(status: ExamStatus) {
 }
 
 /** One exam period: its name, dates, number of subjects and status; a tap opens its subjects. */
-export function ExamTabViewListTile({ exam }: { exam: SmExamSchedulehdrModel }) {
+export function ExamTabViewListTile({
+  exam,
+  onOpen,
+}: {
+  exam: SmExamSchedulehdrModel;
+  onOpen: (exam: SmExamSchedulehdrModel) => void;
+}) {
   const w = SizeConfig.widthUnit;
   const h = SizeConfig.heightUnit;
   // Worked out on every build, so a card shown across midnight moves on.
@@ -50,7 +55,7 @@ export function ExamTabViewListTile({ exam }: { exam: SmExamSchedulehdrModel }) 
         `Total subjects: ${subjects ? subjects.length : ''}`,
         status.text,
       )}
-      onPress={() => DateSheetViewModel.openExam(exam)}
+      onPress={() => onOpen(exam)}
       style={[cardSurface, { borderRadius: 20 * w, padding: 12 * w }]}
     >
       <View style={styles.row}>

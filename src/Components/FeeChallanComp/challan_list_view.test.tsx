@@ -8,7 +8,10 @@ import {
   getStatusColor,
   paidDateText,
 } from '@/Components/FeeChallanComp/challan_list_view';
+import { StyleSheet } from 'react-native';
+
 import { FeeChallanDetail_Model } from '@/models/fee_challan_detail_model';
+import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 import { FeeChallanViewModel } from '@/viewModels/fee_challan_viewmodel';
 
@@ -98,4 +101,15 @@ test('a second "View Challan" while the first report opens asks for nothing more
   await act(async () => finish());
   fireEvent.press(screen.getByText('View Challan'));
   expect(mockChallanReport).toHaveBeenCalledTimes(2);
+});
+
+test('the cards take the new text sizes when the screen units change', () => {
+  act(() => SizeConfig.init(360, 720));
+  const challan = FeeChallanDetail_Model.fromJson({ Id: 1, challanno: 'KS-1', amount: 10 });
+  render(<ChallanListView challans={[challan]} viewModel={{ openChallan: async () => undefined }} />);
+  const size = () => StyleSheet.flatten(screen.getByText('KS-1').props.style).fontSize;
+  expect(size()).toBeCloseTo((13 * 360) / 380);
+  act(() => SizeConfig.init(720, 1440));
+  expect(size()).toBeCloseTo((13 * 720) / 380);
+  act(() => SizeConfig.init(360, 720));
 });

@@ -8,7 +8,7 @@ import { listGap } from '@/Components/primitives';
 import type { FeeChallanDetail_Model } from '@/models/fee_challan_detail_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { GetDate } from '@/utils/GetDate';
-import { SizeConfig, unitStyles } from '@/utils/SizeConfig';
+import { SizeConfig, unitStyles, useScreenUnits } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 import type { FeeChallanViewModel } from '@/viewModels/fee_challan_viewmodel';
 
@@ -117,7 +117,7 @@ function ViewChallan({ challan, viewModel }: { challan: FeeChallanDetail_Model; 
   );
 }
 
-// A card draws again only when its challan changes, not on every scroll of the list.
+// A card draws again only when its challan or the screen units change, not on every scroll.
 const ChallanCard = memo(function ChallanCard({
   challan,
   viewModel,
@@ -125,6 +125,7 @@ const ChallanCard = memo(function ChallanCard({
   challan: FeeChallanDetail_Model;
   viewModel: ChallanActions;
 }) {
+  useScreenUnits();
   const sheet = cardStyles();
   const statusColor = getStatusColor(challan.lov?.Id ?? 0);
   return (

@@ -19,7 +19,12 @@ import { showAppDialog } from '@/utils/dialog_stack';
 import { MyTooltip, useTooltipKey } from '@/utils/MyTooltip';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors, textSelection } from '@/utils/theme';
-import type { SubmittableWork, WorkSubmissionViewModel } from '@/viewModels/work_submission_viewmodel';
+import { hasText } from '@/utils/text';
+import {
+  SAVING_TEXT,
+  type SubmittableWork,
+  type WorkSubmissionViewModel,
+} from '@/viewModels/work_submission_viewmodel';
 
 /** The "Attachment" dialog of a submission's documents; a row that opens its file closes it first. */
 function showDocumentsDialog(vm: WorkSubmissionViewModel<SubmittableWork>, tall: boolean): void {
@@ -64,10 +69,7 @@ export type StdWorkBodyProps = {
   statusItem: () => Assignment_Model;
   studentremarks: string | null;
   teacherremarks: string | null;
-  /**
-   * Vacation work: the count always opens the dialog (no tooltip), which is taller and scrolls,
-   * and no progress overlay covers the screen.
-   */
+  /** Vacation work: the count always opens the dialog (no tooltip), which is taller and scrolls. */
   vacation?: boolean;
 };
 
@@ -115,7 +117,7 @@ export function StdWorkBody({
           onPressed={() => void onUpload()}
         />
         <MyElevatedButton
-          child={vm.item.submitstatusid === 1037 ? 'Unsubmit' : 'Mark as done'}
+          child={vm.busy ? 'Saving…' : vm.submitted ? 'Unsubmit' : 'Mark as done'}
           gradient={primaryGradient}
           onPressed={() => void vm.onButtonSave()}
         />
@@ -137,7 +139,7 @@ export function StdWorkBody({
         style={[cardSurface, styles.commentCard, { minHeight: 50 * h, maxHeight: 200 * h, padding: 8 * w }]}
       >
         <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
-          {studentremarks != null ? (
+          {hasText(studentremarks) ? (
             <View style={[styles.bubble, { minWidth: 120 * w, maxWidth: 220 * w, padding: 8 * w }]}>
               <Text style={CustomTextStyle.normal10()}>{studentremarks}</Text>
             </View>
@@ -174,31 +176,29 @@ export function StdWorkBody({
     </ScrollView>
   );
 
+  // Over the whole frame, app bar and bottom bar too: the screen is not left while its work is saved.
   return (
-    <MyScaffold title="Diary">
-      {vacation ? (
-        content
-      ) : (
-        <LoadingOverlay
-          loading={vm.loading}
-          progress={
-            vm.uploading ? (
-              <FileUploadProgress
-                values={{
-                  filename: vm.filename,
-                  filesize: vm.filesize,
-                  uploadsize: vm.uploadsize,
-                  totalfile: vm.getUploadList(),
-                  uploadfile: vm.uploadfile,
-                }}
-              />
-            ) : undefined
-          }
-        >
-          {content}
-        </LoadingOverlay>
-      )}
-    </MyScaffold>
+    <LoadingOverlay
+      loading={vm.loading}
+      label={SAVING_TEXT}
+      progress={
+        vm.uploading ? (
+          <FileUploadProgress
+            values={{
+              filename: vm.filename,
+              filesize: vm.filesize,
+              uploadsize: vm.uploadsize,
+              totalfile: vm.runTotal,
+              uploadfile: vm.runPosition,
+            }}
+          />
+        ) : undefined
+      }
+    >
+      <MyScaffold title="Diary" onBack={() => vm.back()}>
+        {content}
+      </MyScaffold>
+    </LoadingOverlay>
   );
 }
 

@@ -131,7 +131,7 @@ export function WorkDetailBody(props: WorkDetailBodyProps) {
           <MyElevatedButton
             child="Your work"
             gradient={greenGradient}
-            onPressed={() => viewModel.openYourWork()}
+            onPressed={() => void viewModel.openYourWork()}
           />
         </View>
         <View style={{ height: 15 * h }} />

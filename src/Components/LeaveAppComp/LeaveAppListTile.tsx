@@ -8,12 +8,14 @@ import { Divider } from '@/Components/Divider';
 import { getColor, leaveDay } from '@/Components/LeaveAppComp/leave_status';
 import type { LeaveApp_Model } from '@/models/leave_app_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
-import { SizeConfig } from '@/utils/SizeConfig';
+import { SizeConfig, useScreenUnits } from '@/utils/SizeConfig';
 
 type Props = { leaveApp: LeaveApp_Model; onPress: (leaveApp: LeaveApp_Model) => void };
 
 /** One leave application: its type and status, and its first and last day. */
 export const LeaveAppListTile = memo(function LeaveAppListTile({ leaveApp, onPress }: Props) {
+  // Drawn again when the screen units change, not only when its record does.
+  useScreenUnits();
   const [from, till] = useMemo(() => [leaveDay(leaveApp.fromdate), leaveDay(leaveApp.tilldate)], [leaveApp]);
   const type = leaveApp.SMReason?.stxt ?? '';
   return (

@@ -24,7 +24,7 @@ export function MyCustomForm({ vm }: { vm: LoginViewModel }) {
 
   const onLogin = () => {
     if (!formKey.validate()) return;
-    showSnackbar({ text: 'Processing Data', durationMs: 4000, appearance: 'plain' });
+    showSnackbar({ text: 'Processing Data', durationMs: 4000, appearance: 'plain', outlivesScreen: true });
     void vm.loginuser();
   };
 

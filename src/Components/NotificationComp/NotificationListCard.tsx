@@ -6,7 +6,7 @@ import { controlName } from '@/Components/control_name';
 import { cardSurface } from '@/Components/Card';
 import type { SMMessage_Model } from '@/models/sm_message_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
-import { SizeConfig, unitStyles } from '@/utils/SizeConfig';
+import { SizeConfig, unitStyles, useScreenUnits } from '@/utils/SizeConfig';
 import type { MessageDates } from '@/viewModels/message_dates';
 import { AppColors } from '@/utils/theme';
 
@@ -64,6 +64,8 @@ export const NotificationListCard = memo(function NotificationListCard({
   styles,
   onOpen,
 }: Props) {
+  // Drawn again when the screen units change, not only when its record does.
+  useScreenUnits();
   const title = message.title ?? '';
   return (
     <View style={styles.slot}>

@@ -4,11 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { cardSurface } from '@/Components/Card';
 import type { TimeTable_Detail_Model } from '@/models/time_table_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
-import { SizeConfig } from '@/utils/SizeConfig';
+import { SizeConfig, useScreenUnits } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
 /** One lesson: the subject, from and to, the teacher, and the minutes in a green ring. */
 export const LessonCard = memo(function LessonCard({ lesson }: { lesson: TimeTable_Detail_Model }) {
+  // Drawn again when the screen units change, not only when its record does.
+  useScreenUnits();
   const duration = lesson.Duration == null ? '' : `${lesson.Duration}\nmin`;
   return (
     <View style={[cardSurface, styles.card, { height: 55 * SizeConfig.heightUnit }]}>
