@@ -5,10 +5,13 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import { writeStamp } from './build_settings.mjs';
+
 // The build's flavour names the logo's folder (config/build.json; plain JSON, read without a TypeScript step).
 const { flavour } = JSON.parse(readFileSync(new URL('../config/build.json', import.meta.url), 'utf8'));
 
 const args = process.argv.slice(2);
+const startedAt = Date.now();
 const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', ...args], {
   stdio: 'inherit',
 });
@@ -37,3 +40,5 @@ if (!html.includes(href)) {
   const hint = `<link rel="preload" as="image" href="${href}" fetchpriority="high" />`;
   writeFileSync(page, html.replace('</head>', `  ${hint}\n  </head>`));
 }
+// What this build was made with, for `npm start` to tell when it no longer matches.
+writeStamp(out, startedAt);
