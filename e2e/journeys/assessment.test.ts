@@ -1,11 +1,20 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
+import { defaultDataDir, loadJson } from '../../server/src/data';
+import { displayDay, sampleDay } from '../../server/src/sample_dates';
+import { schoolCalendar } from '../../server/src/school_calendar';
 import { journey, settled, snap } from '../harness';
 import { openDashboard } from '../flows';
 import { button, text } from '../locators';
 
 // Screens below the top one stay in the page, hidden: act on the visible ones only.
+
+/** A sample exam day as the screen writes it. */
+function examDay(token: string): string {
+  const today = new Date();
+  return displayDay(sampleDay(token, today, schoolCalendar(defaultDataDir, today).isSchoolDay)!);
+}
 
 journey('a guardian reads the assessment summary, terms, subject marks and subjects', async (app) => {
   const { page } = app;
@@ -19,7 +28,11 @@ journey('a guardian reads the assessment summary, terms, subject marks and subje
 
   await page.getByRole('tab', { name: 'Terms', exact: true }).click();
   await text(page, 'Mid Term Examination 2026').waitFor();
-  await text(page, '01-Dec-2026 to 12-Dec-2026').waitFor();
+  const { exams } = loadJson<{
+    exams: Record<string, { examtype: string; startdate: string; enddate: string }[]>;
+  }>(defaultDataDir, 'assessment');
+  const midTerm = exams['5003'].find((e) => e.examtype === 'Mid Term')!;
+  await text(page, `${examDay(midTerm.startdate)} to ${examDay(midTerm.enddate)}`).waitFor();
   await text(page, '92.42%').waitFor();
   // The tapped tab stays the selected one while its page slides in.
   await page.getByRole('tab', { name: 'Terms', exact: true, selected: true }).waitFor();

@@ -20,7 +20,7 @@ journey('a guardian searches the circulars, reads an unread one, and sees it rea
   await card(page, 'Mid-Term EXAMS Schedule', '.+, Unread').waitFor();
   await card(page, 'Annual Sports Day', '.+, Read').waitFor();
   await text(page, 'Unread').waitFor();
-  await text(page, '1 days ago').waitFor();
+  await text(page, '6 days ago').waitFor();
   await snap(page, 'messages-circulars');
 
   await button(page, 'Search').click();
@@ -69,7 +69,7 @@ journey('the bottom bar opens the notifications from another screen', async (app
   await button(page, 'Notification').click();
   await text(page, 'Notification').waitFor();
   await card(page, 'Fee challan issued', '.+, Unread').waitFor();
-  await card(page, 'School closed on Friday', '.+, Read').waitFor();
+  await card(page, 'School closed on Quaid Day', '.+, Read').waitFor();
   await text(page, '0 days ago').waitFor();
   await snap(page, 'messages-notifications');
   await button(page, 'Back').click();

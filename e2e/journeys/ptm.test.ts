@@ -116,7 +116,7 @@ journey('a guardian requests a meeting with a subject teacher and sees it in the
   await button(page, 'Subject teacher').click();
   await button(page, 'Select Subject').click();
   await button(page, 'Mathematics').click();
-  await page.getByLabel('Teacher Name: Sana', { exact: true }).waitFor();
+  await page.getByLabel('Teacher Name: Farhan', { exact: true }).waitFor();
   await field(page, 'Title').fill('Fractions homework');
   await field(page, 'Message').fill('Zara finds the fractions sheets hard.');
   await snap(page, 'ptm-new-filled');
@@ -136,9 +136,9 @@ journey('a guardian requests a meeting with a subject teacher and sees it in the
   await card(
     page,
     'Fractions homework',
-    `Teacher: Sana, Subject: Mathematics, Date: ${format(twelfth, 'dd-MMM-yyyy')}, Status: Pending`,
+    `Teacher: Farhan, Subject: Mathematics, Date: ${format(twelfth, 'dd-MMM-yyyy')}, Status: Pending`,
   ).waitFor();
-  await text(page, 'Sana').waitFor();
+  await text(page, 'Farhan').waitFor();
   await snap(page, 'ptm-requests-after');
 
   // On a small phone the last request scrolls up above the bottom bar.

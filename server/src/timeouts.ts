@@ -26,8 +26,13 @@ export function cutOffSlowRequests(limitMs: number) {
         socket.destroySoon();
       }, limitMs);
       timer.unref();
-      req.once('close', () => clearTimeout(timer));
-      socket.once('close', () => clearTimeout(timer));
+      // A kept-alive socket serves many requests: each takes its listener away when it is done.
+      const done = () => {
+        clearTimeout(timer);
+        socket.off('close', done);
+      };
+      req.once('close', done);
+      socket.once('close', done);
     });
   };
   // Same as fastify-plugin: the hook belongs to the whole server.

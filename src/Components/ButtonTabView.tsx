@@ -55,7 +55,8 @@ export function ButtonTabView({
     requestAnimationFrame(() => pager.current?.scrollTo({ x: selected * w, animated: false }));
   };
 
-  const box = { width: 100 * SizeConfig.widthUnit, height: 25 * SizeConfig.heightUnit };
+  // At least 100 by 25: a large font setting widens the box to its label.
+  const box = { minWidth: 100 * SizeConfig.widthUnit, minHeight: 25 * SizeConfig.heightUnit };
   return (
     <View style={styles.fill}>
       <TabList onSelect={select} style={styles.bar}>
@@ -102,7 +103,13 @@ export function ButtonTabView({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  tab: { alignItems: 'center', justifyContent: 'center', borderRadius: 4, margin: 4 },
+  tab: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    margin: 4,
+    paddingHorizontal: 6,
+  },
   selected: { backgroundColor: AppColors.success, elevation: 2 },
   unselected: { backgroundColor: AppColors.white },
 });

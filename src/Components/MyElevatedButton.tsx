@@ -24,7 +24,10 @@ export type MyElevatedButtonProps = {
   label?: string;
 };
 
-/** The app's gradient button, 35 height units high with corners rounded by 10. */
+/**
+ * The app's gradient button, 35 height units high with corners rounded by 10; under a large font
+ * setting it grows down with its caption, which wraps inside its width.
+ */
 export function MyElevatedButton({ onPressed, child, gradient, width, label }: MyElevatedButtonProps) {
   const disabled = !onPressed;
   const caption = label ?? (typeof child === 'string' ? child : undefined);
@@ -35,7 +38,7 @@ export function MyElevatedButton({ onPressed, child, gradient, width, label }: M
       end={{ x: 1, y: 0.5 }}
       style={[
         styles.box,
-        { width: width ?? 130 * SizeConfig.widthUnit, height: 35 * SizeConfig.heightUnit },
+        { width: width ?? 130 * SizeConfig.widthUnit, minHeight: 35 * SizeConfig.heightUnit },
         disabled && styles.inactive,
       ]}
     >
@@ -59,8 +62,15 @@ export function MyElevatedButton({ onPressed, child, gradient, width, label }: M
 
 const styles = StyleSheet.create({
   box: { borderRadius: 10, overflow: 'hidden' },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 10 },
+  fill: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   pressed: { backgroundColor: AppColors.pressedOnColour },
   inactive: { opacity: 0.5 },
-  caption: { color: AppColors.white },
+  caption: { color: AppColors.white, textAlign: 'center' },
 });

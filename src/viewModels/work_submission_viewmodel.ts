@@ -5,7 +5,7 @@ import { FileModel } from '@/models/FileModel';
 import { Lov_Model } from '@/models/json_convert';
 import { SUBMIT_SUBMITTED, type WorkItem } from '@/models/work_item';
 import { Routes } from '@/navigation/route_names';
-import { pop, popTimes, push } from '@/navigation/navigator';
+import { pop, popTimes } from '@/navigation/navigator';
 import { takePhoto } from '@/platform/camera';
 import type { DeviceFile } from '@/platform/device_file';
 import { openFile } from '@/platform/files';
@@ -203,7 +203,7 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
     if (entry.file) {
       openFile(entry.file.path).catch((e: unknown) => console.warn('opening a file failed', e));
     } else if (entry.uploadpath) {
-      void push(Routes.InAppWebview, { url: entry.uploadpath });
+      void this.open(Routes.InAppWebview, { url: entry.uploadpath });
     }
   }
 

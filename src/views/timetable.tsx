@@ -82,5 +82,5 @@ function DayLessons({ lessons }: { lessons: TimeTable_Detail_Model[] }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Six school days fit side by side on a 360-wide phone.
-  dayTab: { width: 50, height: 50, borderRadius: 25, margin: 2 },
+  dayTab: { width: 50, height: 50, borderRadius: 25, margin: 2, paddingHorizontal: 0 },
 });

@@ -4,6 +4,7 @@ import { denyAccess } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors } from '../envelope';
 import { ownChild } from '../ownership';
+import { resolveSample } from '../sample_dates';
 
 /** `<dataDir>/assessment.json`: per child the exam history and the subjects with their progress. */
 type AssessmentData = {
@@ -21,7 +22,7 @@ export async function assessment(app: FastifyInstance) {
     async (request, reply) => {
       const child = ownChild(request, request.params.studentid);
       if (!child) return denyAccess(reply);
-      return envelope(data().exams[String(child.Id)] ?? []);
+      return envelope(resolveSample(data().exams[String(child.Id)] ?? [], new Date(), app));
     },
   );
 

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { denyAccess } from '../auth';
-import { loadJson } from '../data';
+import { defaultDataDir, loadJson } from '../data';
 import { envelope, sendErrors, serverDateTime } from '../envelope';
 import { MONTH_NAMES } from '../months';
 import { ownChild, ownChildInClass, ownsEntity } from '../ownership';
+import { schoolCalendar, type SchoolCalendar } from '../school_calendar';
 
 type Subject = { subjectid: number; subject: string };
 
@@ -27,19 +28,24 @@ export type AttendanceData = {
 type Student = { Id: number; entityid: number; courseid: number; sectionid: number };
 
 const PRESENT = 1;
+const LEAVE = 3;
 const LATE = 4;
 const NOT_MARKED = 5;
 const HOLIDAY = 6;
 
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
-/** The child's school days (Monday to Friday) of a month up to today, with their marks. */
+/**
+ * The child's school days (Monday to Friday) of a month up to today, with their marks: the calendar's
+ * holidays and the child's approved leave as such, other days by the pattern.
+ */
 export function attendanceDays(
   data: AttendanceData,
   student: Student,
   month: number,
   year: number,
   today = new Date(),
+  calendar = schoolCalendar(defaultDataDir, today),
 ): unknown[] {
   const subjects = data.subjects[String(student.courseid)] ?? [];
   const last = startOfDay(today);
@@ -47,7 +53,11 @@ export function attendanceDays(
   for (let day = new Date(year, month - 1, 1); day.getMonth() === month - 1 && day <= last;) {
     const weekday = day.getDay();
     if (weekday !== 0 && weekday !== 6) {
-      const id = data.pattern[(days.length + student.Id + month) % data.pattern.length];
+      const id = calendar.holidayOn(day)
+        ? HOLIDAY
+        : calendar.onLeave(student.Id, day)
+          ? LEAVE
+          : data.pattern[(days.length + student.Id + month) % data.pattern.length];
       const mark = (activity: number) => ({
         atnactivity: data.activities[String(activity)],
         atnactivityid: activity,
@@ -100,7 +110,12 @@ function countMarks(days: unknown[]): Counts {
 }
 
 /** The months of the current school year up to this one, each with its counts, and the year's totals. */
-export function attendanceSummary(data: AttendanceData, student: Student, today = new Date()) {
+export function attendanceSummary(
+  data: AttendanceData,
+  student: Student,
+  today = new Date(),
+  calendar = schoolCalendar(defaultDataDir, today),
+) {
   const start = data.academicYearStartMonth;
   const firstYear = today.getMonth() + 1 >= start ? today.getFullYear() : today.getFullYear() - 1;
   const months: (Counts & Record<string, unknown>)[] = [];
@@ -109,7 +124,7 @@ export function attendanceSummary(data: AttendanceData, student: Student, today 
     m <= today;
     m = new Date(m.getFullYear(), m.getMonth() + 1, 1)
   ) {
-    const c = countMarks(attendanceDays(data, student, m.getMonth() + 1, m.getFullYear(), today));
+    const c = countMarks(attendanceDays(data, student, m.getMonth() + 1, m.getFullYear(), today, calendar));
     months.push({
       AbsentCount: c.AbsentCount,
       activityholidaycount: c.activityholidaycount,
@@ -143,6 +158,10 @@ export function attendanceSummary(data: AttendanceData, student: Student, today 
 export async function attendance(app: FastifyInstance) {
   const data = () => loadJson<AttendanceData>(app.dataDir, 'attendance');
   const attendance = { config: { right: 'StuAttendance' } };
+  const calendarToday = (): [Date, SchoolCalendar] => {
+    const today = new Date();
+    return [today, schoolCalendar(app.dataDir, today)];
+  };
   const timetable = { config: { right: 'timetable' } };
 
   app.get<{ Params: { month: string; year: string; studentid: string } }>(
@@ -154,7 +173,7 @@ export async function attendance(app: FastifyInstance) {
       if (!child) return denyAccess(reply);
       const m = /^\d{1,2}$/.test(month) ? Number(month) : 0;
       if (m < 1 || m > 12 || !/^\d{4}$/.test(year)) return sendErrors(reply, 400, 'Invalid month');
-      return envelope(attendanceDays(data(), child, m, Number(year)));
+      return envelope(attendanceDays(data(), child, m, Number(year), ...calendarToday()));
     },
   );
 
@@ -164,7 +183,7 @@ export async function attendance(app: FastifyInstance) {
     async (request, reply) => {
       const child = ownChild(request, request.params.studentid);
       if (!child) return denyAccess(reply);
-      return envelope([attendanceSummary(data(), child).header]);
+      return envelope([attendanceSummary(data(), child, ...calendarToday()).header]);
     },
   );
 
@@ -174,7 +193,7 @@ export async function attendance(app: FastifyInstance) {
     async (request, reply) => {
       const child = ownChild(request, request.params.studentid);
       if (!child) return denyAccess(reply);
-      return envelope(attendanceSummary(data(), child).months);
+      return envelope(attendanceSummary(data(), child, ...calendarToday()).months);
     },
   );
 

@@ -73,7 +73,7 @@ export async function complaints(app: FastifyInstance) {
           c.complainerid === GUARDIAN_SIDE &&
           ownsGuardian(request.account, c.complainerrefid as number),
       );
-      return envelope(resolveSample(mine, new Date()));
+      return envelope(resolveSample(mine, new Date(), app));
     },
   );
 

@@ -6,6 +6,7 @@ import { envelope, sendErrors, serverDateTime } from '../envelope';
 import { MONTH_NAMES } from '../months';
 import { ownChildInClass, ownsEntity } from '../ownership';
 import { daysFrom, resolveSample } from '../sample_dates';
+import { holidayEvent, schoolCalendar } from '../school_calendar';
 
 /**
  * `<dataDir>/datesheet.json`: the exam and test schedules of the current academic year, the papers'
@@ -101,7 +102,7 @@ export async function datesheet(app: FastifyInstance) {
       const today = new Date();
       const year = academicYears(today).find((y) => y.Id === CURRENT_YEAR_ID)!;
       const SMAcademicYear = { Id: year.Id, stxt: year.stxt, active: true, PrimaryKeyValue: year.Id };
-      const groups = resolveSample(data().schedules, today) as DatesheetData['schedules'];
+      const groups = resolveSample(data().schedules, today, app) as DatesheetData['schedules'];
       return envelope(
         groups.map((g) => ({
           ...g,
@@ -129,7 +130,9 @@ export async function datesheet(app: FastifyInstance) {
       const { entityid, monthId, yearId } = request.params;
       if (!ownsEntity(request, entityid)) return denyAccess(reply);
       if (!/^\d+$/.test(monthId) || !/^\d+$/.test(yearId)) return sendErrors(reply, 400, 'Invalid period');
-      const events = resolveSample(data().events, new Date()) as DatesheetData['events'];
+      const today = new Date();
+      const holidays = schoolCalendar(app.dataDir, today).holidays.map(holidayEvent);
+      const events = [...(resolveSample(data().events, today, app) as DatesheetData['events']), ...holidays];
       const prefix = `${yearId.padStart(4, '0')}-${monthId.padStart(2, '0')}-`;
       return envelope(events.filter((e) => e.startdate.startsWith(prefix)));
     },

@@ -32,7 +32,7 @@ export async function fees(app: FastifyInstance) {
         balanceamount: 0,
         ChallanDetail: [],
       };
-      return envelope(resolveSample(dues, new Date()));
+      return envelope(resolveSample(dues, new Date(), app));
     },
   );
 
@@ -43,7 +43,7 @@ export async function fees(app: FastifyInstance) {
       const { studentid, guardianid } = request.params;
       const child = ownChild(request, studentid);
       if (!child || !ownsGuardian(request.account, guardianid)) return denyAccess(reply);
-      return envelope(resolveSample(data().history[String(child.Id)] ?? [], new Date()));
+      return envelope(resolveSample(data().history[String(child.Id)] ?? [], new Date(), app));
     },
   );
 

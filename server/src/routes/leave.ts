@@ -52,7 +52,7 @@ export async function leave(app: FastifyInstance) {
     async (request, reply) => {
       const child = ownChild(request, request.params.studentid);
       if (!child) return denyAccess(reply);
-      return envelope(resolveSample(data().applications[String(child.Id)] ?? [], new Date()));
+      return envelope(resolveSample(data().applications[String(child.Id)] ?? [], new Date(), app));
     },
   );
 

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { issueToken } from '../auth';
+import { parseDisplayDay } from '../display_day';
 import { startServer } from '../server';
-import { serverDateTime } from '../envelope';
 import { withTestServer } from '../test_server';
 
 const { server, get } = withTestServer();
@@ -57,14 +57,15 @@ test('the list answers for the own child only, with the record keys in the servi
   const circulars = await messagesOf(1, 5001, 203);
   assert.deepEqual(
     circulars.map((m) => [m.title, m.statusid]),
+    // Newest first; the exams circular came out before the mid-term examinations.
     [
-      ['Mid-Term EXAMS Schedule', null],
       ['Annual Sports Day', 392],
       ['Winter uniform from next week', null],
       ['Parent handbook 2026', 392],
+      ['Mid-Term EXAMS Schedule', null],
     ],
   );
-  const [exams] = circulars;
+  const exams = circulars.find((m) => m.Id === 7101)!;
   assert.deepEqual(Object.keys(exams), [
     'Attachments',
     'Count',
@@ -81,9 +82,14 @@ test('the list answers for the own child only, with the record keys in the servi
     'statusid',
     'title',
   ]);
-  const yesterday = new Date();
-  yesterday.setDate(yesterday.getDate() - 1);
-  assert.equal(exams.publishdate.slice(0, 10), serverDateTime(yesterday).slice(0, 10));
+  // Published before the mid-term examinations of the date sheet begin.
+  const schedules = (
+    await (await get(issueToken(server().app, 1), 'SMExamSchedulehdr/V2/ExamSchedulesv2/1/5001/12')).json()
+  ).Data;
+  const midTerm = schedules
+    .flatMap((g: { SMExamSchedulehdr: { examName: string; startdate: string }[] }) => g.SMExamSchedulehdr)
+    .find((h: { examName: string }) => h.examName.startsWith('Mid Term'));
+  assert.ok(new Date(exams.publishdate) < parseDisplayDay(midTerm.startdate)!, exams.publishdate);
   assert.ok(!('Attachments' in circulars[1]), 'a message without files has no "Attachments"');
   const docs = exams.Attachments as { docname: string; uploadpath: string }[];
   assert.ok(
@@ -148,13 +154,13 @@ test("the sample dates stay relative to the server's day, and move on after midn
         headers: { Authorization: `Bearer ${issueToken(running.app, 1)}` },
       });
       const data: Message[] = (await res.json()).Data;
-      return data.find((m) => m.title === 'Mid-Term EXAMS Schedule')?.publishdate;
+      return data.find((m) => m.title === 'Annual Sports Day')?.publishdate;
     };
-    // "Mid-Term EXAMS Schedule" was published the day before.
-    assert.equal(await exams(), '2026-12-21T09:30:00');
-    assert.equal(await exams(), '2026-12-21T09:30:00');
+    // "Annual Sports Day" was published six days before.
+    assert.equal(await exams(), '2026-12-16T09:30:00');
+    assert.equal(await exams(), '2026-12-16T09:30:00');
     clock += 2 * 60_000;
-    assert.equal(await exams(), '2026-12-22T09:30:00');
+    assert.equal(await exams(), '2026-12-17T09:30:00');
   } finally {
     await running.close();
   }

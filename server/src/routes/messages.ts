@@ -183,7 +183,9 @@ export async function messages(app: FastifyInstance) {
       return envelope(
         all()
           .filter((m) => String(m.msgtypeid) === msgtypeid && m.students.includes(student))
-          .map((m) => messageRecord(m, guardian, request, dayTexts(m.publishdate, today))),
+          .map((m) => messageRecord(m, guardian, request, dayTexts(m.publishdate, today)))
+          // Newest first, as a school's list comes (server date-times sort as text).
+          .sort((a, b) => (b.publishdate ?? '').localeCompare(a.publishdate ?? '')),
       );
     },
   );

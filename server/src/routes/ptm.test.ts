@@ -32,7 +32,7 @@ const request = (over: Record<string, unknown> = {}) => ({
   sectionid: 31,
   meetto: 266,
   subjectid: 201,
-  teacherid: 102,
+  teacherid: 101,
   statusid: null,
   message: 'Which books should she read?',
   parentscomment: null,
@@ -99,7 +99,7 @@ test('a request is stored as pending and listed first; another family’s record
     ['another family’s child', { studentid: 5003, courseid: 22, sectionid: 32 }, 403],
     ['another guardian', { guardianid: 302 }, 403],
     ['another section', { sectionid: 32 }, 403],
-    ['a teacher of another class', { teacherid: 105 }, 403],
+    ['a teacher of another class', { teacherid: 104 }, 403],
     ['a subject of another class', { subjectid: 205 }, 403],
     ['no meeting kind', { meetto: 999 }, 400],
     ['a subject teacher without a subject', { subjectid: null }, 400],
@@ -120,7 +120,7 @@ test('a request is stored as pending and listed first; another family’s record
   assert.equal(list.length, 5);
   assert.deepEqual(
     [list[0].title, list[0].Teacher.firstname, list[0].Subject.stxt, list[0].lov.stxt],
-    ['Reading at home', 'Bilal', 'English', 'Pending'],
+    ['Reading at home', 'Nadia', 'English', 'Pending'],
   );
   assert.deepEqual(
     [list[1].Teacher.firstname, list[1].Subject, list[1].guardianid],

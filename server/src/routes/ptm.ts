@@ -90,7 +90,7 @@ export async function ptm(app: FastifyInstance) {
       const child = ownChild(request, request.params.studentid);
       if (!child) return denyAccess(reply);
       const schedule = data().meetings[String(child.Id)] ?? { Present: [], Past: [] };
-      return envelope(resolveSample(schedule, new Date()));
+      return envelope(resolveSample(schedule, new Date(), app));
     },
   );
 
@@ -103,7 +103,7 @@ export async function ptm(app: FastifyInstance) {
       if (typeid !== GUARDIAN_SIDE) return sendErrors(reply, 400, 'Unknown requester type');
       const child = ownChild(request, referenceid.trimEnd());
       if (!child) return denyAccess(reply);
-      return envelope(resolveSample(data().requests[String(child.Id)] ?? [], new Date()));
+      return envelope(resolveSample(data().requests[String(child.Id)] ?? [], new Date(), app));
     },
   );
 
@@ -140,7 +140,7 @@ export async function ptm(app: FastifyInstance) {
         return sendErrors(reply, 400, 'please select feedback');
       entry.m.parentscomment = c.parentscomment;
       entry.m.lovfeedbackid = c.lovfeedbackid;
-      return envelope(resolveSample(entry.m, new Date()));
+      return envelope(resolveSample(entry.m, new Date(), app));
     },
   );
 

@@ -141,14 +141,14 @@ function challanPdf(student: Json, challan: Challan, school: string): Promise<Bu
   }, 'Fee challan');
 }
 
-function challansOf(fees: Json | undefined, studentid: string): Challan[] {
+function challansOf(app: FastifyInstance, fees: Json | undefined, studentid: string): Challan[] {
   if (!fees) return [];
   const dues = (fees.dues as Record<string, { ChallanDetail?: Challan[] }> | undefined)?.[studentid];
   const years =
     (fees.history as Record<string, { ChallanDetail?: Challan[] }[]> | undefined)?.[studentid] ?? [];
   // The same days as the fee screen shows for them.
   const all = [...(dues?.ChallanDetail ?? []), ...years.flatMap((y) => y.ChallanDetail ?? [])];
-  return resolveSample(all, new Date()) as Challan[];
+  return resolveSample(all, new Date(), app) as Challan[];
 }
 
 function sendPdf(reply: FastifyReply, body: Buffer, name: string) {
@@ -214,7 +214,7 @@ export async function reports(app: FastifyInstance) {
       if (!exam) return sendErrors(reply, 404, 'No such report');
       return sendPdf(reply, await markSheet(student, exam, school), 'MarkSheet');
     }
-    const challan = challansOf(optionalJson<Json>(app.dataDir, 'fees'), studentid).find(
+    const challan = challansOf(app, optionalJson<Json>(app.dataDir, 'fees'), studentid).find(
       (c) =>
         c.challanno === values.challanno &&
         (values.academicyearid === '0' || String(c.SMAcademicYear?.Id) === values.academicyearid),

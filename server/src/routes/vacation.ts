@@ -5,6 +5,7 @@ import { loadJson } from '../data';
 import { envelope, sendErrors } from '../envelope';
 import { classKey, ownChildInClass, ownsEntity, type ChildRecord } from '../ownership';
 import { resolveSample } from '../sample_dates';
+import { schoolCalendar, vacationEvent } from '../school_calendar';
 import { SUBMISSION_DOCTYPES, withSubmission } from './work_submission';
 
 type Json = Record<string, unknown>;
@@ -19,14 +20,10 @@ type WorkEntry = Json & {
   students?: Record<string, Json>;
 };
 
-type HolidayEvent = Json & { eventid: number; dtlid: number };
-
 /** `<dataDir>/vacation.json`. */
 type VacationData = {
   /** Academic years per entity. */
   years: Record<string, Json[]>;
-  /** Holiday events per academic year id. */
-  events: Record<string, HolidayEvent[]>;
   /** The subjects of a class ("entity-course-section"). */
   subjects: Record<string, (Json & { subjectid: number })[]>;
   work: WorkEntry[];
@@ -37,6 +34,15 @@ export async function vacation(app: FastifyInstance) {
   const data = () => loadJson<VacationData>(app.dataDir, 'vacation');
   const config = { right: 'PVacationWork' };
   const sample = (value: unknown) => resolveSample(value, new Date(), app);
+  /** The calendar's holidays that have vacation work, by academic year id. */
+  const holidayEvents = (): Record<string, ReturnType<typeof vacationEvent>[]> => {
+    const byYear: Record<string, ReturnType<typeof vacationEvent>[]> = {};
+    for (const h of schoolCalendar(app.dataDir, new Date()).holidays) {
+      if (h.eventid === undefined || h.dtlid === undefined) continue;
+      (byYear[String(h.acdyearid)] ??= []).push(vacationEvent({ ...h, eventid: h.eventid, dtlid: h.dtlid }));
+    }
+    return byYear;
+  };
 
   /** One child's view of an item: the class's fields, the child's own, then what was saved here. */
   const itemFor = (entry: WorkEntry, studentid: number): Json => {
@@ -73,7 +79,7 @@ export async function vacation(app: FastifyInstance) {
       const c = ownChildInClass(request, { entityid, courseid, sectionid }, studentid);
       if (!c) return denyAccess(reply);
       if (!/^\d+$/.test(acadid)) return sendErrors(reply, 400, 'Invalid academic year');
-      const events = (data().events[acadid] ?? []).map((e) => ({
+      const events = (holidayEvents()[acadid] ?? []).map((e) => ({
         ...e,
         assignmentcount: workOf(c, (w) => String(w.acdyearid) === acadid && w.eventtypeid === e.eventid)
           .length,
@@ -99,7 +105,7 @@ export async function vacation(app: FastifyInstance) {
       if (!c) return denyAccess(reply);
       // The event is named by its detail id and its event id.
       let year: string | undefined;
-      for (const [y, list] of Object.entries(data().events)) {
+      for (const [y, list] of Object.entries(holidayEvents())) {
         if (list.some((e) => String(e.dtlid) === acdyearid && String(e.eventid) === eventid)) year = y;
       }
       if (year === undefined) return envelope([]);

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   labels: { alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
   labelRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  label: { justifyContent: 'center', paddingHorizontal: 14 },
+  label: { justifyContent: 'center', paddingHorizontal: 10 },
   pill: { backgroundColor: AppColors.successStrong, borderRadius: 40 },
   pager: { alignSelf: 'center', flexGrow: 0 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

@@ -28,13 +28,17 @@ export function NameContainer({ viewModel }: { viewModel: Pick<DashboardViewMode
         colors={Gradients.bar}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
-        style={[styles.bar, { height: 71 * hu }]}
+        // The texts stand in the bar's flow, so a large font setting makes the bar grow with them.
+        style={[
+          styles.bar,
+          { minHeight: 71 * hu, paddingLeft: 124 * wu, paddingTop: 30 * hu, paddingBottom: 4 * hu },
+        ]}
       >
-        <View style={[styles.texts, { left: 124 * wu, top: 30 * hu }]}>
+        <View style={styles.texts}>
           <SpacedText style={[CustomTextStyle.bold12(), styles.white]} numberOfLines={1}>
             {child.firstname ?? ''}
           </SpacedText>
-          <Text style={[CustomTextStyle.normal10(), styles.white]} numberOfLines={1}>
+          <Text style={[CustomTextStyle.normal10(), styles.white]} numberOfLines={2}>
             {child.OrgLegalentity?.stxt ?? ''}
           </Text>
         </View>
@@ -49,7 +53,7 @@ export function NameContainer({ viewModel }: { viewModel: Pick<DashboardViewMode
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', borderBottomLeftRadius: 40 },
-  texts: { position: 'absolute', right: 45 },
+  texts: { marginRight: 45 },
   white: { color: AppColors.white },
   setting: { position: 'absolute' },
 });

@@ -74,8 +74,8 @@ export function WorkDetailBody(props: WorkDetailBodyProps) {
   };
 
   const face = (
-    <View style={[cardSurface, styles.attachButton, { width: 130 * w, height: 35 * h }]}>
-      <SpacedText style={CustomTextStyle.normal12()}>View Attachment</SpacedText>
+    <View style={[cardSurface, styles.attachButton, { width: 130 * w, minHeight: 35 * h }]}>
+      <SpacedText style={[CustomTextStyle.normal12(), styles.centred]}>View Attachment</SpacedText>
       {count > 0 ? (
         <View style={[styles.badge, { minWidth: 18 * w, height: 18 * w, borderRadius: 9 * w }]}>
           <Text style={[CustomTextStyle.bold10(), styles.white]}>{count}</Text>
@@ -150,7 +150,15 @@ const styles = StyleSheet.create({
   instructionsRow: { flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1 },
   centre: { alignItems: 'center' },
-  attachButton: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  // Grows down with its caption under a large font setting.
+  attachButton: {
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  centred: { textAlign: 'center' },
   badge: {
     position: 'absolute',
     top: -6,

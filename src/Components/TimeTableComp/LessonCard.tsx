@@ -13,7 +13,8 @@ export const LessonCard = memo(function LessonCard({ lesson }: { lesson: TimeTab
   useScreenUnits();
   const duration = lesson.Duration == null ? '' : `${lesson.Duration}\nmin`;
   return (
-    <View style={[cardSurface, styles.card, { height: 55 * SizeConfig.heightUnit }]}>
+    // At least 55 high: a large font setting makes it grow with its lines.
+    <View style={[cardSurface, styles.card, { minHeight: 55 * SizeConfig.heightUnit }]}>
       <Text style={[CustomTextStyle.bold12(), styles.subject]}>{lesson.Subjct ?? ''}</Text>
       <View style={styles.rule} />
       <View style={styles.detail}>
@@ -32,7 +33,13 @@ export const LessonCard = memo(function LessonCard({ lesson }: { lesson: TimeTab
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  card: {
+    borderRadius: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+  },
   subject: { flex: 2 },
   rule: {
     width: 1,
