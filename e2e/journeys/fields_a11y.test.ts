@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 
+import { format } from 'date-fns/format';
 import type { Locator, Page } from 'playwright-core';
 
 import { journey, snap } from '../harness';
 import { openDashboard, openMenuEntry } from '../flows';
-import { button, card, field, text } from '../locators';
+import { button, card, field, pickDay, text } from '../locators';
 
 // What a screen-reader and keyboard user meets on the request forms, the meeting cards and the
 // attachment sheet: names, messages tied to their fields, where focus goes, the focus frame.
@@ -64,14 +65,18 @@ journey(
   'the complaint form ties every message to its field, focuses the first that fails, and keys work',
   async (app) => {
     const { page } = app;
+    // Focus that the app puts on a heading draws no frame: the logo on the first load, a screen's
+    // title after a navigation by keys.
+    const logo = page.getByRole('heading', { level: 1, name: 'Korvel School', exact: true });
+    await focusComesTo(page, logo, 'the logo');
+    await assertUnframed(logo, 'the logo');
     await openDashboard(app, 'ayesha.khan', 'Zara Khan');
     await openMenuEntry(page, 'communication', 'Complain');
     await text(page, 'Van arrives late').waitFor();
-    await button(page, 'Add new complaint').click();
-    await text(page, 'New Complaint').waitFor();
+    await button(page, 'Add new complaint').focus();
+    await page.keyboard.press('Enter');
     const heading = page.getByRole('heading', { level: 1, name: 'New Complaint', exact: true });
     await focusComesTo(page, heading, 'the title');
-    // Focus put on the title by the navigation draws no frame.
     await assertUnframed(heading, 'the title');
 
     await button(page, 'Submit').click();
@@ -184,4 +189,27 @@ journey('the attachment type sheet of "Your work" is a modal dialog', async (app
   await snap(page, 'a11y-attachment-type');
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'hidden' });
+});
+
+journey('a field shown later above others is the first "Submit" focuses when it fails', async (app) => {
+  const { page } = app;
+  await openDashboard(app, 'ayesha.khan', 'Zara Khan');
+  await openMenuEntry(page, 'communication', 'PTM');
+  await button(page, 'Request').click();
+  await button(page, 'Add new complaint').click();
+  await text(page, 'New PTM').waitFor();
+  await button(page, 'Select date').click();
+  // The picker opens on today, which it names as the selected day.
+  await button(page, `${format(new Date(), 'EEEE, d MMMM yyyy')}, selected`).waitFor();
+  await pickDay(page, new Date(new Date().getFullYear(), new Date().getMonth(), 12));
+  // "Select Subject" comes with this choice, above the teacher, title and message.
+  await button(page, 'Meeting with').click();
+  await button(page, 'Subject teacher').click();
+  await button(page, 'Submit').click();
+  await text(page, 'Please enter title').waitFor();
+  await focusComesTo(page, button(page, 'Select Subject'), 'the subject field');
+  const teacher = page.getByLabel('Teacher Name', { exact: true });
+  assert.equal(await teacher.getAttribute('aria-invalid'), 'true');
+  assert.deepEqual(await describedBy(teacher), { text: 'Please select name', role: 'alert' });
+  await snap(page, 'a11y-ptm-new-messages');
 });

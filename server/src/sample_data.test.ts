@@ -133,7 +133,7 @@ test('exams and tests fall on school days, whatever day it is', () => {
   }
 });
 
-test('approved leave is marked leave and the calendar’s holidays holidays, whatever day it is', () => {
+test('approved leave, and only it, is marked leave; the calendar’s holidays are holidays, whatever day it is', () => {
   const { applications } = data('leave');
   const attendance = data('attendance') as Parameters<typeof attendanceDays>[0];
   const students = data('students').students;
@@ -156,6 +156,25 @@ test('approved leave is marked leave and the calendar’s holidays holidays, wha
           ) as Json[];
           const mark = marks.find((m) => m.atndate.startsWith(isoDay(d)));
           assert.equal(mark?.SMAtnActivity.stxt, 'Leave', `${child} on ${displayDay(d)}`);
+        }
+      }
+    }
+    // And no day is marked leave without it.
+    for (const child of Object.keys(applications)) {
+      for (let m = calendar.year.start; m <= today; m = new Date(m.getFullYear(), m.getMonth() + 1, 1)) {
+        const marks = attendanceDays(
+          attendance,
+          students[child],
+          m.getMonth() + 1,
+          m.getFullYear(),
+          today,
+          calendar,
+        ) as Json[];
+        for (const mark of marks.filter((x) => x.SMAtnActivity.stxt === 'Leave')) {
+          assert.ok(
+            calendar.onLeave(Number(child), new Date(mark.atndate)),
+            `${child} on leave ${mark.atndate}`,
+          );
         }
       }
     }
@@ -216,5 +235,31 @@ test('the screens tell one story: holidays, the mid-term and the newest notice f
     const list: Json[] = await answer(`SMMessage/V2/Notifications/1/${type}/307/5001`);
     const days = list.map((m) => m.publishdate as string);
     assert.deepEqual(days, [...days].sort().reverse(), String(type));
+  }
+});
+
+test('one school year: the date sheet, vacation work, homework and attendance name the same', async () => {
+  const token = issueToken(server().app, 1);
+  const answer = async (path: string) => (await (await get(token, path)).json()).Data;
+  const span = (start: string, end: string) => [isoDay(new Date(start)), isoDay(new Date(end))];
+  const sheet = (await answer('SMAcademicYear/v2/AllAcademicyear/1')).find((y: Json) => y.Id === 12);
+  const vacation = (await answer('SMAcademicYear/v2/EntityAcademicyear/1')).find((y: Json) => y.active);
+  const [homework] = await answer('SMAssignment/V2/Assignmentdates/1/21/31/505');
+  const [attendance] = await answer('SMStuAttendance/V2/CurrentYearAttendanceSummary/5001');
+  const year = span(sheet.startdate, sheet.enddate);
+  assert.deepEqual(span(vacation.startdate, vacation.enddate), year);
+  assert.deepEqual(span(homework.acdstartdate, homework.acdenddate), year);
+  assert.equal(attendance.academicyearstxt, vacation.stxt);
+
+  // What the calendar holds for a year lies within it.
+  for (const today of TODAYS) {
+    const calendar = schoolCalendar(defaultDataDir, today);
+    for (const h of calendar.holidays) {
+      const y = calendar.years.find((x) => x.Id === h.acdyearid)!;
+      assert.ok(
+        h.start >= y.start && h.end <= y.end,
+        `${h.name} in year ${y.Id} (today ${displayDay(today)})`,
+      );
+    }
   }
 });

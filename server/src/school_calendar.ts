@@ -7,6 +7,9 @@ import { isoDay, sampleDay } from './sample_dates';
  * calendar, vacation work, attendance and every "{school+N}" date in the sample data follow.
  */
 type CalendarData = {
+  /** Last, this and next school year, by academic-year id; `current` is the one today is in. */
+  years: { Id: number; from: string; till: string }[];
+  current: number;
   holidays: {
     id: number;
     name: string;
@@ -30,7 +33,12 @@ type LeaveData = {
 
 const APPROVED = 582;
 
+export type SchoolYear = { Id: number; start: Date; end: Date; current: boolean };
+
 export type SchoolCalendar = {
+  years: SchoolYear[];
+  /** The school year today is in. */
+  year: SchoolYear;
   holidays: Holiday[];
   /** The school is open: a weekday that is not a holiday. */
   isSchoolDay: (day: Date) => boolean;
@@ -72,7 +80,15 @@ export function schoolCalendar(dataDir: string, today: Date): SchoolCalendar {
     }
     return leave;
   };
+  const years = data.years.map((y) => ({
+    Id: y.Id,
+    start: sampleDay(y.from, today) ?? new Date(NaN),
+    end: sampleDay(y.till, today) ?? new Date(NaN),
+    current: y.Id === data.current,
+  }));
   return {
+    years,
+    year: years.find((y) => y.current) ?? years[0],
     holidays,
     isSchoolDay,
     holidayOn,

@@ -11,6 +11,7 @@ import { issueToken } from './auth';
 import { resetFaults } from './control';
 import { createServer } from './server';
 import { GUESS_LIMITS } from './throttle';
+import { appOrigins } from './web_hosting';
 import { webAppPolicy } from './web_policy';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -101,6 +102,13 @@ describe('stand-in security', () => {
     // Service addresses of the build are named once each, whatever form they were given in.
     const policy = webAppPolicy(['https://a.example', 'https://a.example', 'https://b.example']);
     assert.match(policy, /connect-src 'self' https:\/\/a\.example https:\/\/b\.example;/);
+    // A real school's service (its address comes with the login answer) is let through when set.
+    const origins = appOrigins(app, {
+      SCHOOL_SERVICE_URL: 'https://school.example/api/',
+      EXPO_PUBLIC_USER_SERVICE_URL: 'https://users.example/x/',
+    });
+    assert.deepEqual(origins.slice(0, 3), [url, 'https://school.example', 'https://users.example']);
+    assert.ok(!appOrigins(app, {}).includes('https://school.example'));
   });
 
   test('a token ends after its lifetime, and a password change ends every token of the account', async () => {

@@ -7,7 +7,7 @@ import { ErrorClass } from '@/utils/ErrorClass';
 import { showProgressDialog } from '@/Components/ProgressDialog';
 import { GenerateReport, type MarkSheetExam, type ReportChallan } from '@/flows/generate_report';
 import { CHALLAN_POLICY } from '@/models/report_model';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { reportPortalBaseUrl } from '@/utils/settings';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 
@@ -50,7 +50,7 @@ beforeAll(() => sharedPrefs.init());
 beforeEach(() => {
   jest.clearAllMocks();
   sharedPrefs.accesstoken = 'tok-123';
-  globals.stdInfo = zara;
+  session.setChild(zara);
 });
 
 describe('the viewer address and its route', () => {
@@ -149,7 +149,7 @@ describe('the viewer address and its route', () => {
   ];
 
   it.each(cases)('$name', async ({ start, stdInfo, definition, query, filename }) => {
-    if (stdInfo) globals.stdInfo = stdInfo;
+    if (stdInfo) session.setChild(stdInfo);
     service.GetPolicy.mockResolvedValue(ok([policy(569, 'MS'), policy(568, 'FC')]));
     service.GetReport.mockResolvedValue(ok(definition));
     await run(start);
@@ -168,7 +168,7 @@ describe('the viewer address and its route', () => {
       sharedPrefs.accesstoken = '';
       return ok({ reportname: 'r', stxt: 's', routeurl: '' });
     });
-    globals.stdInfo = child({ Id: 1 });
+    session.setChild(child({ Id: 1 }));
     await run((g) => g.GenerateChallan(challan));
     expect(service.GetPolicy).toHaveBeenCalledWith('null');
     expect(service.GetReport.mock.calls).toEqual([['FC-A'], ['FC-B']]);

@@ -7,7 +7,7 @@ import { GenerateReportService } from '@/repos/generate_report_service';
 import { Success } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { downloadFileName } from '@/platform/file_names';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { asJsonMap, readList } from '@/utils/json';
 import { reportPortalBaseUrl } from '@/utils/settings';
 import { sharedPrefs } from '@/utils/SharedPrefs';
@@ -46,7 +46,7 @@ export class GenerateReport {
   GenerateMarkSheet(exam: MarkSheetExam): Promise<void> {
     return oneAtATime(async () => {
       this.exam = exam;
-      this.childInfo = globals.stdInfo;
+      this.childInfo = session.stdInfo;
       this.reportName = exam.Course;
       await this.getPolicy(MARK_SHEET_POLICY);
     });
@@ -56,7 +56,7 @@ export class GenerateReport {
   GenerateChallan(challan: ReportChallan): Promise<void> {
     return oneAtATime(async () => {
       this.challan = challan;
-      this.childInfo = globals.stdInfo;
+      this.childInfo = session.stdInfo;
       this.reportName = challan.challanno;
       await this.getPolicy(CHALLAN_POLICY);
     });

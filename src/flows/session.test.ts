@@ -1,10 +1,12 @@
 import { JsonConvert } from '@/models/json_convert';
+import { StudentInfoModel } from '@/models/student_info_model';
 import { utuserJson } from '@/models/login_answer.fixture';
 import { resetTo } from '@/navigation/navigator';
 import { FirebaseRegService } from '@/repos/firebase_reg_service';
 import { Failure, Success } from '@/utils/ApiClient';
 import { BaseClass } from '@/utils/BaseClass';
 import { ErrorClass } from '@/utils/ErrorClass';
+import { session } from '@/utils/session';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 
 jest.mock('@/navigation/navigator', () => ({ resetTo: jest.fn() }));
@@ -106,6 +108,7 @@ describe('logouts', () => {
     utuser: sharedPrefs.utuser,
     kept: [sharedPrefs.getString('regId'), sharedPrefs.isRated, sharedPrefs.launchCount],
     children: [sharedPrefs.getString('5001'), sharedPrefs.getString('5002')],
+    inMemory: [session.apiBaseUrl, session.guardianId, session.menuRights, session.stdInfo.Id],
   });
   const forgotten = {
     username: '',
@@ -115,11 +118,14 @@ describe('logouts', () => {
     utuser: '',
     kept: ['device-1', true, 4],
     children: ['', ''],
+    inMemory: ['', 0, null, null],
   };
   beforeEach(() => {
     // Copies of children of two families that logged in on this phone.
     sharedPrefs.setString('5001', '{"Id":5001,"dob":"2015-04-01"}');
     sharedPrefs.setString('5002', '{"Id":5002}');
+    session.signIn({ apiBaseUrl: 'https://school.test/api/', guardianId: 301, menuRights: [] });
+    session.setChild(StudentInfoModel.fromJson({ Id: 5001 }));
   });
 
   it('takes the push token off the account, then forgets the login', async () => {

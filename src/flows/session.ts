@@ -7,6 +7,7 @@ import { Failure, Success } from '@/utils/ApiClient';
 import { closeAllDialogs } from '@/utils/dialog_stack';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { isJsonMap, type JsonMap } from '@/utils/json';
+import { session } from '@/utils/session';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 
 // The login session's steps: push-token registration, the password change and the two logouts.
@@ -83,8 +84,10 @@ function forgetLogin(withUserCopy: boolean): void {
   sharedPrefs.accesstoken = '';
   sharedPrefs.isRemeber = false;
   if (withUserCopy) sharedPrefs.storeUserRecord(null);
-  // The children's records (birth dates, parents, phone numbers, address) go with the login.
+  // The children's records (birth dates, parents, phone numbers, address) go with the login,
+  // and so does what the login set in memory: the current child, rights and addresses.
   sharedPrefs.removeChildCopies();
+  session.reset();
   // Nothing of the session may stay over the login screen.
   closeAllDialogs();
   resetTo(LOGIN_ROUTE);

@@ -15,7 +15,8 @@ const FOCUS_STYLE = `
 :focus-visible:not([tabindex="-1"]) {
   outline: 2px solid #00688F;
   outline: auto 2px -webkit-focus-ring-color;
-  outline-offset: 1px;
+  /* Inside the element's box: boxes that clip their content (rounded buttons, rows) keep it. */
+  outline-offset: -2px;
 }
 `;
 

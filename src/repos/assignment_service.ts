@@ -1,7 +1,7 @@
 import { SMAssignmentModel } from '@/models/smassignment_model';
 import { childClass } from '@/repos/child_class';
 import { ApiClient, type Result } from '@/utils/ApiClient';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { readList } from '@/utils/json';
 
 /** The current child's subjects, each with all of its assignments and their marks. */
@@ -9,9 +9,9 @@ export class AssignmentService {
   static getAssignment(): Promise<Result<SMAssignmentModel[]>> {
     return ApiClient.read(
       ApiClient.getData(
-        globals.apiBaseUrl +
+        session.apiBaseUrl +
           'SMAssignment/V2/AssigmentSubmitMarks/{entityid}/{courseid}/{sectionid}/{studentid}',
-        { ...childClass(), studentid: String(globals.stdInfo.Id) },
+        { ...childClass(), studentid: String(session.stdInfo.Id) },
       ),
       (data) => readList(data, SMAssignmentModel.fromJson, 'Data'),
     );

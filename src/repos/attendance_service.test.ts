@@ -3,7 +3,7 @@ import { StudentInfoModel } from '@/models/student_info_model';
 import { AttendanceService } from '@/repos/attendance_service';
 import { TimeTableService } from '@/repos/time_table_service';
 import { ApiClient, Failure, Success } from '@/utils/ApiClient';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 
 const getData = jest.spyOn(ApiClient, 'getData');
 const answer = (Data: unknown) => new Success(new JsonConvert({ Data, IsSuccess: true }));
@@ -11,8 +11,8 @@ const answer = (Data: unknown) => new Success(new JsonConvert({ Data, IsSuccess:
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  globals.apiBaseUrl = 'https://sms.example/';
-  globals.stdInfo = StudentInfoModel.fromJson({ Id: 5001, entityid: 1, courseid: 21, sectionid: 31 });
+  session.signIn({ apiBaseUrl: 'https://sms.example/' });
+  session.setChild(StudentInfoModel.fromJson({ Id: 5001, entityid: 1, courseid: 21, sectionid: 31 }));
 });
 
 it('asks for the month of a date with two-digit month and four-digit year', async () => {

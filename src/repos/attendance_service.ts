@@ -1,11 +1,11 @@
 import { AttSummaryHeader_model, AttSummaryMonthly_Model } from '@/models/att_summary_model';
 import { DailyAttendance_Model } from '@/models/daily_attendance_model';
 import { ApiClient, type Result } from '@/utils/ApiClient';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { GetDate } from '@/utils/GetDate';
 import { asJsonList, asJsonMap, readList } from '@/utils/json';
 
-const studentid = () => ({ studentid: String(globals.stdInfo.Id) });
+const studentid = () => ({ studentid: String(session.stdInfo.Id) });
 
 /** The current child's attendance: the days of a month, and the school year's summary. */
 export class AttendanceService {
@@ -13,7 +13,7 @@ export class AttendanceService {
   static GetDailyAttendance(date: Date): Promise<Result<DailyAttendance_Model[]>> {
     return ApiClient.read(
       ApiClient.getData(
-        globals.apiBaseUrl + 'SMStuAttendance/V2/StudentAttendance/{month}/{year}/{studentid}',
+        session.apiBaseUrl + 'SMStuAttendance/V2/StudentAttendance/{month}/{year}/{studentid}',
         {
           month: GetDate.formatDate(date, 'MM'),
           year: GetDate.formatDate(date, 'yyyy'),
@@ -28,7 +28,7 @@ export class AttendanceService {
   static GetCurrentYearAttSummary(): Promise<Result<AttSummaryHeader_model | null>> {
     return ApiClient.read(
       ApiClient.getData(
-        globals.apiBaseUrl + 'SMStuAttendance/V2/CurrentYearAttendanceSummary/{studentid}',
+        session.apiBaseUrl + 'SMStuAttendance/V2/CurrentYearAttendanceSummary/{studentid}',
         studentid(),
       ),
       (data) => {
@@ -41,7 +41,7 @@ export class AttendanceService {
   /** One record per month of the school year, in the server's order. */
   static GetAttSummary(): Promise<Result<AttSummaryMonthly_Model[]>> {
     return ApiClient.read(
-      ApiClient.getData(globals.apiBaseUrl + 'SMStuAttendance/V2/AttendanceSummary/{studentid}', studentid()),
+      ApiClient.getData(session.apiBaseUrl + 'SMStuAttendance/V2/AttendanceSummary/{studentid}', studentid()),
       (data) => readList(data, AttSummaryMonthly_Model.fromJson, 'Data'),
     );
   }

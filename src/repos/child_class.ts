@@ -1,8 +1,8 @@
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 
 /** The current child's school, course and section, as the school's paths take them. */
 export function childClass(): Record<string, string> {
-  const child = globals.stdInfo;
+  const child = session.stdInfo;
   return {
     entityid: String(child.entityid),
     courseid: String(child.courseid),

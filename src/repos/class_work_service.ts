@@ -1,7 +1,7 @@
 import { ClassWorkModel } from '@/models/class_work_model';
 import { SmDocumentHeadingModel } from '@/models/sm_document_heading_model';
 import { ApiClient, type Result } from '@/utils/ApiClient';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { GetDate } from '@/utils/GetDate';
 import { readList } from '@/utils/json';
 
@@ -13,8 +13,8 @@ export class ClassWorkService {
   /** The day's topics; the time of day is dropped. */
   static getClassWork(date: Date): Promise<Result<ClassWorkModel[]>> {
     return ApiClient.read(
-      ApiClient.getData(globals.apiBaseUrl + 'SMLessonplansubdtl/V2/TodaysClasswork/{studentid}/{workdate}', {
-        studentid: String(globals.stdInfo.Id),
+      ApiClient.getData(session.apiBaseUrl + 'SMLessonplansubdtl/V2/TodaysClasswork/{studentid}/{workdate}', {
+        studentid: String(session.stdInfo.Id),
         workdate: GetDate.formatDate(date, 'yyyy-MM-dd'),
       }),
       (data) => readList(data, ClassWorkModel.fromJson, 'Data'),
@@ -27,7 +27,7 @@ export class ClassWorkService {
   ): Promise<Result<SmDocumentHeadingModel[]>> {
     return ApiClient.read(
       ApiClient.getData(
-        globals.apiBaseUrl + 'SMDocumentheading/V2/documentHeading/{topicid}/{typeid}/{languageid}',
+        session.apiBaseUrl + 'SMDocumentheading/V2/documentHeading/{topicid}/{typeid}/{languageid}',
         {
           topicid: String(item.topicdtlid),
           typeid: TOPIC_HEADINGS_TYPE,

@@ -2,7 +2,7 @@ import { Assignment_Model } from '@/models/assignment__model';
 import { CustomYearModel } from '@/models/custom_year_model';
 import { childClass } from '@/repos/child_class';
 import { ApiClient, type Result } from '@/utils/ApiClient';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { GetDate } from '@/utils/GetDate';
 import { readList } from '@/utils/json';
 
@@ -15,12 +15,12 @@ export class HomeworkService {
   static getHomework(date: Date): Promise<Result<Assignment_Model[]>> {
     return ApiClient.read(
       ApiClient.getData(
-        globals.apiBaseUrl +
+        session.apiBaseUrl +
           'SMAssignment/V2/homework/{entityid}/{courseid}/{sectionid}/{homeworkdate}/{studentid}',
         {
           ...childClass(),
           homeworkdate: GetDate.formatDate(date, 'yyyy-MM-dd'),
-          studentid: String(globals.stdInfo.Id),
+          studentid: String(session.stdInfo.Id),
         },
       ),
       (data) => readList(data, Assignment_Model.fromJson, 'Data'),
@@ -30,7 +30,7 @@ export class HomeworkService {
   static getHomeworkDates(): Promise<Result<CustomYearModel[]>> {
     return ApiClient.read(
       ApiClient.getData(
-        globals.apiBaseUrl + 'SMAssignment/V2/Assignmentdates/{entityid}/{courseid}/{sectionid}/{typeid}',
+        session.apiBaseUrl + 'SMAssignment/V2/Assignmentdates/{entityid}/{courseid}/{sectionid}/{typeid}',
         {
           ...childClass(),
           typeid: HOMEWORK_TYPE_ID,

@@ -1,15 +1,15 @@
 import { JsonConvert, Lov_Model } from '@/models/json_convert';
 import { LeaveApp_Model } from '@/models/leave_app_model';
 import { ApiClient, type Result } from '@/utils/ApiClient';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { readList } from '@/utils/json';
 
 /** The child's leave applications, the leave types, and new leave requests. */
 export class LeaveAppService {
   static GetLeaveApp(): Promise<Result<LeaveApp_Model[]>> {
     return ApiClient.read(
-      ApiClient.getData(globals.apiBaseUrl + 'SMStudentleave/V2/StudentLeaveRequest/{studentid}', {
-        studentid: String(globals.stdInfo.Id),
+      ApiClient.getData(session.apiBaseUrl + 'SMStudentleave/V2/StudentLeaveRequest/{studentid}', {
+        studentid: String(session.stdInfo.Id),
       }),
       (data) => readList(data, LeaveApp_Model.fromJson, 'Data'),
     );
@@ -17,7 +17,7 @@ export class LeaveAppService {
 
   /** The same list for every child. */
   static GetReasonType(): Promise<Result<Lov_Model[]>> {
-    return ApiClient.read(ApiClient.getData(globals.apiBaseUrl + 'SMReason/v2', {}), (data) =>
+    return ApiClient.read(ApiClient.getData(session.apiBaseUrl + 'SMReason/v2', {}), (data) =>
       readList(data, Lov_Model.fromJson, 'Data'),
     );
   }
@@ -25,7 +25,7 @@ export class LeaveAppService {
   /** Status 200 counts as saved; the answer's "Data" is only logged. */
   static PostRequest(envelope: JsonConvert): Promise<Result<unknown>> {
     return ApiClient.read(
-      ApiClient.postData(envelope, globals.apiBaseUrl + 'SMStudentleave/v2'),
+      ApiClient.postData(envelope, session.apiBaseUrl + 'SMStudentleave/v2'),
       (data) => data,
     );
   }

@@ -1,7 +1,7 @@
 import type { JsonConvert } from '@/models/json_convert';
 import { SMMessage_Model } from '@/models/sm_message_model';
 import { ApiClient, type Result } from '@/utils/ApiClient';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { readList } from '@/utils/json';
 
 /** The "typeid" that goes with a student's id. */
@@ -13,12 +13,12 @@ export class NotificationService {
   static getNotification(msgtypeid: number): Promise<Result<SMMessage_Model[]>> {
     return ApiClient.read(
       ApiClient.getData(
-        globals.apiBaseUrl + 'SMMessage/V2/Notifications/{entityid}/{msgtypeid}/{typeid}/{typerefenceid}',
+        session.apiBaseUrl + 'SMMessage/V2/Notifications/{entityid}/{msgtypeid}/{typeid}/{typerefenceid}',
         {
-          entityid: String(globals.stdInfo.entityid),
+          entityid: String(session.stdInfo.entityid),
           msgtypeid: String(msgtypeid),
           typeid: STUDENT_REFERENCE_TYPE,
-          typerefenceid: String(globals.stdInfo.Id),
+          typerefenceid: String(session.stdInfo.Id),
         },
       ),
       (data) => readList(data, SMMessage_Model.fromJson, 'Data'),
@@ -28,7 +28,7 @@ export class NotificationService {
   /** Reports a message read; the value is true only when the server's "Data" is true. */
   static statusUpdate(envelope: JsonConvert): Promise<Result<boolean>> {
     return ApiClient.read(
-      ApiClient.PutData(envelope, globals.apiBaseUrl + 'SMMessagestatus/v2/MessageStatus'),
+      ApiClient.PutData(envelope, session.apiBaseUrl + 'SMMessagestatus/v2/MessageStatus'),
       (data) => data === true,
     );
   }

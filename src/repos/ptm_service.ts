@@ -5,7 +5,7 @@ import { SubjectAllocate_Model } from '@/models/subject_allocate_model';
 import { childClass } from '@/repos/child_class';
 import { GUARDIAN_SIDE } from '@/repos/complaint_service';
 import { ApiClient, type Result } from '@/utils/ApiClient';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { asJsonMap, readList } from '@/utils/json';
 
 /** The child's parent-teacher meetings, the guardian's requests and feedback, and what a request offers. */
@@ -13,8 +13,8 @@ export class PTMService {
   /** The schedule; null when the answer's "Data" is null. */
   static getPTMScheduledPTM(): Promise<Result<PTM_Model | null>> {
     return ApiClient.read(
-      ApiClient.getData(globals.apiBaseUrl + 'SMPTMhdr/V2/MeetingSchedulesv2/{studentid}', {
-        studentid: String(globals.stdInfo.Id),
+      ApiClient.getData(session.apiBaseUrl + 'SMPTMhdr/V2/MeetingSchedulesv2/{studentid}', {
+        studentid: String(session.stdInfo.Id),
       }),
       (data) => (data == null ? null : PTM_Model.fromJson(asJsonMap(data, 'Data'))),
     );
@@ -23,9 +23,9 @@ export class PTMService {
   /** The path ends in a blank, which the school's service expects ("%20" on the wire). */
   static getRequestedPTM(): Promise<Result<PTMSchedule_Model[]>> {
     return ApiClient.read(
-      ApiClient.getData(globals.apiBaseUrl + 'SMPTMrequest/V2/Requests/{typeid}/{referenceid} ', {
+      ApiClient.getData(session.apiBaseUrl + 'SMPTMrequest/V2/Requests/{typeid}/{referenceid} ', {
         typeid: String(GUARDIAN_SIDE),
-        referenceid: String(globals.stdInfo.Id),
+        referenceid: String(session.stdInfo.Id),
       }),
       (data) => readList(data, PTMSchedule_Model.fromJson, 'Data'),
     );
@@ -34,7 +34,7 @@ export class PTMService {
   /** Status 200 counts as saved; the answer is not read. */
   static PostPTMComment(envelope: JsonConvert): Promise<Result<unknown>> {
     return ApiClient.read(
-      ApiClient.postData(envelope, globals.apiBaseUrl + 'SMPTMhdr/V2/Updatattendby'),
+      ApiClient.postData(envelope, session.apiBaseUrl + 'SMPTMhdr/V2/Updatattendby'),
       (data) => data,
     );
   }
@@ -42,7 +42,7 @@ export class PTMService {
   /** Whom a meeting can be with ("PTMWT"). */
   static GetTypes(): Promise<Result<Lov_Model[]>> {
     return ApiClient.read(
-      ApiClient.getData(globals.apiBaseUrl + 'Lov/V2/List/{type}', { type: 'PTMWT' }),
+      ApiClient.getData(session.apiBaseUrl + 'Lov/V2/List/{type}', { type: 'PTMWT' }),
       (data) => readList(data, Lov_Model.fromJson, 'Data'),
     );
   }
@@ -51,7 +51,7 @@ export class PTMService {
   static getClassTeacher(): Promise<Result<EmployeeInfohdr_Model[]>> {
     return ApiClient.read(
       ApiClient.getData(
-        globals.apiBaseUrl + 'SMCourse/v2/TeacherClass/{entityid}/{courseid}/{sectionid}',
+        session.apiBaseUrl + 'SMCourse/v2/TeacherClass/{entityid}/{courseid}/{sectionid}',
         childClass(),
       ),
       (data) => readList(data, EmployeeInfohdr_Model.fromJson, 'Data'),
@@ -61,7 +61,7 @@ export class PTMService {
   static getSubjects(): Promise<Result<SubjectAllocate_Model[]>> {
     return ApiClient.read(
       ApiClient.getData(
-        globals.apiBaseUrl + 'SMSubjectAllocatehdr/v2/SubjectCourseSection/{entityid}/{courseid}/{sectionid}',
+        session.apiBaseUrl + 'SMSubjectAllocatehdr/v2/SubjectCourseSection/{entityid}/{courseid}/{sectionid}',
         childClass(),
       ),
       (data) => SubjectAllocate_Model.listFromJson(data),
@@ -71,7 +71,7 @@ export class PTMService {
   /** Status 200 counts as saved; the answer's "Data" is only logged. */
   static PostPTMRequest(envelope: JsonConvert): Promise<Result<unknown>> {
     return ApiClient.read(
-      ApiClient.postData(envelope, globals.apiBaseUrl + 'SMPTMrequest/v2'),
+      ApiClient.postData(envelope, session.apiBaseUrl + 'SMPTMrequest/v2'),
       (data) => data,
     );
   }

@@ -4,15 +4,15 @@ import { SubjectAllocate_Model } from '@/models/subject_allocate_model';
 import { VacationWorkModel } from '@/models/vacation_work_model';
 import { childClass } from '@/repos/child_class';
 import { ApiClient, type Result } from '@/utils/ApiClient';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { readList } from '@/utils/json';
 
 /** The school's vacation work: academic years, holiday events, their subjects and work items. */
 export class VacationWorkService {
   static GetAcadYears(): Promise<Result<AcademicYearModel[]>> {
     return ApiClient.read(
-      ApiClient.getData(globals.apiBaseUrl + 'SMAcademicYear/v2/EntityAcademicyear/{entityid}', {
-        entityid: String(globals.stdInfo.entityid),
+      ApiClient.getData(session.apiBaseUrl + 'SMAcademicYear/v2/EntityAcademicyear/{entityid}', {
+        entityid: String(session.stdInfo.entityid),
       }),
       readAcademicYears,
     );
@@ -21,9 +21,9 @@ export class VacationWorkService {
   static GetHolidayEvents(acadid: number): Promise<Result<HolidayEventsModel[]>> {
     return ApiClient.read(
       ApiClient.getData(
-        globals.apiBaseUrl +
+        session.apiBaseUrl +
           'SMYearlyholhdr/v2/HolidayEventAgainstAssignment/{entityid}/{acadid}/{studentid}/{courseid}/{sectionid}',
-        { ...childClass(), acadid: String(acadid), studentid: String(globals.stdInfo.Id) },
+        { ...childClass(), acadid: String(acadid), studentid: String(session.stdInfo.Id) },
       ),
       (data) => readList(data, HolidayEventsModel.fromJson, 'Data'),
     );
@@ -33,13 +33,13 @@ export class VacationWorkService {
   static GetSubjects(event: HolidayEventsModel): Promise<Result<SubjectAllocate_Model[]>> {
     return ApiClient.read(
       ApiClient.getData(
-        globals.apiBaseUrl +
+        session.apiBaseUrl +
           'SMSubjectAllocatehdr/V2/SubjectAgainstAssignment/{entityid}/{acdyearid}/{eventid}/{courseid}/{sectionid}/{studentid}',
         {
           ...childClass(),
           acdyearid: String(event.dtlid),
           eventid: String(event.eventid),
-          studentid: String(globals.stdInfo.Id),
+          studentid: String(session.stdInfo.Id),
         },
       ),
       SubjectAllocate_Model.listFromJson,
@@ -51,10 +51,10 @@ export class VacationWorkService {
     eventtypeid: number,
     acdyearid: number,
   ): Promise<Result<VacationWorkModel[]>> {
-    const child = globals.stdInfo;
+    const child = session.stdInfo;
     return ApiClient.read(
       ApiClient.getData(
-        globals.apiBaseUrl +
+        session.apiBaseUrl +
           'SMAssignment/V2/VacationWork/{entityid}/{acdyearid}/{eventtypeid}/{subjectid}/{studentid}',
         {
           entityid: String(child.entityid),

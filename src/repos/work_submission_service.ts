@@ -3,7 +3,7 @@ import { AssigmentSubmit_Model } from '@/models/assignment_submit_model';
 import { JsonConvert, Lov_Model } from '@/models/json_convert';
 import type { DeviceFile } from '@/platform/device_file';
 import { ApiClient, type CallResult, type Result } from '@/utils/ApiClient';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { asJsonMap, readList } from '@/utils/json';
 
 const SUBMIT_PATH = 'SMAssigmentsubmit/V2';
@@ -25,21 +25,21 @@ export class WorkSubmissionService {
   /** The school's document types ("DCTYP"). */
   static getAttachType(): Promise<Result<Lov_Model[]>> {
     return ApiClient.read(
-      ApiClient.getData(globals.apiBaseUrl + 'Lov/V2/List/{type}', { type: 'DCTYP' }),
+      ApiClient.getData(session.apiBaseUrl + 'Lov/V2/List/{type}', { type: 'DCTYP' }),
       (data) => readList(data, Lov_Model.fromJson, 'Data'),
     );
   }
 
   static saveHomework(record: AssigmentSubmit_Model): Promise<Result<AssigmentSubmit_Model>> {
     return ApiClient.read(
-      ApiClient.postData(submitEnvelope(record), globals.apiBaseUrl + SUBMIT_PATH),
+      ApiClient.postData(submitEnvelope(record), session.apiBaseUrl + SUBMIT_PATH),
       savedRecord,
     );
   }
 
   static updateHomework(record: AssigmentSubmit_Model): Promise<Result<AssigmentSubmit_Model>> {
     return ApiClient.read(
-      ApiClient.PutData(submitEnvelope(record), globals.apiBaseUrl + SUBMIT_PATH),
+      ApiClient.PutData(submitEnvelope(record), session.apiBaseUrl + SUBMIT_PATH),
       savedRecord,
     );
   }
@@ -53,7 +53,7 @@ export class WorkSubmissionService {
     return ApiClient.uploadAttachment(
       file,
       record,
-      globals.apiBaseUrl + 'SMAttachment/V2/UploadAttachment',
+      session.apiBaseUrl + 'SMAttachment/V2/UploadAttachment',
       progress,
     );
   }

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Utuser_Model } from '@/models/login';
+import { StudentInfoModel } from '@/models/student_info_model';
 import { SharedPrefs } from '@/utils/SharedPrefs';
 
 const secure = (globalThis as unknown as { __secureStore: Map<string, string> }).__secureStore;
@@ -82,5 +84,36 @@ describe('SharedPrefs', () => {
     prefs.username = 'imran';
     await prefs.init();
     expect(prefs.username).toBe('imran');
+  });
+
+  it('keeps the user record without its passwords and reads it back through a reader', async () => {
+    const prefs = new SharedPrefs();
+    await prefs.init();
+    expect(prefs.readUser(Utuser_Model.fromJson)).toBeNull();
+    prefs.storeUserRecord({ userid: 7, username: 'sara', password: 'x', otppassword: '4411' });
+    expect(JSON.parse(prefs.utuser)).toEqual({ userid: 7, username: 'sara' });
+    expect(prefs.readUser(Utuser_Model.fromJson)?.userid).toBe(7);
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => {});
+    // A record of the wrong shape, or text that is no record, reads as none.
+    for (const stored of ['{"userid":"seven"}', 'not json', '[1]']) {
+      prefs.utuser = stored;
+      expect(prefs.readUser(Utuser_Model.fromJson)).toBeNull();
+    }
+    prefs.storeUserRecord(null);
+    expect(prefs.utuser).toBe('');
+  });
+
+  it('keeps a copy of each child under its id, and takes them all away', async () => {
+    const prefs = new SharedPrefs();
+    await prefs.init();
+    prefs.setString('regId', 'device-1');
+    for (const Id of [5001, 5002]) prefs.storeChildCopy(StudentInfoModel.fromJson({ Id }));
+    expect(JSON.parse(prefs.getString('5001'))).toMatchObject({ Id: 5001 });
+    prefs.removeChildCopies();
+    expect([prefs.getString('5001'), prefs.getString('5002'), prefs.getString('regId')]).toEqual([
+      '',
+      '',
+      'device-1',
+    ]);
   });
 });

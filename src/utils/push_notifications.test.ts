@@ -2,7 +2,7 @@ import * as local from '@/platform/local_notifications';
 import * as messaging from '@/platform/push_messaging';
 import type { NotificationTap } from '@/platform/local_notifications.types';
 import type { PushMessage } from '@/platform/push_messaging.types';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import * as push from '@/utils/push_notifications';
 
 jest.mock('@/platform/local_notifications', () => ({
@@ -47,8 +47,7 @@ function listenerOf<T>(fn: unknown): (arg: T) => void {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  globals.bgNotification = false;
-  globals.bgNotificationData = '';
+  session.reset();
 });
 
 describe('showPushNotification', () => {
@@ -146,16 +145,12 @@ describe('taps and opened messages', () => {
   it('remembers a launch message and delivers it once', async () => {
     (messaging.initialMessage as jest.Mock).mockResolvedValueOnce({ data: { body: 'Results out' } });
     await push.rememberLaunchMessage();
-    expect(globals).toMatchObject({ bgNotification: true, bgNotificationData: '{"body":"Results out"}' });
-
     expect(await selected(() => push.deliverLaunchMessage())).toEqual(['{"body":"Results out"}']);
-    expect(globals).toMatchObject({ bgNotification: false, bgNotificationData: '' });
     expect(await selected(() => push.deliverLaunchMessage())).toEqual([]);
   });
 
   it('remembers nothing when no message launched the app', async () => {
     await push.rememberLaunchMessage();
-    expect(globals.bgNotification).toBe(false);
     expect(await selected(() => push.deliverLaunchMessage())).toEqual([]);
   });
 });
@@ -176,7 +171,7 @@ describe('received messages', () => {
     await push._firebaseMessagingBackgroundHandler({ data: { body: 'Late bus' } });
     await flush();
     expect(push.backgroundState).toEqual({ bgNotification: true, bgNotificationData: '{"body":"Late bus"}' });
-    expect(globals).toMatchObject({ bgNotification: false, bgNotificationData: '' });
+    expect(await selected(() => push.deliverLaunchMessage())).toEqual([]);
     expect(show.mock.calls[0][0]).toMatchObject({ body: 'Late bus' });
   });
 });

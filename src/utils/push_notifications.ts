@@ -11,7 +11,7 @@ import type {
 } from '@/platform/local_notifications.types';
 import type { PushMessage } from '@/platform/push_messaging.types';
 import { BroadcastStream } from '@/utils/broadcast_stream';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 
 export type { NotificationTap } from '@/platform/local_notifications.types';
@@ -117,7 +117,7 @@ export async function showPushNotification(message: PushMessage): Promise<void> 
 }
 
 /**
- * What the background handler saw last. Kept apart from `globals`: the screens read only the
+ * What the background handler saw last. Kept apart from the session: the screens read only the
  * launch message there, never a message that arrived while they were in the background.
  */
 export const backgroundState = { bgNotification: false, bgNotificationData: '' };
@@ -158,11 +158,8 @@ export function onDidReceiveLocalNotification(
  * list calls it after its list has loaded.
  */
 export function deliverLaunchMessage(): void {
-  if (!globals.bgNotification) return;
-  const data = globals.bgNotificationData;
-  globals.bgNotification = false;
-  globals.bgNotificationData = '';
-  if (data !== '') selectNotificationStream.add(data);
+  const data = session.takeLaunchMessage();
+  if (data) selectNotificationStream.add(data);
 }
 
 // Start-up steps, in the order start-up runs them.
@@ -178,8 +175,7 @@ export function registerBackgroundHandler(): void {
 export async function rememberLaunchMessage(): Promise<void> {
   const message = await messaging.initialMessage();
   if (!message) return;
-  globals.bgNotification = true;
-  globals.bgNotificationData = JSON.stringify(message.data);
+  session.rememberLaunchMessage(JSON.stringify(message.data));
 }
 
 export async function enableAutoInit(): Promise<void> {

@@ -5,7 +5,7 @@ import { StudentInfoModel } from '@/models/student_info_model';
 import { AttendanceService } from '@/repos/attendance_service';
 import { Failure, Success, type Result } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { AttendanceViewModel } from '@/viewModels/attendance_viewmodel';
 
 jest.mock('@/utils/ErrorClass', () => ({ ErrorClass: { showFailure: jest.fn(() => Promise.resolve()) } }));
@@ -31,7 +31,7 @@ let monthly: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  globals.stdInfo = StudentInfoModel.fromJson({ Id: 5001 });
+  session.setChild(StudentInfoModel.fromJson({ Id: 5001 }));
   daily = jest
     .spyOn(AttendanceService, 'GetDailyAttendance')
     .mockResolvedValue(ok(days('2026-11-02T00:00:00')));
@@ -152,7 +152,7 @@ describe('AttendanceViewModel.setDate', () => {
     daily.mockReturnValueOnce(answer.promise);
     const vm = new AttendanceViewModel();
     vm.setDate(new Date(2026, 7, 1));
-    globals.stdInfo = StudentInfoModel.fromJson({ Id: 5002 });
+    session.setChild(StudentInfoModel.fromJson({ Id: 5002 }));
     answer.resolve(ok(days('2026-08-03T00:00:00')));
     await flush();
     expect(vm.dailyAttendanceList).toEqual([]);

@@ -1,7 +1,7 @@
 import { JsonConvert } from '@/models/json_convert';
 import { StudentInfoModel } from '@/models/student_info_model';
 import { ApiClient, Failure, Success, type Result } from '@/utils/ApiClient';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
@@ -78,7 +78,7 @@ describe('BaseViewModel.load', () => {
     const vm = new Probe();
     const call = deferred();
     const p = vm.run(() => call.promise);
-    globals.stdInfo = new StudentInfoModel();
+    session.setChild(new StudentInfoModel());
     call.settle(new Success(new JsonConvert(), 'old child'));
     await p;
     expect([vm.loading, vm.shown]).toEqual([false, []]);
@@ -105,17 +105,6 @@ describe('BaseViewModel.load', () => {
     await vm.run(call as () => Promise<Result<string>>, { onFailure });
     expect(ErrorClass.showFailure).toHaveBeenCalledWith(expect.objectContaining({ code }));
     expect(onFailure).toHaveBeenCalled();
-    expect(vm.loading).toBe(false);
-  });
-
-  it.each([
-    ['an answer', () => Promise.resolve(new Success(new JsonConvert(), 'years'))],
-    ['a failure', () => Promise.resolve(new Failure(404, 'Service not available\n'))],
-  ])('handOver: after %s the flag stays up for the next load, which clears it', async (_n, call) => {
-    const vm = new Probe();
-    await vm.run(call as () => Promise<Result<string>>, { handOver: true });
-    expect(vm.loading).toBe(true);
-    await vm.run(() => Promise.resolve(new Success(new JsonConvert(), 'events')));
     expect(vm.loading).toBe(false);
   });
 
@@ -195,14 +184,14 @@ describe('BaseViewModel.loadChain', () => {
       call: () => ok('years'),
       apply: (v) => {
         vm.shown.push(v);
-        if (when === 'in A') globals.stdInfo = new StudentInfoModel();
+        if (when === 'in A') session.setChild(new StudentInfoModel());
       },
       next: () => ({ call: callB, apply: (v: string) => vm.shown.push(v) }),
     };
     const chain = vm.chain(first);
     await Promise.resolve();
     await Promise.resolve();
-    if (when === 'during B') globals.stdInfo = new StudentInfoModel();
+    if (when === 'during B') session.setChild(new StudentInfoModel());
     b.settle(new Success(new JsonConvert(), 'events of the old child'));
     await expect(chain).resolves.toBe('dropped');
     expect([vm.shown, vm.loading]).toEqual([['years'], false]);

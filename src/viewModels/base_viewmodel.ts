@@ -7,7 +7,7 @@ import type { RouteName } from '@/navigation/route_names';
 import { useScreen } from '@/navigation/screen_context';
 import { Failure, type Result } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { createStore } from '@/utils/store';
 
 export type LoadOptions = {
@@ -18,11 +18,6 @@ export type LoadOptions = {
   channel?: string;
   /** The flag this load owns, where it is not the screen's `loading`. */
   busy?: (on: boolean) => void;
-  /**
-   * Sets the screen's `loading` but leaves clearing it to the load that follows, so that one spinner
-   * covers a request and the one that needs its answer.
-   */
-  handOver?: boolean;
   /** Runs after a failure is shown (for example to empty the list of the new selection). */
   onFailure?: (failure: Failure) => void;
   /** Leaves the failure unshown (the screen says it its own way). */
@@ -100,14 +95,11 @@ export abstract class BaseViewModel {
     options: LoadOptions = {},
   ): Promise<T | undefined> {
     const busy = options.busy ?? this.defaultBusy;
-    const hold = (on: boolean) => {
-      if (on || !options.handOver) busy(on);
-    };
     const run = await this.step(
       { call, apply, ...options },
       options.channel ?? 'load',
-      globals.stdInfo,
-      hold,
+      session.childTurn,
+      busy,
     );
     return run.value;
   }
@@ -122,7 +114,7 @@ export abstract class BaseViewModel {
   protected async loadChain<T>(first: LoadStep<T>, options: ChainOptions = {}): Promise<LoadOutcome> {
     const channel = options.channel ?? first.channel ?? 'load';
     const ticket = this.bump(channel);
-    const child = globals.stdInfo;
+    const child = session.childTurn;
     const busy = options.busy ?? this.defaultBusy;
     const current = () => !this.disposed && this.channels.get(channel) === ticket;
     let worst: LoadOutcome = 'applied';
@@ -142,7 +134,7 @@ export abstract class BaseViewModel {
         step = null;
         worst = 'failed';
       }
-      if (step && globals.stdInfo !== child) {
+      if (step && session.childTurn !== child) {
         busy(false);
         return 'dropped';
       }
@@ -176,7 +168,7 @@ export abstract class BaseViewModel {
   private async step<T>(
     step: LoadStep<T>,
     channel: string | null,
-    child: typeof globals.stdInfo,
+    child: number,
     busy: (on: boolean) => void,
     stillWanted: () => boolean = () => true,
   ): Promise<StepRun<T>> {
@@ -201,7 +193,7 @@ export abstract class BaseViewModel {
     try {
       const result = await pending;
       if (!current()) return dropped();
-      if (globals.stdInfo !== child) {
+      if (session.childTurn !== child) {
         busy(false);
         return { outcome: 'dropped' };
       }
@@ -218,11 +210,17 @@ export abstract class BaseViewModel {
 
   /**
    * Runs `task` unless one under the same key still runs, so a second press on a button that sends
-   * a request sends nothing. Settles with the task's value, undefined when it did not run or threw.
+   * a request sends nothing. With `busy`, the screen's loading flag shows while it runs (for work
+   * that is not a load). Settles with the task's value, undefined when it did not run or threw.
    */
-  protected async exclusive<R>(key: string, task: () => Promise<R>): Promise<R | undefined> {
+  protected async exclusive<R>(
+    key: string,
+    task: () => Promise<R>,
+    options: { busy?: boolean } = {},
+  ): Promise<R | undefined> {
     if (this.exclusiveKeys.has(key)) return undefined;
     this.exclusiveKeys.add(key);
+    if (options.busy) this.setloading(true);
     try {
       return await task();
     } catch (e) {
@@ -230,6 +228,7 @@ export abstract class BaseViewModel {
       return undefined;
     } finally {
       this.exclusiveKeys.delete(key);
+      if (options.busy) this.setloading(false);
     }
   }
 

@@ -2,7 +2,7 @@ import type { StudentInfoModel } from '@/models/student_info_model';
 import { replace } from '@/navigation/navigator';
 import { childService } from '@/repos/child_service';
 import { BaseClass } from '@/utils/BaseClass';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { deliverLaunchMessage } from '@/utils/push_notifications';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
@@ -50,7 +50,7 @@ export class ChildListViewModel extends BaseViewModel {
     // A copy of each child on the phone, by its id (nothing reads it back yet).
     for (const child of this.childList) sharedPrefs.storeChildCopy(child);
     if (this.childList.length === 1) {
-      globals.stdInfo = this.childList[0];
+      session.setChild(this.childList[0]);
       replace(Routes.Dashboard);
     }
   }
@@ -58,6 +58,6 @@ export class ChildListViewModel extends BaseViewModel {
   /** A tile was tapped: that child becomes current and its dashboard opens above the list. */
   chooseChild(child: StudentInfoModel): Promise<unknown> {
     // A second tap while the first dashboard is open would stack another, perhaps of another child.
-    return this.openWith({ before: () => void (globals.stdInfo = child) }, Routes.Dashboard);
+    return this.openWith({ before: () => session.setChild(child) }, Routes.Dashboard);
   }
 }

@@ -6,7 +6,7 @@ import { Homework } from '@/models/sm_document_heading_model';
 import { StudentInfoModel } from '@/models/student_info_model';
 import { ClassWorkService } from '@/repos/class_work_service';
 import { ApiClient, Failure, Success, type CallResult } from '@/utils/ApiClient';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { ClassWorkViewModel } from '@/viewModels/class_work_viewmodel';
 
@@ -22,8 +22,8 @@ const shown = (vm: ClassWorkViewModel) => vm.classWorkList.map((t) => t.Topic);
 
 beforeEach(() => {
   pending.length = 0;
-  globals.apiBaseUrl = 'https://school.test/api/';
-  globals.stdInfo = StudentInfoModel.fromJson({ Id: 5001, entityid: 1 });
+  session.signIn({ apiBaseUrl: 'https://school.test/api/' });
+  session.setChild(StudentInfoModel.fromJson({ Id: 5001, entityid: 1 }));
   jest.spyOn(ApiClient, 'getData').mockImplementation((template, values) => {
     let path = template;
     for (const [k, v] of Object.entries(values)) path = path.replace(`{${k}}`, v);

@@ -8,7 +8,7 @@ import { FeeChallanService } from '@/repos/fee_challan_service';
 import { Failure, Success, type Result } from '@/utils/ApiClient';
 import { BaseClass } from '@/utils/BaseClass';
 import { ErrorClass } from '@/utils/ErrorClass';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 import { DashboardViewModel } from '@/viewModels/dashboard';
 
@@ -31,10 +31,7 @@ const entries = () => [
 ];
 
 describe('checkRight', () => {
-  afterEach(() => {
-    DashboardViewModel.blockedActivities = null;
-    DashboardViewModel.feeChallanRight = false;
-  });
+  afterEach(() => session.reset());
 
   test.each([
     [
@@ -51,17 +48,17 @@ describe('checkRight', () => {
     ['an absent code matches nothing', rights(null), [], [], false],
     ['no rights', null, null, [], false],
   ])('%s', (_case, menuRights, block, shown, feeRight) => {
-    globals.menuRights = menuRights;
-    DashboardViewModel.blockedActivities = block;
+    session.signIn({ menuRights: menuRights });
+    session.blockedActivities = block;
     expect(DashboardViewModel.checkRight(entries()).map((e) => e.title)).toEqual(shown);
-    expect(DashboardViewModel.feeChallanRight).toBe(feeRight);
+    expect(session.feeChallanRight).toBe(feeRight);
   });
 
   test('entries made visible before stay visible', () => {
-    globals.menuRights = rights('diary');
+    session.signIn({ menuRights: rights('diary') });
     const list = entries();
     list[2].visible = true;
-    DashboardViewModel.blockedActivities = blocked('assessment');
+    session.blockedActivities = blocked('assessment');
     expect(DashboardViewModel.checkRight(list).map((e) => e.title)).toEqual(['Diary', 'Assessment']);
   });
 });
@@ -74,8 +71,8 @@ describe('menu load', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     sharedPrefs.isRated = true;
-    globals.stdInfo = StudentInfoModel.fromJson({ Id: 5002 });
-    globals.menuRights = rights('diary', 'OnlineClass', 'PMessage', 'feechallan');
+    session.setChild(StudentInfoModel.fromJson({ Id: 5002 }));
+    session.signIn({ menuRights: rights('diary', 'OnlineClass', 'PMessage', 'feechallan') });
     jest
       .mocked(FeeChallanService.getFeeChallan)
       .mockResolvedValue(Success.of(FeeChallan_Model.fromJson({ studentid: 5002, balanceamount: 10 })));
@@ -92,24 +89,28 @@ describe('menu load', () => {
     return vm;
   }
 
-  test('builds the menu less the blocked entries, loads the dues and keeps the cache until dispose', async () => {
+  test('builds the menu less the blocked entries, loads the dues and keeps them for the child', async () => {
     const vm = await load(Success.of(blocked('OnlineClass')));
     expect(vm.academicsMenu.map((e) => e.title)).toEqual(['Diary']);
     expect(vm.communicationMenu.map((e) => e.title)).toEqual(['Message']);
     expect(vm.mySchoolMenu.map((e) => e.title)).toEqual(['Events', 'Gallery']);
     expect(vm.feeChallan?.balanceamount).toBe(10);
     expect(vm.loading).toBe(false);
-    // A second dashboard of the same child builds from the cache and owns it from then on.
+    // A second dashboard of the same child builds from what the session kept.
+    vm.dispose();
     const again = new DashboardViewModel();
     again.init();
     await settle();
     expect(again.academicsMenu.map((e) => e.title)).toEqual(['Diary']);
     expect(DashboardService.getBlockActData).toHaveBeenCalledTimes(1);
-    vm.dispose();
-    expect(DashboardViewModel.blockedActivities).toHaveLength(1);
     again.dispose();
-    expect(DashboardViewModel.blockedActivities).toBeNull();
-    expect(DashboardViewModel.feeChallanRight).toBe(false);
+    // Choosing a child (the same one too) asks again; so does a new login.
+    for (const next of [() => session.setChild(session.stdInfo), () => session.reset()]) {
+      session.blockedActivities = blocked('OnlineClass');
+      session.feeChallanRight = true;
+      next();
+      expect([session.blockedActivities, session.feeChallanRight]).toEqual([null, false]);
+    }
   });
 
   test.each([
@@ -145,10 +146,10 @@ describe('menu load', () => {
     const vm = new DashboardViewModel();
     const loading = vm.getBlocActivity();
     vm.dispose();
-    globals.stdInfo = StudentInfoModel.fromJson({ Id: 5003 });
+    session.setChild(StudentInfoModel.fromJson({ Id: 5003 }));
     answerLater(Success.of(blocked('diary')));
     await loading;
-    expect(DashboardViewModel.blockedActivities).toBeNull();
+    expect(session.blockedActivities).toBeNull();
     expect(vm.academicsMenu).toHaveLength(0);
     expect(FeeChallanService.getFeeChallan).not.toHaveBeenCalled();
   });

@@ -1,8 +1,6 @@
 import { showRateAppDialog } from '@/flows/rate_app';
-import type { BlockActivity } from '@/models/blockActivity';
 import type { FeeChallan_Model } from '@/models/fee_challan_model';
 import { MenuModel } from '@/models/menu_model';
-import type { StudentInfoModel } from '@/models/student_info_model';
 import { canPop, pop } from '@/navigation/navigator';
 import { exitApp } from '@/platform/app_exit';
 import { Routes } from '@/navigation/route_names';
@@ -10,7 +8,7 @@ import { DashboardService } from '@/repos/dashboard_service';
 import { FeeChallanService } from '@/repos/fee_challan_service';
 import { BaseClass } from '@/utils/BaseClass';
 import { ErrorClass } from '@/utils/ErrorClass';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { BaseViewModel, type Opener } from '@/viewModels/base_viewmodel';
 
 /** The code of the fee right; it has no menu entry. */
@@ -37,7 +35,7 @@ const MENU_TARGETS: Record<number, (open: Opener) => Promise<unknown>> = {
 };
 
 function isBlocked(code: string): boolean {
-  return (DashboardViewModel.blockedActivities ?? []).some((b) => b.activityid === code);
+  return (session.blockedActivities ?? []).some((b) => b.activityid === code);
 }
 
 export function singleMenu(id: number, title: string, icon: string, rightCode: string): MenuModel {
@@ -46,14 +44,6 @@ export function singleMenu(id: number, title: string, icon: string, rightCode: s
 
 /** The dashboard's menu from the guardian's rights less the child's blocked activities, the dues and the rating prompt. */
 export class DashboardViewModel extends BaseViewModel {
-  /** The current child's blocked activities once loaded; shared with the diary's rights check. */
-  static blockedActivities: BlockActivity[] | null = null;
-  /** The guardian holds the fee right and the child is not blocked from it. */
-  static feeChallanRight = false;
-  /** The child the cached blocked activities belong to, and the dashboard that owns the cache. */
-  private static blockedFor: StudentInfoModel | null = null;
-  private static owner: DashboardViewModel | null = null;
-
   academicsMenu: MenuModel[] = [];
   communicationMenu: MenuModel[] = [];
   mySchoolMenu: MenuModel[] = [];
@@ -61,44 +51,39 @@ export class DashboardViewModel extends BaseViewModel {
   challanloading = false;
 
   /** The child this dashboard was opened for; answers for another child are dropped. */
-  private readonly child: StudentInfoModel = globals.stdInfo;
+  private readonly childTurn = session.childTurn;
 
   override init(): void {
-    DashboardViewModel.owner = this;
     void this.getBlocActivity();
   }
 
   private isStale(): boolean {
-    return this.isDisposed || globals.stdInfo !== this.child;
+    return this.isDisposed || session.childTurn !== this.childTurn;
   }
 
+  /**
+   * The child's blocked activities (once per child: the session keeps them), then the menu, the
+   * dues and the rating prompt. A failed or unreadable answer builds no menu.
+   */
   async getBlocActivity(): Promise<void> {
-    this.setloading(true);
-    // A cache left by the dashboard of another child is not this child's.
-    if (DashboardViewModel.blockedFor !== this.child) {
-      DashboardViewModel.blockedActivities = null;
-      DashboardViewModel.feeChallanRight = false;
-    }
     let dues: Promise<void> | null = null;
     const buildMenu = () => {
       this.createMenu();
       // The dues need only the rights just read: they leave before the menu is drawn.
-      if (DashboardViewModel.feeChallanRight) dues = this.getFeeChallan();
+      if (session.feeChallanRight) dues = this.getFeeChallan();
     };
-    if (DashboardViewModel.blockedActivities === null) {
-      // A failed or unreadable answer builds no menu.
-      await this.load(
-        () => DashboardService.getBlockActData(),
-        (blocked) => {
-          DashboardViewModel.blockedActivities = blocked;
-          DashboardViewModel.blockedFor = this.child;
+    if (session.blockedActivities === null) {
+      const outcome = await this.loadChain({
+        call: () => DashboardService.getBlockActData(),
+        apply: (blocked) => {
+          session.blockedActivities = blocked;
           buildMenu();
         },
-      );
-      if (this.isStale()) return;
+      });
+      if (outcome === 'dropped') return;
     } else {
       buildMenu();
-      this.setloading(false);
+      this.notifyListeners();
     }
     if (dues) await dues;
     if (this.isStale()) return;
@@ -136,7 +121,7 @@ export class DashboardViewModel extends BaseViewModel {
    * blocked activities hold that code; returns the visible entries in their order.
    */
   static checkRight(entries: MenuModel[]): MenuModel[] {
-    for (const right of globals.menuRights ?? []) {
+    for (const right of session.menuRights ?? []) {
       const code = right.rightId;
       if (code === null) continue;
       DashboardViewModel.checkFeeChallanRight(code);
@@ -149,7 +134,7 @@ export class DashboardViewModel extends BaseViewModel {
 
   static checkFeeChallanRight(rightId: string): void {
     if (rightId !== FEE_CHALLAN_RIGHT) return;
-    DashboardViewModel.feeChallanRight = !isBlocked(FEE_CHALLAN_RIGHT);
+    session.feeChallanRight = !isBlocked(FEE_CHALLAN_RIGHT);
   }
 
   /** Opens the entry's screen above the dashboard; a second press while one is open does nothing. */
@@ -164,9 +149,8 @@ export class DashboardViewModel extends BaseViewModel {
   }
 
   /** The drawer's logout: the spinner shows while the push token is removed. */
-  logout(): void {
-    this.setloading(true);
-    void BaseClass.logout(this.context);
+  logout(): Promise<unknown> {
+    return this.exclusive('logout', () => BaseClass.logout(this.context), { busy: true });
   }
 
   /** The child's profile, from the name bar. */
@@ -209,15 +193,5 @@ export class DashboardViewModel extends BaseViewModel {
   /** The rating prompt, counted per opening of the dashboard. */
   showRateAppDialog(): Promise<void> {
     return showRateAppDialog();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    // A dashboard opened for another child while this one was closing keeps its own cache.
-    if (DashboardViewModel.owner !== this) return;
-    DashboardViewModel.owner = null;
-    DashboardViewModel.blockedActivities = null;
-    DashboardViewModel.blockedFor = null;
-    DashboardViewModel.feeChallanRight = false;
   }
 }

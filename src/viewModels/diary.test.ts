@@ -1,8 +1,7 @@
 import { BlockActivity } from '@/models/blockActivity';
 import { Utroleright } from '@/models/login';
 import { push } from '@/navigation/navigator';
-import { globals } from '@/utils/constants';
-import { DashboardViewModel } from '@/viewModels/dashboard';
+import { session } from '@/utils/session';
 import { DiaryViewModel } from '@/viewModels/diary';
 
 jest.mock('@/navigation/navigator', () => ({ push: jest.fn(() => Promise.resolve(undefined)) }));
@@ -10,8 +9,8 @@ jest.mock('@/navigation/navigator', () => ({ push: jest.fn(() => Promise.resolve
 const rights = (...codes: string[]) => codes.map((rightId) => Utroleright.fromJson({ rightId }));
 
 afterEach(() => {
-  globals.menuRights = null;
-  DashboardViewModel.blockedActivities = null;
+  session.signIn({ menuRights: null });
+  session.blockedActivities = null;
 });
 
 test.each([
@@ -32,9 +31,8 @@ test.each([
   ['no rights at all', null, null, []],
   ['a code in another letter case', rights('pdailyhomework', 'Classwork'), null, []],
 ])('%s', (_name, menuRights, blocked, titles) => {
-  globals.menuRights = menuRights;
-  DashboardViewModel.blockedActivities =
-    blocked?.map((activityid) => BlockActivity.fromJson({ activityid })) ?? null;
+  session.signIn({ menuRights: menuRights });
+  session.blockedActivities = blocked?.map((activityid) => BlockActivity.fromJson({ activityid })) ?? null;
   const vm = new DiaryViewModel();
   vm.init();
   expect(vm.menu.map((e) => e.title)).toEqual(titles);
@@ -43,7 +41,7 @@ test.each([
 const settled = () => new Promise((r) => setTimeout(r, 0));
 
 test('each entry opens its screen once per press while it is open; another id opens nothing', async () => {
-  globals.menuRights = rights('ClassWork', 'PDailyHomework', 'PAssignment');
+  session.signIn({ menuRights: rights('ClassWork', 'PDailyHomework', 'PAssignment') });
   const vm = new DiaryViewModel();
   vm.init();
   for (const entry of vm.menu) {

@@ -1,7 +1,7 @@
 import { JsonConvert } from '@/models/json_convert';
 import { StudentInfoModel } from '@/models/student_info_model';
 import { ApiClient, Failure, Success, type CallResult } from '@/utils/ApiClient';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { HomeworkViewModel } from '@/viewModels/homework_view_model';
 
@@ -22,8 +22,8 @@ const names = (vm: HomeworkViewModel) => vm.hwList.map((i) => i.assignmentname);
 
 beforeEach(() => {
   calls.length = 0;
-  globals.apiBaseUrl = 'https://school.test/api/';
-  globals.stdInfo = StudentInfoModel.fromJson({ Id: 5001, entityid: 1, courseid: 21, sectionid: 31 });
+  session.signIn({ apiBaseUrl: 'https://school.test/api/' });
+  session.setChild(StudentInfoModel.fromJson({ Id: 5001, entityid: 1, courseid: 21, sectionid: 31 }));
   jest.spyOn(ApiClient, 'getData').mockImplementation((template, values) => {
     let path = template;
     for (const [k, v] of Object.entries(values)) path = path.replace(`{${k}}`, v);

@@ -6,7 +6,7 @@ import { ComplaintService } from '@/repos/complaint_service';
 import { NotificationService } from '@/repos/notification_service';
 import { PTMService } from '@/repos/ptm_service';
 import { Success, type Result } from '@/utils/ApiClient';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { ComplaintViewModel } from '@/viewModels/complaint_viewmodel';
 import { NotificationViewModel } from '@/viewModels/notification_viewmodel';
 import { PTMRequestViewModel } from '@/viewModels/ptm_request_viewmodel';
@@ -46,7 +46,7 @@ const messages: Case<SMMessage_Model> = {
 };
 
 beforeEach(() => {
-  globals.stdInfo = StudentInfoModel.fromJson({ Id: 5001 });
+  session.setChild(StudentInfoModel.fromJson({ Id: 5001 }));
 });
 afterEach(() => jest.restoreAllMocks());
 

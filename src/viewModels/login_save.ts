@@ -2,7 +2,7 @@ import { Routes } from '@/navigation/route_names';
 import type { Login_Model, User_Model, Utroleright } from '@/models/login';
 import { storeUserCopy } from '@/flows/session';
 export { LOGIN_ROUTE } from '@/flows/session';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 
 // What the login screen and the splash screen's automatic login share.
@@ -34,8 +34,8 @@ export function storeLoginAnswer(login: Login_Model, user: User_Model): void {
     if (app.appcode !== 'SB') continue;
     for (const instance of app.utdatabase?.utinstances ?? []) {
       if (instance.instancecode === 'SM022' && instance.apiurl != null) {
-        globals.apiBaseUrl = instance.apiurl + 'api/';
-        globals.imageBaseUrl = instance.apiurl;
+        session.signIn({ apiBaseUrl: instance.apiurl + 'api/' });
+        session.signIn({ imageBaseUrl: instance.apiurl });
       }
     }
   }
@@ -46,6 +46,6 @@ export function storeLoginAnswer(login: Login_Model, user: User_Model): void {
   for (const entry of login.User?.utrole?.utroledtl ?? []) {
     if (entry.controllerId === 'mobilemenu') rights = entry.utroleright;
   }
-  globals.menuRights = rights;
-  globals.guardianId = guardianOf(login);
+  session.signIn({ menuRights: rights });
+  session.signIn({ guardianId: guardianOf(login) });
 }

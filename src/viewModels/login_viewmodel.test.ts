@@ -10,7 +10,7 @@ import {
 import { resetTo } from '@/navigation/navigator';
 import { ApiClient, Failure, Success } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 import { LoginViewModel } from '@/viewModels/login_viewmodel';
 
@@ -44,12 +44,8 @@ beforeAll(() => sharedPrefs.init());
 beforeEach(() => {
   jest.clearAllMocks();
   Object.assign(sharedPrefs, { accesstoken: '', isRemeber: false, username: '', password: '', utuser: '' });
-  Object.assign(globals, {
-    apiBaseUrl: '',
-    imageBaseUrl: 'http://initial/',
-    guardianId: 0,
-    menuRights: null,
-  });
+  session.reset();
+  session.signIn({ imageBaseUrl: 'http://initial/' });
 });
 
 describe('saveLoginDetail', () => {
@@ -84,7 +80,7 @@ describe('saveLoginDetail', () => {
 
   it.each(addresses)('%s', async (_name, apps, api, image) => {
     expect(await newViewModel().saveLoginDetail(Login_Model.fromJson(loginAnswerJson({ apps })))).toBe(true);
-    expect([globals.apiBaseUrl, globals.imageBaseUrl]).toEqual([api, image]);
+    expect([session.apiBaseUrl, session.imageBaseUrl]).toEqual([api, image]);
   });
 
   it('keeps the token, credentials, guardian and the rights of the last "mobilemenu" entry', async () => {
@@ -100,8 +96,8 @@ describe('saveLoginDetail', () => {
       },
     });
     expect(await newViewModel().saveLoginDetail(Login_Model.fromJson(answer))).toBe(true);
-    expect(globals.menuRights?.map((r) => r.rightId)).toEqual(['assessment', 'feechallan']);
-    expect(globals.guardianId).toBe(301);
+    expect(session.menuRights?.map((r) => r.rightId)).toEqual(['assessment', 'feechallan']);
+    expect(session.guardianId).toBe(301);
     const { utuser, ...rest } = stored();
     expect(rest).toEqual({
       accesstoken: 'tok-1',
@@ -117,7 +113,7 @@ describe('saveLoginDetail', () => {
 
   it('gives a user without a role an empty rights list', async () => {
     await newViewModel().saveLoginDetail(Login_Model.fromJson(loginAnswerJson({ user: { utrole: null } })));
-    expect(globals.menuRights).toEqual([]);
+    expect(session.menuRights).toEqual([]);
   });
 
   it.each([
@@ -127,7 +123,7 @@ describe('saveLoginDetail', () => {
     expect(await newViewModel().saveLoginDetail(Login_Model.fromJson(answer))).toBe(false);
     expect(alert).toHaveBeenCalledWith('Error', 'Invalid Guardian detail', '#BF2B38', undefined);
     expect(stored()).toEqual(EMPTY);
-    expect([globals.apiBaseUrl, globals.guardianId, globals.menuRights]).toEqual(['', 0, null]);
+    expect([session.apiBaseUrl, session.guardianId, session.menuRights]).toEqual(['', 0, null]);
   });
 });
 

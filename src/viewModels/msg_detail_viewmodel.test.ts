@@ -2,7 +2,7 @@ import { JsonConvert } from '@/models/json_convert';
 import { SMMessage_Model } from '@/models/sm_message_model';
 import { pop } from '@/navigation/navigator';
 import { ApiClient, Failure, Success, type CallResult } from '@/utils/ApiClient';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { MsgDetailViewModel } from '@/viewModels/msg_detail_viewmodel';
 
@@ -15,9 +15,9 @@ const answer = (data: unknown) => new Success(new JsonConvert({ Data: data, IsSu
 beforeEach(() => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
-  globals.apiBaseUrl = 'https://school.example/api/';
-  globals.guardianId = 301;
-  globals.stdInfo = Object.assign(globals.stdInfo, { Id: 5001, entityid: 1 });
+  session.signIn({ apiBaseUrl: 'https://school.example/api/' });
+  session.signIn({ guardianId: 301 });
+  session.setChild(Object.assign(session.stdInfo, { Id: 5001, entityid: 1 }));
 });
 
 /** Opens the page on a message whose report answers `result`; settles when the report is done. */

@@ -3,7 +3,7 @@ import type { SMMessage_Model } from '@/models/sm_message_model';
 import { GUARDIAN_REFERENCE_TYPE, Sm_messagestatus_model } from '@/models/sm_messagestatus_model';
 import { pop } from '@/navigation/navigator';
 import { NotificationService } from '@/repos/notification_service';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 import { messageDates, type MessageDates } from '@/viewModels/message_dates';
 
@@ -28,8 +28,8 @@ export class MsgDetailViewModel extends BaseViewModel {
     const report = new Sm_messagestatus_model({
       msglogid: message.Id,
       typeid: GUARDIAN_REFERENCE_TYPE,
-      referenceid: globals.guardianId,
-      studentid: globals.stdInfo.Id,
+      referenceid: session.guardianId,
+      studentid: session.stdInfo.Id,
     });
     await this.load(
       () => NotificationService.statusUpdate(JsonConvert.request(report)),

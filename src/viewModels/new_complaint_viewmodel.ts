@@ -2,7 +2,7 @@ import { CompTypes_Model, Complaint_Model } from '@/models/complaint_model';
 import { JsonConvert, type Lov_Model } from '@/models/json_convert';
 import { pop } from '@/navigation/navigator';
 import { ComplaintService, GUARDIAN_SIDE } from '@/repos/complaint_service';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { GetDate, type TimeOfDay } from '@/utils/GetDate';
 import type { LoadStep } from '@/viewModels/base_viewmodel';
 import { RequestFormViewModel } from '@/viewModels/request_form_viewmodel';
@@ -71,9 +71,9 @@ export class NewComplaint_ViewModel extends RequestFormViewModel {
     c.complainttypeid = this.selectedCompType?.id ?? null;
     c.agcomplainerid = this.selectedCompAgainst?.Id ?? null;
     c.complainerid = GUARDIAN_SIDE;
-    c.complainerrefid = globals.guardianId;
-    c.studentid = globals.stdInfo.Id;
-    c.entityid = globals.stdInfo.entityid;
+    c.complainerrefid = session.guardianId;
+    c.studentid = session.stdInfo.Id;
+    c.entityid = session.stdInfo.entityid;
     return c;
   }
 

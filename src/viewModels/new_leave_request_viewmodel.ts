@@ -2,7 +2,7 @@ import { JsonConvert, type Lov_Model } from '@/models/json_convert';
 import { LeaveRequest_Model } from '@/models/leave_app_model';
 import { pop } from '@/navigation/navigator';
 import { LeaveAppService } from '@/repos/leave_app_service';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { GetDate } from '@/utils/GetDate';
 import { RequestFormViewModel } from '@/viewModels/request_form_viewmodel';
 
@@ -49,11 +49,11 @@ export class NewLeaveRequest_ViewModel extends RequestFormViewModel {
   /** The request as sent. The two days go as chosen: no order between them is imposed. */
   buildRequest(from: Date, till: Date): LeaveRequest_Model {
     return new LeaveRequest_Model({
-      entityid: globals.stdInfo.entityid,
+      entityid: session.stdInfo.entityid,
       fromdate: GetDate.formatDate(from, 'dd-MMM-yyyy'),
       leaveunitid: LEAVE_UNIT_DAYS,
       reasonid: this.selectedType?.Id ?? null,
-      studentid: globals.stdInfo.Id,
+      studentid: session.stdInfo.Id,
       stxt: this.reason,
       tilldate: GetDate.formatDate(till, 'dd-MMM-yyyy'),
     });

@@ -3,7 +3,7 @@ import { SMMessage_Model } from '@/models/sm_message_model';
 import { push } from '@/navigation/navigator';
 import { Routes } from '@/navigation/route_names';
 import { ApiClient, Failure, Success } from '@/utils/ApiClient';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { NotificationViewModel } from '@/viewModels/notification_viewmodel';
 
@@ -33,8 +33,8 @@ const ids = (list: SMMessage_Model[]) => list.map((m) => m.Id);
 beforeEach(() => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
-  globals.apiBaseUrl = 'https://school.example/api/';
-  globals.stdInfo = Object.assign(globals.stdInfo, { Id: 1234, entityid: 5 });
+  session.signIn({ apiBaseUrl: 'https://school.example/api/' });
+  session.setChild(Object.assign(session.stdInfo, { Id: 1234, entityid: 5 }));
 });
 
 test('loads the type asked for, for the current child, in the server order', async () => {

@@ -5,7 +5,7 @@ import { SubjectAllocate_Model } from '@/models/subject_allocate_model';
 import { pop } from '@/navigation/navigator';
 import { PTMService } from '@/repos/ptm_service';
 import { Failure, Success } from '@/utils/ApiClient';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { PTMNewReqViewModel } from '@/viewModels/ptm_new_req_viewmodel';
 
@@ -34,7 +34,7 @@ type Step =
   ['choose', number] | ['subject', SubjectAllocate_Model] | ['classTeacherAnswers'] | ['subjectsAnswer'];
 
 beforeEach(() => {
-  globals.stdInfo = StudentInfoModel.fromJson({ Id: 5001, entityid: 1, courseid: 21, sectionid: 31 });
+  session.setChild(StudentInfoModel.fromJson({ Id: 5001, entityid: 1, courseid: 21, sectionid: 31 }));
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(ErrorClass, 'showSuccess').mockResolvedValue(undefined);
   jest.spyOn(ErrorClass, 'showFailure').mockResolvedValue(undefined);
@@ -151,13 +151,15 @@ test.each([
     { meetto: 265, subjectid: null, teacherid: 101, guardianid: null },
   ],
 ])('the request for %s carries its keys in order', async (_name, kind, subject, guardian, expected) => {
-  globals.stdInfo = StudentInfoModel.fromJson({
-    Id: 5001,
-    entityid: 1,
-    courseid: 21,
-    sectionid: 31,
-    SMGuardian: guardian,
-  });
+  session.setChild(
+    StudentInfoModel.fromJson({
+      Id: 5001,
+      entityid: 1,
+      courseid: 21,
+      sectionid: 31,
+      SMGuardian: guardian,
+    }),
+  );
   jest.spyOn(PTMService, 'getSubjects').mockResolvedValue(ok([english]));
   jest.spyOn(PTMService, 'getClassTeacher').mockResolvedValue(ok([nadia]));
   const post = jest.spyOn(PTMService, 'PostPTMRequest').mockResolvedValue(ok(null));

@@ -4,7 +4,7 @@ import { PTMSchedule_Model } from '@/models/ptm_schedule_model';
 import type { SubjectAllocate_Model } from '@/models/subject_allocate_model';
 import { pop } from '@/navigation/navigator';
 import { PTMService } from '@/repos/ptm_service';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { GetDate } from '@/utils/GetDate';
 import { RequestFormViewModel } from '@/viewModels/request_form_viewmodel';
 
@@ -108,7 +108,7 @@ export class PTMNewReqViewModel extends RequestFormViewModel {
 
   /** A new record from the choices, the typed texts and the current child. */
   buildRequest(): PTMSchedule_Model {
-    const child = globals.stdInfo;
+    const child = session.stdInfo;
     return new PTMSchedule_Model({
       ptmdate: this.meetingDate ? GetDate.formatDate(this.meetingDate, 'dd-MMM-yyyy') : null,
       meetto: this.selectedMeetWith?.Id ?? null,

@@ -6,7 +6,7 @@ import { ComplaintService } from '@/repos/complaint_service';
 import { LeaveAppService } from '@/repos/leave_app_service';
 import { Failure, Success, type Result } from '@/utils/ApiClient';
 import { BaseClass } from '@/utils/BaseClass';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { ComplaintViewModel } from '@/viewModels/complaint_viewmodel';
 import { NewComplaint_ViewModel } from '@/viewModels/new_complaint_viewmodel';
@@ -55,9 +55,9 @@ const leaveBody = {
 };
 
 beforeEach(() => {
-  globals.apiBaseUrl = 'https://school.test/api/';
-  globals.guardianId = 301;
-  globals.stdInfo = StudentInfoModel.fromJson({ Id: 5001, entityid: 7 });
+  session.signIn({ apiBaseUrl: 'https://school.test/api/' });
+  session.signIn({ guardianId: 301 });
+  session.setChild(StudentInfoModel.fromJson({ Id: 5001, entityid: 7 }));
   jest.spyOn(ErrorClass, 'showSuccess').mockResolvedValue(undefined);
   jest.spyOn(ErrorClass, 'showFailure').mockResolvedValue(undefined);
   jest.spyOn(console, 'log').mockImplementation(() => {});

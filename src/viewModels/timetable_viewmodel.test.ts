@@ -4,7 +4,7 @@ import { TimeTable_Model } from '@/models/time_table_model';
 import { TimeTableService } from '@/repos/time_table_service';
 import { Failure, Success, type Result } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { TimeTable_ViewModel } from '@/viewModels/timetable_viewmodel';
 
 jest.mock('@/utils/ErrorClass', () => ({ ErrorClass: { showFailure: jest.fn(() => Promise.resolve()) } }));
@@ -19,7 +19,7 @@ const flush = async () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  globals.stdInfo = StudentInfoModel.fromJson({ Id: 5001, entityid: 1, courseid: 21, sectionid: 31 });
+  session.setChild(StudentInfoModel.fromJson({ Id: 5001, entityid: 1, courseid: 21, sectionid: 31 }));
 });
 
 // [case, days answer, week answer, dialogs, days after, week after]

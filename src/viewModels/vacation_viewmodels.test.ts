@@ -7,7 +7,7 @@ import { push } from '@/navigation/navigator';
 import { VacationWorkService } from '@/repos/vacation_service';
 import { ApiClient, Failure, Success } from '@/utils/ApiClient';
 import { JsonConvert } from '@/models/json_convert';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { showSnackbar } from '@/utils/snackbar';
 import { VacationEventViewModel } from '@/viewModels/vacation_event_viewmodel';
 import { VacationSubjectViewModel } from '@/viewModels/vacation_subject_viewModel';
@@ -25,8 +25,8 @@ const event = (json: Record<string, unknown>) => HolidayEventsModel.fromJson(jso
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  globals.apiBaseUrl = 'https://school.test/api/';
-  globals.stdInfo = StudentInfoModel.fromJson({ Id: 5001, entityid: 1, courseid: 21, sectionid: 31 });
+  session.signIn({ apiBaseUrl: 'https://school.test/api/' });
+  session.setChild(StudentInfoModel.fromJson({ Id: 5001, entityid: 1, courseid: 21, sectionid: 31 }));
 });
 afterEach(() => jest.restoreAllMocks());
 

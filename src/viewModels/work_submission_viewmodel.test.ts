@@ -12,7 +12,7 @@ import { pop, popTimes } from '@/navigation/navigator';
 import type { DeviceFile } from '@/platform/device_file';
 import { WorkSubmissionService } from '@/repos/work_submission_service';
 import { Failure, Success } from '@/utils/ApiClient';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { pickerExtensions } from '@/utils/attachment_types';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { FilePickerFile } from '@/utils/FilePickerFile';
@@ -67,8 +67,8 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   pressNext.length = 0;
   sharedPrefs.accesstoken = issueToken(server.app, 1);
-  globals.apiBaseUrl = `${server.url}/sms/`;
-  globals.stdInfo = StudentInfoModel.fromJson({ Id: 5001, entityid: 1, courseid: 21, sectionid: 31 });
+  session.signIn({ apiBaseUrl: `${server.url}/sms/` });
+  session.setChild(StudentInfoModel.fromJson({ Id: 5001, entityid: 1, courseid: 21, sectionid: 31 }));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -163,6 +163,10 @@ describe('onButtonSave', () => {
         message: 'unsubmitted',
         remarks: 'Mine',
       },
+    ],
+    [
+      'a submission the item has no record of is undone by POST, and stays an undo',
+      { item: { submitstatusid: 1037 }, comment: null, files: 0, sent: 'POST', message: 'unsubmitted' },
     ],
     [
       'a comment alone is saved',

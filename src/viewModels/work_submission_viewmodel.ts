@@ -14,7 +14,7 @@ import { WorkSubmissionService } from '@/repos/work_submission_service';
 import { Failure } from '@/utils/ApiClient';
 import { attachmentCaption, attachmentIcon, CAMERA_TYPE, IMAGE_TYPE } from '@/utils/attachment_types';
 import { showSnackbar } from '@/utils/snackbar';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { FilePickerFile } from '@/utils/FilePickerFile';
 import { GetDate } from '@/utils/GetDate';
@@ -301,7 +301,7 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
       assigmentid: this.workId(),
       submitdate: GetDate.GetCurrentDate('dd-MMM-yyyy'),
       submittime: GetDate.GetCurrentDate('hh:mm:ss a'),
-      studentid: globals.stdInfo.Id,
+      studentid: session.stdInfo.Id,
       statusid: STATUS_SENT,
       submitstatusid: status,
     });
@@ -369,7 +369,7 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
     const record = new Attachment_Model();
     record.refdocid = id;
     record.docname = file.name;
-    record.entityid = globals.stdInfo.entityid;
+    record.entityid = session.stdInfo.entityid;
     record.doctypeid = this.settings.doctypeid;
     record.lovreftypeid = entry.type;
     record.utdoctype = entry.type;

@@ -7,7 +7,7 @@ import { childService } from '@/repos/child_service';
 import { Failure, Success } from '@/utils/ApiClient';
 import { BaseClass } from '@/utils/BaseClass';
 import { ErrorClass } from '@/utils/ErrorClass';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { deliverLaunchMessage } from '@/utils/push_notifications';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 import { ChildList } from '@/views/childList';
@@ -59,7 +59,7 @@ beforeEach(() => {
   sharedPrefs.username = 'imran.malik';
   sharedPrefs.password = 'Malik#2026';
   sharedPrefs.setString('regId', 'device-token');
-  globals.bgNotification = false;
+  session.reset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -68,7 +68,7 @@ test('one child becomes the current child and replaces the list with the dashboa
   renderList();
   await waitFor(() => expect(putFirebaseid).toHaveBeenCalledWith(expect.anything(), 'device-token'));
   expect(replace).toHaveBeenCalledWith('/dashboardScreen');
-  expect(globals.stdInfo.Id).toBe(5001);
+  expect(session.stdInfo.Id).toBe(5001);
   expect(JSON.parse(sharedPrefs.getString('5001')).firstname).toBe('Zara Khan');
   expect(deliverLaunchMessage).toHaveBeenCalledTimes(1);
 });
@@ -88,7 +88,7 @@ test('several children show as tiles in order; a tap opens the dashboard of that
   expect(screen.getByText('GR No: GR-5002')).toBeTruthy();
   // The list draws again once the dashboard closes.
   await act(async () => fireEvent.press(screen.getByLabelText(/^Hina Malik,/)));
-  expect(globals.stdInfo.Id).toBe(5003);
+  expect(session.stdInfo.Id).toBe(5003);
   expect(push).toHaveBeenCalledWith('/dashboardScreen');
   expect(replace).not.toHaveBeenCalled();
 });
@@ -105,11 +105,11 @@ test('a second tap while a dashboard is open opens nothing more until it is clos
   fireEvent.press(await screen.findByLabelText(/^Ali Malik,/));
   fireEvent.press(screen.getByLabelText(/^Hina Malik,/));
   expect(push).toHaveBeenCalledTimes(1);
-  expect(globals.stdInfo.Id).toBe(5002);
+  expect(session.stdInfo.Id).toBe(5002);
   await act(async () => closeDashboard());
   await act(async () => fireEvent.press(screen.getByLabelText(/^Hina Malik,/)));
   expect(push).toHaveBeenCalledTimes(2);
-  expect(globals.stdInfo.Id).toBe(5003);
+  expect(session.stdInfo.Id).toBe(5003);
 });
 
 test.each([

@@ -6,7 +6,7 @@ import { MenuDrawer } from '@/Components/DashboardComp/menu_drawer';
 import { MenuTabs } from '@/Components/DashboardComp/menu_tabs';
 import { NameContainer } from '@/Components/DashboardComp/name';
 import { MyScaffold } from '@/Components/MyScaffold';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { DashboardViewModel } from '@/viewModels/dashboard';
@@ -47,7 +47,7 @@ function _buildChildImage() {
 }
 
 function childImage() {
-  return <ChildPhoto child={globals.stdInfo} width={85} height={85} />;
+  return <ChildPhoto child={session.stdInfo} width={85} height={85} />;
 }
 
 const styles = StyleSheet.create({

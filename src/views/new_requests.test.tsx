@@ -6,7 +6,7 @@ import { StudentInfoModel } from '@/models/student_info_model';
 import { ComplaintService } from '@/repos/complaint_service';
 import { LeaveAppService } from '@/repos/leave_app_service';
 import { Failure } from '@/utils/ApiClient';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { NewComplaint_ViewModel } from '@/viewModels/new_complaint_viewmodel';
 import { NewLeaveRequest_ViewModel } from '@/viewModels/new_leave_request_viewmodel';
@@ -27,7 +27,7 @@ function bind<VM extends { subscribe(l: () => void): () => void }>(
 }
 
 beforeEach(() => {
-  globals.stdInfo = StudentInfoModel.fromJson({ Id: 5001, entityid: 1 });
+  session.setChild(StudentInfoModel.fromJson({ Id: 5001, entityid: 1 }));
   jest.spyOn(ErrorClass, 'showFailure').mockResolvedValue(undefined);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

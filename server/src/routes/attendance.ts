@@ -15,8 +15,6 @@ type Subject = { subjectid: number; subject: string };
  * time table by "courseid-sectionid".
  */
 export type AttendanceData = {
-  /** The month (1-12) the school year starts in. */
-  academicYearStartMonth: number;
   activities: Record<string, string>;
   pattern: number[];
   /** The subjects of each course, marked on every school day. */
@@ -116,11 +114,10 @@ export function attendanceSummary(
   today = new Date(),
   calendar = schoolCalendar(defaultDataDir, today),
 ) {
-  const start = data.academicYearStartMonth;
-  const firstYear = today.getMonth() + 1 >= start ? today.getFullYear() : today.getFullYear() - 1;
+  const { start: first, end: last } = calendar.year;
   const months: (Counts & Record<string, unknown>)[] = [];
   for (
-    let m = new Date(firstYear, start - 1, 1);
+    let m = new Date(first.getFullYear(), first.getMonth(), 1);
     m <= today;
     m = new Date(m.getFullYear(), m.getMonth() + 1, 1)
   ) {
@@ -149,7 +146,7 @@ export function attendanceSummary(
     AbsentCount: sum('AbsentCount'),
     LeaveCount: sum('LeaveCount'),
     TardyCount: sum('TardyCount'),
-    academicyearstxt: `${firstYear}-${firstYear + 1}`,
+    academicyearstxt: `${first.getFullYear()}-${last.getFullYear()}`,
   };
   return { header, months };
 }

@@ -5,7 +5,7 @@ import { loadJson } from '../data';
 import { envelope, sendErrors, serverDateTime } from '../envelope';
 import { MONTH_NAMES } from '../months';
 import { ownChildInClass, ownsEntity } from '../ownership';
-import { daysFrom, resolveSample } from '../sample_dates';
+import { resolveSample } from '../sample_dates';
 import { holidayEvent, schoolCalendar } from '../school_calendar';
 
 /**
@@ -23,18 +23,16 @@ type Year = { Id: number; stxt: string; start: Date; end: Date; active: boolean 
 
 const CURRENT_YEAR_ID = 12;
 
-/** Last year, this year (enclosing today) and next year, which is not active yet. */
-function academicYears(today: Date): Year[] {
-  const year = (Id: number, from: number, to: number, active: boolean): Year => {
-    const start = daysFrom(today, from);
-    const end = daysFrom(today, to);
-    return { Id, stxt: `Session ${start.getFullYear()}-${end.getFullYear()}`, start, end, active };
-  };
-  return [
-    year(CURRENT_YEAR_ID - 1, -565, -200, true),
-    year(CURRENT_YEAR_ID, -200, 165, true),
-    year(CURRENT_YEAR_ID + 1, 165, 530, false),
-  ];
+/** The calendar's school years: last year, this year (enclosing today) and next year, not active yet. */
+function academicYears(app: FastifyInstance, today: Date): Year[] {
+  const { years, year } = schoolCalendar(app.dataDir, today);
+  return years.map((y) => ({
+    Id: y.Id,
+    stxt: `Session ${y.start.getFullYear()}-${y.end.getFullYear()}`,
+    start: y.start,
+    end: y.end,
+    active: y.start <= year.end,
+  }));
 }
 
 /** Two months either side of this one; each runs from its first day to the first day of the next. */
@@ -68,7 +66,7 @@ export async function datesheet(app: FastifyInstance) {
     async (request, reply) => {
       if (!ownsEntity(request, request.params.entityid)) return denyAccess(reply);
       return envelope(
-        academicYears(new Date()).map((y) => ({
+        academicYears(app, new Date()).map((y) => ({
           Id: y.Id,
           lineindex: null,
           year: y.start.getFullYear(),
@@ -86,7 +84,7 @@ export async function datesheet(app: FastifyInstance) {
 
   app.get('/sms/SMAcademicYear/V2/AcademicYearPeriodList', async () => {
     const today = new Date();
-    const current = academicYears(today).find((y) => y.Id === CURRENT_YEAR_ID)!;
+    const current = academicYears(app, today).find((y) => y.Id === CURRENT_YEAR_ID)!;
     return envelope(periods(today, current.stxt));
   });
 
@@ -100,7 +98,7 @@ export async function datesheet(app: FastifyInstance) {
       // Only the current year has schedules in the sample data.
       if (Number(acdyearid) !== CURRENT_YEAR_ID) return envelope([]);
       const today = new Date();
-      const year = academicYears(today).find((y) => y.Id === CURRENT_YEAR_ID)!;
+      const year = academicYears(app, today).find((y) => y.Id === CURRENT_YEAR_ID)!;
       const SMAcademicYear = { Id: year.Id, stxt: year.stxt, active: true, PrimaryKeyValue: year.Id };
       const groups = resolveSample(data().schedules, today, app) as DatesheetData['schedules'];
       return envelope(

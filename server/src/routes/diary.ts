@@ -2,10 +2,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { denyAccess } from '../auth';
 import { loadJson } from '../data';
-import { envelope, sendErrors } from '../envelope';
+import { envelope, sendErrors, serverDateTime } from '../envelope';
 import { MONTH_NAMES } from '../months';
 import { classKey, ownChildInClass } from '../ownership';
 import { isoDay, resolveSample, sampleDay } from '../sample_dates';
+import { schoolCalendar, type SchoolYear } from '../school_calendar';
 import { SUBMISSION_DOCTYPES, withSubmission } from './work_submission';
 
 /**
@@ -85,7 +86,7 @@ export async function diary(app: FastifyInstance) {
         const day = e.on ? sampleDay(e.on, today) : null;
         if (day) days.add(isoDay(day));
       }
-      return envelope(datesTree([...days].sort(), today));
+      return envelope(datesTree([...days].sort(), schoolCalendar(app.dataDir, today).year));
     },
   );
 
@@ -114,18 +115,17 @@ export async function diary(app: FastifyInstance) {
 }
 
 /** The days ("yyyy-MM-dd", sorted) as the academic year / month / day tree the app reads. */
-function datesTree(days: string[], today: Date) {
+function datesTree(days: string[], year: SchoolYear) {
   const months = new Map<string, string[]>();
   for (const d of days) {
     const m = d.slice(0, 7);
     months.set(m, [...(months.get(m) ?? []), d]);
   }
-  const year = today.getMonth() >= 3 ? today.getFullYear() : today.getFullYear() - 1;
   return [
     {
-      acdstartdate: `${year}-04-01T00:00:00`,
-      acdenddate: `${year + 1}-03-31T00:00:00`,
-      year,
+      acdstartdate: serverDateTime(year.start),
+      acdenddate: serverDateTime(year.end),
+      year: year.start.getFullYear(),
       Month: [...months].map(([m, list]) => ({
         month: Number(m.slice(5, 7)),
         stxt: MONTH_NAMES[Number(m.slice(5, 7)) - 1],

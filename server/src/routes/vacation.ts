@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { denyAccess } from '../auth';
 import { loadJson } from '../data';
-import { envelope, sendErrors } from '../envelope';
+import { envelope, sendErrors, serverDateTime } from '../envelope';
 import { classKey, ownChildInClass, ownsEntity, type ChildRecord } from '../ownership';
 import { resolveSample } from '../sample_dates';
 import { schoolCalendar, vacationEvent } from '../school_calendar';
@@ -22,8 +22,6 @@ type WorkEntry = Json & {
 
 /** `<dataDir>/vacation.json`. */
 type VacationData = {
-  /** Academic years per entity. */
-  years: Record<string, Json[]>;
   /** The subjects of a class ("entity-course-section"). */
   subjects: Record<string, (Json & { subjectid: number })[]>;
   work: WorkEntry[];
@@ -60,7 +58,21 @@ export async function vacation(app: FastifyInstance) {
     async (request, reply) => {
       const { entityid } = request.params;
       if (!ownsEntity(request, entityid)) return denyAccess(reply);
-      return envelope(sample(data().years[entityid] ?? []));
+      const { years, year } = schoolCalendar(app.dataDir, new Date());
+      return envelope(
+        years.map((y, i) => ({
+          Id: y.Id,
+          lineindex: i + 1,
+          year: y.start.getFullYear(),
+          monthid: null,
+          periodstxt: null,
+          stxt: `${y.start.getFullYear()}-${y.end.getFullYear()}`,
+          startdate: serverDateTime(y.start),
+          enddate: serverDateTime(y.end),
+          PrimaryKeyValue: y.Id,
+          active: y === year,
+        })),
+      );
     },
   );
 

@@ -5,13 +5,13 @@ import { cardSurface } from '@/Components/Card';
 import { ChildPhoto } from '@/Components/ChildListComp/child_photo';
 import { Divider } from '@/Components/Divider';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
 /** The profile card: photo, name and school over the rows of one tab page. */
 export function ChildInfoCard({ children }: { children: ReactNode }) {
-  const child = globals.stdInfo;
+  const child = session.stdInfo;
   const wu = SizeConfig.widthUnit;
   const hu = SizeConfig.heightUnit;
   return (

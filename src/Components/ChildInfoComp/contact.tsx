@@ -1,8 +1,8 @@
 import { ChildInfoCard, InfoRow } from '@/Components/ChildInfoComp/child_info_card';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 
 export function Contact() {
-  const child = globals.stdInfo;
+  const child = session.stdInfo;
   return (
     <ChildInfoCard>
       <InfoRow label="Father phoneNo" value={child.fathermobile} />

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { NetworkImage } from '@/platform/network_image';
 
 import type { StudentInfoModel } from '@/models/student_info_model';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
@@ -11,7 +11,7 @@ const camera = require('../../../assets/images/childNameCamera.png');
 
 /** Where the child's photo is served; null when the record names none. */
 export function childPhotoUrl(child: StudentInfoModel): string | null {
-  return child.filepath == null ? null : `${globals.imageBaseUrl}images/64/${child.filepath}`;
+  return child.filepath == null ? null : `${session.imageBaseUrl}images/64/${child.filepath}`;
 }
 
 type Props = { child: StudentInfoModel; width: number; height: number };

@@ -9,7 +9,7 @@ import { LoadingOverlay } from '@/Components/LoadingOverlay';
 import { MenuData } from '@/Components/DashboardComp/menu_data';
 import { SharedRoutes } from '@/navigation/shared_routes';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { SizeConfig } from '@/utils/SizeConfig';
 import type { DashboardViewModel } from '@/viewModels/dashboard';
 import { AppColors } from '@/utils/theme';
@@ -40,7 +40,7 @@ export function MenuDrawer({ viewModel, closeDrawer }: Props) {
 }
 
 function _buildHeader(closeDrawer: () => void) {
-  const guardian = globals.stdInfo.SMGuardian;
+  const guardian = session.stdInfo.SMGuardian;
   const size = 25 * SizeConfig.widthUnit;
   return (
     <View style={[styles.header, { height: 50 * SizeConfig.heightUnit }]}>

@@ -6,7 +6,7 @@ import { AssetImage } from '@/platform/asset_image';
 import { SpacedText } from '@/Components/SpacedText';
 import { controlName } from '@/Components/control_name';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors, Gradients } from '@/utils/theme';
 import type { DashboardViewModel } from '@/viewModels/dashboard';
@@ -15,7 +15,7 @@ const settingIcon = require('../../../assets/images/setting_icon.png');
 
 /** The dashboard's name bar; a tap opens the child's profile. */
 export function NameContainer({ viewModel }: { viewModel: Pick<DashboardViewModel, 'openChildInfo'> }) {
-  const child = globals.stdInfo;
+  const child = session.stdInfo;
   const wu = SizeConfig.widthUnit;
   const hu = SizeConfig.heightUnit;
   return (

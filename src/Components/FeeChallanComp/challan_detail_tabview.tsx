@@ -7,7 +7,7 @@ import { ServerPicture } from '@/Components/FeeChallanComp/server_picture';
 import type { FeeChallan_Model } from '@/models/fee_challan_model';
 import type { PaymentVendorModel } from '@/models/payment_vendor_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { SizeConfig } from '@/utils/SizeConfig';
 import type { FeeChallanViewModel } from '@/viewModels/fee_challan_viewmodel';
 
@@ -74,7 +74,7 @@ export function FeeChallanTabView({
   feeChallan: FeeChallan_Model | null;
   viewModel: FeeChallanViewModel;
 }) {
-  const vendors = globals.stdInfo.OrgLegalentity?.PaymentVendor ?? [];
+  const vendors = session.stdInfo.OrgLegalentity?.PaymentVendor ?? [];
   return (
     <View style={styles.fill}>
       <ChallanListView

@@ -5,13 +5,13 @@ import Svg, { Path } from 'react-native-svg';
 import { NetworkImage } from '@/platform/network_image';
 
 import type { GnImageModel } from '@/models/gn_image_model';
-import { globals } from '@/utils/constants';
+import { session } from '@/utils/session';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
 /** Where a server picture lives; an absent picture or file name leaves the name empty. */
 export function serverPictureUrl(image: GnImageModel | null | undefined): string {
-  return `${globals.imageBaseUrl}images/Actual/${image?.filename ?? ''}`;
+  return `${session.imageBaseUrl}images/Actual/${image?.filename ?? ''}`;
 }
 
 type Props = {
