@@ -14,3 +14,16 @@ jest.mock('@/platform/secure_store', () => {
     },
   };
 });
+
+// The push service is native; tests that need it mock it themselves, the rest get a silent one.
+jest.mock('@/platform/push_messaging', () => ({
+  initPushService: jest.fn(),
+  setBackgroundHandler: jest.fn(),
+  initialMessage: jest.fn(async () => null),
+  setAutoInit: jest.fn(async () => undefined),
+  apnsToken: jest.fn(async () => null),
+  deviceToken: jest.fn(async () => null),
+  deleteDeviceToken: jest.fn(async () => undefined),
+  onForegroundMessage: jest.fn(() => () => undefined),
+  onOpenedMessage: jest.fn(() => () => undefined),
+}));

@@ -3,7 +3,7 @@ import { Component, Fragment, useEffect, useMemo, useState, type ErrorInfo, type
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { isWebAddress } from '@/platform/web_address';
-import { htmlParser, loadHtmlParser } from '@/utils/html_parser';
+import { htmlParser, loadHtmlParser, plainText } from '@/utils/html_parser';
 import { AppColors, Fonts } from '@/utils/theme';
 
 /**
@@ -309,18 +309,6 @@ function renderBlock(el: Element, key: string, outer: Ctx, inherited?: TextStyle
 }
 
 /** The body with its tags taken out: what shows if the rendering fails. */
-function plainText(html: string): string {
-  return html
-    .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&');
-}
 
 type GuardProps = { html: string; style: TextStyle; children: ReactNode };
 

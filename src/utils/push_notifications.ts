@@ -197,6 +197,20 @@ export async function storePushToken(): Promise<void> {
   }
 }
 
+/**
+ * Takes the device's push token back (when the server could not be told at logout) so nothing more
+ * arrives for the account, then stores the new token the next login registers. Never throws.
+ */
+export async function dropPushToken(): Promise<void> {
+  try {
+    await messaging.deleteDeviceToken();
+  } catch (e) {
+    debugLog('push token not deleted', e);
+    return;
+  }
+  await storePushToken().catch((e: unknown) => debugLog('new push token not stored', e));
+}
+
 export function listenForegroundMessages(): void {
   messaging.onForegroundMessage((m) => {
     showPushNotification(m).catch((e: unknown) => debugLog('message not shown', e));

@@ -150,7 +150,7 @@ export class DashboardViewModel extends BaseViewModel {
 
   /** The drawer's logout: the spinner shows while the push token is removed. */
   logout(): Promise<unknown> {
-    return this.exclusive('logout', () => BaseClass.logout(this.context), { busy: true });
+    return this.exclusive('logout', () => this.whileBusy(() => BaseClass.logout(this.context)));
   }
 
   /** The child's profile, from the name bar. */

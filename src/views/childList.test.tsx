@@ -86,7 +86,7 @@ test('several children show as tiles in order; a tap opens the dashboard of that
     'Hina Malik, Korvel School, GR No:, Grade 5',
   ]);
   expect(screen.getByText('GR No: GR-5002')).toBeTruthy();
-  // The list draws again once the dashboard closes.
+  // The list is drawn again once the dashboard has closed.
   await act(async () => fireEvent.press(screen.getByLabelText(/^Hina Malik,/)));
   expect(session.stdInfo.Id).toBe(5003);
   expect(push).toHaveBeenCalledWith('/dashboardScreen');

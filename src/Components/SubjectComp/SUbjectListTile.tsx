@@ -31,8 +31,9 @@ export function SUbjectListTile({ model }: { model: SubjectModel }) {
         </View>
         <View style={{ height: 2 * h }} />
         <View style={styles.line}>
-          <Row label="Attended %" value={percentOf(model.atndpercentage)} color={AppColors.success} />
-          <Row label="Topics covered %" value={percentOf(model.Percentage)} color={AppColors.error} />
+          {/* The "%" keeps to its word: a narrow card wraps before the word, never before the sign. */}
+          <Row label={'Attended\u00a0%'} value={percentOf(model.atndpercentage)} color={AppColors.success} />
+          <Row label={'Topics covered\u00a0%'} value={percentOf(model.Percentage)} color={AppColors.error} />
         </View>
       </View>
       <View style={styles.performance}>
