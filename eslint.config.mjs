@@ -91,4 +91,20 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Journeys wait on what the page shows (`settled()`, a locator's state), never on the clock;
+    // only the harness knows how long a step may take.
+    files: ['e2e/**/*.ts'],
+    // The axe check retries once after a pause when the page changes under it.
+    ignores: ['e2e/harness.ts', 'e2e/axe.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message: 'Wait on a state: settled(), or a locator that waits for what should show.',
+        },
+      ],
+    },
+  },
 );
