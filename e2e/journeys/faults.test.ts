@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { format } from 'date-fns/format';
 
 import { openDashboard, openMenuEntry } from '../flows';
-import { journey, settled, snap } from '../harness';
+import { idle, journey, settled, snap } from '../harness';
 import { button, card, field, pickDay, text } from '../locators';
 
 journey('snack bars replace each other and go with their screen; the login keeps its own', async (app) => {
@@ -87,7 +87,7 @@ journey(
     await link.click();
     assert.match((await download).suggestedFilename(), /\.pdf$/);
     await settled(page.getByTestId('file-view'));
-    await page.waitForTimeout(500); // a second tab would open right after the file is saved
+    await idle(page, 500); // a second tab would open right after the file is saved
     assert.deepEqual(tabs, []);
   },
 );

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { format } from 'date-fns/format';
 import type { Locator, Page } from 'playwright-core';
 
-import { journey, snap } from '../harness';
+import { focusComesTo, journey, snap } from '../harness';
 import { openDashboard, openMenuEntry } from '../flows';
 import { button, card, field, pickDay, text } from '../locators';
 
@@ -11,15 +11,6 @@ import { button, card, field, pickDay, text } from '../locators';
 // attachment sheet: names, messages tied to their fields, where focus goes, the focus frame.
 
 const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
-
-async function focusComesTo(page: Page, target: Locator, what: string): Promise<void> {
-  for (let i = 0; i < 50; i++) {
-    if (await isFocused(target)) return;
-    await page.waitForTimeout(50);
-  }
-  const at = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120) ?? 'nothing');
-  assert.fail(`focus is not on ${what} but on ${at}`);
-}
 
 /** The frame the focused element draws: its outline style and width. */
 const frameOf = (target: Locator) =>

@@ -11,7 +11,7 @@ import { AppColors, Fonts } from '@/utils/theme';
  * nothing is fetched (scripts, styles, frames and pictures are dropped), so a message body
  * cannot reach out on its own.
  */
-export type HtmlTextProps = {
+type HtmlTextProps = {
   html: string;
   /** Style of the "body": every run inherits it. */
   style?: StyleProp<TextStyle>;
@@ -90,7 +90,7 @@ const HEADING_SCALE: Record<string, number> = { h1: 2, h2: 1.5, h3: 1.17, h4: 1,
  * Elements nested deeper than this read as plain text: a hostile body cannot overflow the stack
  * (the renderer is recursive).
  */
-export const MAX_DEPTH = 64;
+const MAX_DEPTH = 64;
 /** Longer bodies are cut here, so that one answer cannot stall the screen. */
 export const MAX_LENGTH = 100_000;
 

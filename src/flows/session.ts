@@ -16,7 +16,7 @@ import { sharedPrefs } from '@/utils/SharedPrefs';
 export const LOGIN_ROUTE = Routes.LoginView;
 
 /** A logout waits this long for the server before it forgets the login all the same. */
-export const LOGOUT_WAIT_MS = 15_000;
+const LOGOUT_WAIT_MS = 15_000;
 
 /** Stores the account copy under "utuser", without any password it may carry. */
 export function storeUserCopy(json: JsonMap): void {

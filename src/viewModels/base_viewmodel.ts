@@ -25,7 +25,7 @@ export type LoadOptions = {
 };
 
 /** What became of a load: its answer applied, its failure shown, or its answer dropped as stale. */
-export type LoadOutcome = 'applied' | 'failed' | 'dropped';
+type LoadOutcome = 'applied' | 'failed' | 'dropped';
 
 /**
  * One request of a chained load, with what to load once it has answered. `apply` and `next` are

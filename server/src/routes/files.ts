@@ -17,7 +17,7 @@ import { readMultipart } from '../upload';
 type OwnerLookup = (doctypeid: number, refdocid: number) => number | undefined;
 
 /** A file a guardian uploaded, as the server keeps it. */
-export type StoredAttachment = {
+type StoredAttachment = {
   entityid: number | null;
   doctypeid: number;
   refdocid: number;

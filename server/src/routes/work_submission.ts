@@ -89,7 +89,7 @@ function state(app: FastifyInstance): State {
 }
 
 /** The submission a child saved for a work item on this server, if any: the latest one. */
-export function savedSubmission(app: FastifyInstance, assigmentid: number, studentid: number) {
+function savedSubmission(app: FastifyInstance, assigmentid: number, studentid: number) {
   let found: Submission | undefined;
   for (const s of state(app).saved.values()) {
     if (s.assigmentid === assigmentid && s.studentid === studentid) found = s;

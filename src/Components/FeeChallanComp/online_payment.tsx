@@ -70,7 +70,7 @@ function Instruction({
 }
 
 /** A channel's payment instructions, under the vendor's name and id. */
-export function PaymentDialog({
+function PaymentDialog({
   vendor,
   channel,
   close,

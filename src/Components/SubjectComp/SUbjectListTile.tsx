@@ -8,7 +8,7 @@ import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
 /** A percentage text as the server sent it, a missing one as 0. */
-export const percentOf = (text: string | null): string => `${text ?? '0'}%`;
+const percentOf = (text: string | null): string => `${text ?? '0'}%`;
 
 /** One subject's lessons, attendance and performance. */
 export function SUbjectListTile({ model }: { model: SubjectModel }) {
