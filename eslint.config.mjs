@@ -1,4 +1,6 @@
+import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import libraries from './lint/libraries.cjs';
@@ -49,16 +51,7 @@ const SCALE = [5, 10, 15, 20, 25, 30].map((n) => `[left.value=${n}]`).join(', ')
 
 export default tseslint.config(
   {
-    ignores: [
-      'node_modules/',
-      'dist/',
-      '.expo/',
-      'coverage/',
-      'e2e/artifacts/',
-      '**/*.js',
-      '**/*.mjs',
-      '**/*.cjs',
-    ],
+    ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/artifacts/', 'bench/out/'],
   },
   ...tseslint.configs.recommended,
   {
@@ -71,6 +64,16 @@ export default tseslint.config(
       '@typescript-eslint/naming-convention': 'off',
       '@typescript-eslint/no-extraneous-class': 'off',
     },
+  },
+  {
+    // Scripts and tool settings run in Node as written, with no compiler to catch an undefined name.
+    files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
+    rules: { ...js.configs.recommended.rules, 'no-unused-vars': 'off' },
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['jest.setup.js', 'jest.after_env.js', 'jest/**/*.js'],
+    languageOptions: { globals: globals.jest },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -1,8 +1,6 @@
-/* global jest */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-
 
 // The protected store is native; tests get an in-memory one (`__secureStore` to inspect it).
 jest.mock('@/platform/secure_store', () => {

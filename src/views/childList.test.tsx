@@ -53,11 +53,15 @@ function renderList() {
 beforeAll(() => sharedPrefs.init());
 beforeEach(() => {
   jest.clearAllMocks();
+  // The tiles' list draws further rows on a timer after each update; held, it draws only what a
+  // test drives, never a late batch outside act.
+  jest.useFakeTimers();
   sharedPrefs.username = 'imran.malik';
   sharedPrefs.password = 'Malik#2026';
   sharedPrefs.setString('regId', 'device-token');
   session.reset();
 });
+afterEach(() => jest.useRealTimers());
 
 test('one child becomes the current child and replaces the list with the dashboard', async () => {
   jest.mocked(childService.getChild).mockResolvedValue(answer([child(5001, 'Zara Khan')]));
