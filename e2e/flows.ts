@@ -83,3 +83,17 @@ export async function scrollToLast(page: Page, last: Locator, name: string): Pro
   const box = await last.boundingBox();
   assert.fail(`${name}: the last row stays at ${JSON.stringify(box)}, the bottom bar starts at ${barTop}`);
 }
+
+const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
+
+const holdsFocus = (box: Locator) => box.evaluate((el) => el.contains(document.activeElement));
+
+/** Waits until focus rests on `target` (or, with `inside`, on anything in it). */
+export async function focusComesTo(page: Page, target: Locator, what: string, inside = false): Promise<void> {
+  for (let i = 0; i < 50; i++) {
+    if (await (inside ? holdsFocus(target) : isFocused(target))) return;
+    await page.waitForTimeout(50);
+  }
+  const at = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120) ?? 'nothing');
+  assert.fail(`focus is not on ${what} but on ${at}`);
+}

@@ -4,22 +4,13 @@ import { format } from 'date-fns/format';
 import type { Locator, Page } from 'playwright-core';
 
 import { journey, snap } from '../harness';
-import { openDashboard, openMenuEntry } from '../flows';
+import { focusComesTo, openDashboard, openMenuEntry } from '../flows';
 import { button, card, field, pickDay, text } from '../locators';
 
 // What a screen-reader and keyboard user meets on the request forms, the meeting cards and the
 // attachment sheet: names, messages tied to their fields, where focus goes, the focus frame.
 
 const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
-
-async function focusComesTo(page: Page, target: Locator, what: string): Promise<void> {
-  for (let i = 0; i < 50; i++) {
-    if (await isFocused(target)) return;
-    await page.waitForTimeout(50);
-  }
-  const at = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120) ?? 'nothing');
-  assert.fail(`focus is not on ${what} but on ${at}`);
-}
 
 /** The frame the focused element draws: its outline style and width. */
 const frameOf = (target: Locator) =>

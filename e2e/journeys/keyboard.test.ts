@@ -2,25 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openDashboard } from '../flows';
+import { focusComesTo, openDashboard } from '../flows';
 import { journey, snap } from '../harness';
 import { button, tab } from '../locators';
 
 // Keys only, as a guardian without a pointer goes: every step below is a real key press.
 
-const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
-
 const holdsFocus = (box: Locator) => box.evaluate((el) => el.contains(document.activeElement));
-
-/** Waits until focus rests on `target` (or, with `inside`, on anything in it). */
-async function focusComesTo(page: Page, target: Locator, what: string, inside = false): Promise<void> {
-  for (let i = 0; i < 50; i++) {
-    if (await (inside ? holdsFocus(target) : isFocused(target))) return;
-    await page.waitForTimeout(50);
-  }
-  const at = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120) ?? 'nothing');
-  assert.fail(`focus is not on ${what} but on ${at}`);
-}
 
 /** Waits until focus rests on the screen's level-1 heading, which names the screen. */
 async function focusOnTitle(page: Page, title: string): Promise<void> {
