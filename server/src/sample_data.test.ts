@@ -133,7 +133,7 @@ test('exams and tests fall on school days, whatever day it is', () => {
   }
 });
 
-test('approved leave is marked leave and the calendar’s holidays holidays, whatever day it is', () => {
+test('approved leave, and only it, is marked leave; the calendar’s holidays are holidays, whatever day it is', () => {
   const { applications } = data('leave');
   const attendance = data('attendance') as Parameters<typeof attendanceDays>[0];
   const students = data('students').students;
@@ -156,6 +156,25 @@ test('approved leave is marked leave and the calendar’s holidays holidays, wha
           ) as Json[];
           const mark = marks.find((m) => m.atndate.startsWith(isoDay(d)));
           assert.equal(mark?.SMAtnActivity.stxt, 'Leave', `${child} on ${displayDay(d)}`);
+        }
+      }
+    }
+    // And no day is marked leave without it.
+    for (const child of Object.keys(applications)) {
+      for (let m = calendar.year.start; m <= today; m = new Date(m.getFullYear(), m.getMonth() + 1, 1)) {
+        const marks = attendanceDays(
+          attendance,
+          students[child],
+          m.getMonth() + 1,
+          m.getFullYear(),
+          today,
+          calendar,
+        ) as Json[];
+        for (const mark of marks.filter((x) => x.SMAtnActivity.stxt === 'Leave')) {
+          assert.ok(
+            calendar.onLeave(Number(child), new Date(mark.atndate)),
+            `${child} on leave ${mark.atndate}`,
+          );
         }
       }
     }

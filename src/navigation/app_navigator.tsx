@@ -14,7 +14,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 type AnyProps = Record<string, unknown>;
 type RouteProps = {
   route: { params?: object };
-  navigation: { isFocused: () => boolean; addListener: (event: 'focus', listener: () => void) => () => void };
+  navigation: {
+    isFocused: () => boolean;
+    addListener: (event: 'focus', listener: () => void) => () => void;
+    setOptions: (options: { gestureEnabled?: boolean }) => void;
+  };
 };
 
 const loaded = new Map<RouteName, ComponentType<AnyProps>>();
@@ -67,6 +71,7 @@ function routeFrame(name: RouteName) {
         params: params ?? {},
         isFocused: () => navigation.isFocused(),
         onFocus: (listener: () => void) => navigation.addListener('focus', listener),
+        holdBack: (held: boolean) => navigation.setOptions({ gestureEnabled: !held }),
       }),
       [params, navigation],
     );

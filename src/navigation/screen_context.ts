@@ -8,6 +8,8 @@ export type ScreenInfo = {
   isFocused: () => boolean;
   /** Calls `listener` each time this screen comes on top; returns the unsubscribe. */
   onFocus: (listener: () => void) => () => void;
+  /** While held, the swipe back of iOS does not close the screen (the arrow and back keys are the screen's). */
+  holdBack?: (held: boolean) => void;
 };
 
 /**

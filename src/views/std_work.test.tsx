@@ -5,6 +5,7 @@ import { DialogHost } from '@/Components/DialogHost';
 import { Assignment_Model } from '@/models/assignment__model';
 import { VacationWorkModel } from '@/models/vacation_work_model';
 import { pop, push } from '@/navigation/navigator';
+import { ScreenContext } from '@/navigation/screen_context';
 import { WorkSubmissionService } from '@/repos/work_submission_service';
 import { closeAllDialogs } from '@/utils/dialog_stack';
 import { HomeworkDetail } from '@/views/homework_detail';
@@ -107,7 +108,15 @@ test('while the work is saved the overlay says so over the whole frame, and back
   jest
     .spyOn(WorkSubmissionService, 'saveHomework')
     .mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  render(frame(<StdVacationWork model={VacationWorkModel.fromJson({ id: 7101 })} />));
+  const holdBack = jest.fn();
+  const screenInfo = { params: {}, isFocused: () => true, onFocus: () => () => {}, holdBack };
+  render(
+    frame(
+      <ScreenContext.Provider value={screenInfo}>
+        <StdVacationWork model={VacationWorkModel.fromJson({ id: 7101 })} />
+      </ScreenContext.Provider>,
+    ),
+  );
   fireEvent.changeText(screen.getByLabelText('Add private comment'), 'Pages done');
   fireEvent.press(screen.getByLabelText('Mark as done'));
   expect(screen.getByText('Saving your work')).toBeTruthy();
@@ -115,10 +124,13 @@ test('while the work is saved the overlay says so over the whole frame, and back
   // Under the overlay, out of reach of a screen reader too; the system back runs the same step.
   fireEvent.press(screen.getByLabelText('Back', { includeHiddenElements: true }));
   expect(pop).not.toHaveBeenCalled();
+  // Nor does the swipe back of iOS close it.
+  expect(holdBack).toHaveBeenLastCalledWith(true);
 
   const saved = new AssigmentSubmit_Model({ Id: 9050, remarks: 'Pages done', submitstatusid: 1037 });
   await act(async () => answer(new Success(new JsonConvert({ Data: saved.toJson() }), saved)));
   expect(screen.queryByText('Saving your work')).toBeNull();
+  expect(holdBack).toHaveBeenLastCalledWith(false);
   expect(screen.getByText('Record saved successfully')).toBeTruthy();
   // The saved remark shows in its bubble; the button offers the undo.
   expect(screen.getByText('Pages done')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -11,6 +12,7 @@ import { WorkHeader } from '@/Components/HomeworkComp/work_header';
 import { LoadingOverlay } from '@/Components/LoadingOverlay';
 import { MyElevatedButton, primaryGradient } from '@/Components/MyElevatedButton';
 import { MyScaffold } from '@/Components/MyScaffold';
+import { useScreen } from '@/navigation/screen_context';
 import type { Assignment_Model } from '@/models/assignment__model';
 import type { FileModel } from '@/models/FileModel';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
@@ -85,6 +87,9 @@ export function StdWorkBody({
   const h = SizeConfig.heightUnit;
   const w = SizeConfig.widthUnit;
   const tip = useTooltipKey();
+  const screen = useScreen();
+  const held = vm.busy;
+  useEffect(() => screen?.holdBack?.(held), [screen, held]);
   const count = vm.fileList.length;
 
   const onUpload = async () => {
