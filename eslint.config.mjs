@@ -1,4 +1,6 @@
+import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import libraries from './lint/libraries.cjs';
@@ -37,16 +39,7 @@ const colourMessage = 'Name the colour in utils/theme.ts (AppColors) and use it 
 
 export default tseslint.config(
   {
-    ignores: [
-      'node_modules/',
-      'dist/',
-      '.expo/',
-      'coverage/',
-      'e2e/artifacts/',
-      '**/*.js',
-      '**/*.mjs',
-      '**/*.cjs',
-    ],
+    ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/artifacts/', 'bench/out/'],
   },
   ...tseslint.configs.recommended,
   {
@@ -59,6 +52,16 @@ export default tseslint.config(
       '@typescript-eslint/naming-convention': 'off',
       '@typescript-eslint/no-extraneous-class': 'off',
     },
+  },
+  {
+    // Scripts and tool settings run in Node as written, with no compiler to catch an undefined name.
+    files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
+    rules: { ...js.configs.recommended.rules, 'no-unused-vars': 'off' },
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['jest.setup.js', 'jest.after_env.js', 'jest/**/*.js'],
+    languageOptions: { globals: globals.jest },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -84,6 +87,22 @@ export default tseslint.config(
         {
           selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=${COLOUR}]`,
           message: colourMessage,
+        },
+      ],
+    },
+  },
+  {
+    // Journeys wait on what the page shows (`settled()`, a locator's state), never on the clock;
+    // only the harness knows how long a step may take.
+    files: ['e2e/**/*.ts'],
+    // The axe check retries once after a pause when the page changes under it.
+    ignores: ['e2e/harness.ts', 'e2e/axe.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message: 'Wait on a state: settled(), or a locator that waits for what should show.',
         },
       ],
     },

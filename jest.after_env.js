@@ -1,4 +1,3 @@
-/* global jest, expect */
 // Screens fetch the HTML parser's code on first use; tests have it from the start.
 jest.mock('@/utils/html_parser', () => {
   const { parseDocument } = jest.requireActual('htmlparser2');

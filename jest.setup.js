@@ -1,8 +1,6 @@
-/* global jest */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-
 
 // The protected store is native; tests get an in-memory one (`__secureStore` to inspect it).
 jest.mock('@/platform/secure_store', () => {
@@ -16,3 +14,16 @@ jest.mock('@/platform/secure_store', () => {
     },
   };
 });
+
+// The push service is native; tests that need it mock it themselves, the rest get a silent one.
+jest.mock('@/platform/push_messaging', () => ({
+  initPushService: jest.fn(),
+  setBackgroundHandler: jest.fn(),
+  initialMessage: jest.fn(async () => null),
+  setAutoInit: jest.fn(async () => undefined),
+  apnsToken: jest.fn(async () => null),
+  deviceToken: jest.fn(async () => null),
+  deleteDeviceToken: jest.fn(async () => undefined),
+  onForegroundMessage: jest.fn(() => () => undefined),
+  onOpenedMessage: jest.fn(() => () => undefined),
+}));

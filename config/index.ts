@@ -7,7 +7,7 @@
 import data from './build.json';
 
 /** One school's build. */
-export type Flavour = {
+type Flavour = {
   /** The folder of the flavour's pictures: assets/images/<key>/. */
   key: string;
   title: string;
@@ -24,7 +24,7 @@ export type Flavour = {
 };
 
 /** A build-time service address: its variable, else this path on the stand-in server. */
-export type ServiceSetting = { env: string; defaultPath: string };
+type ServiceSetting = { env: string; defaultPath: string };
 
 export type BuildConfig = {
   version: string;

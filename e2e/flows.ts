@@ -4,13 +4,13 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { settled } from './harness';
+import { nextFrames, settled } from './harness';
 import { button, startingWith } from './locators';
 
 export type SampleLogin = { username: string; password: string; description: string };
 
 /** The stand-in server's sample logins (server/data/sample_logins.json), by user name. */
-export const sampleLogins: SampleLogin[] = JSON.parse(
+const sampleLogins: SampleLogin[] = JSON.parse(
   readFileSync(join(__dirname, '..', 'server', 'data', 'sample_logins.json'), 'utf8'),
 );
 
@@ -61,7 +61,7 @@ export async function openMenuEntry(page: Page, tab: string, title: string): Pro
 }
 
 /** The top of the bottom bar, which every feature page has under its content. */
-export async function bottomBarTop(page: Page): Promise<number> {
+async function bottomBarTop(page: Page): Promise<number> {
   const box = await button(page, 'Home').boundingBox();
   assert.ok(box, 'no bottom bar');
   return box.y;
@@ -78,22 +78,38 @@ export async function scrollToLast(page: Page, last: Locator, name: string): Pro
     const box = await last.boundingBox();
     if (box && box.y >= 0 && box.y + box.height <= barTop) return;
     await page.mouse.wheel(0, 120);
-    await page.waitForTimeout(60);
+    await nextFrames(page, 4);
   }
   const box = await last.boundingBox();
   assert.fail(`${name}: the last row stays at ${JSON.stringify(box)}, the bottom bar starts at ${barTop}`);
 }
 
-const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
-
-const holdsFocus = (box: Locator) => box.evaluate((el) => el.contains(document.activeElement));
-
-/** Waits until focus rests on `target` (or, with `inside`, on anything in it). */
-export async function focusComesTo(page: Page, target: Locator, what: string, inside = false): Promise<void> {
-  for (let i = 0; i < 50; i++) {
-    if (await (inside ? holdsFocus(target) : isFocused(target))) return;
-    await page.waitForTimeout(50);
+/**
+ * Scrolls the content under `over` (the middle of the window unless given), as a guardian's wheel
+ * or swipe would, until it moves no further.
+ */
+export async function scrollToEnd(page: Page, over?: { x: number; y: number }): Promise<void> {
+  const size = page.viewportSize()!;
+  const at = over ?? { x: size.width / 2, y: size.height / 2 };
+  await page.mouse.move(at.x, at.y);
+  // The scroll offsets of what lies under the pointer and its ancestors.
+  const offsets = () =>
+    page.evaluate(({ x, y }) => {
+      const tops: number[] = [];
+      for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) tops.push(el.scrollTop);
+      return tops.join();
+    }, at);
+  let before = await offsets();
+  for (let i = 0; i < 100; i++) {
+    await page.mouse.wheel(0, 600);
+    let now = before;
+    // A wheel's scroll lands within a few frames; none at all means the end was reached.
+    for (let f = 0; f < 10 && now === before; f++) {
+      await nextFrames(page);
+      now = await offsets();
+    }
+    if (now === before) return;
+    before = now;
   }
-  const at = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120) ?? 'nothing');
-  assert.fail(`focus is not on ${what} but on ${at}`);
+  assert.fail('the content kept scrolling');
 }

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -46,7 +47,7 @@ function launch(): Promise<Browser> {
 }
 
 /** A fresh stand-in server (with its own copy of the sample data) and a phone-sized page on the app. */
-export async function startApp(): Promise<App> {
+async function startApp(): Promise<App> {
   const dataDir = mkdtempSync(join(tmpdir(), 'korvel-e2e-'));
   cpSync(join(root, 'server', 'data'), dataDir, { recursive: true });
   const server = await startServer({ port: 0, dataDir, webRoot: join(root, 'dist'), control: true });
@@ -86,7 +87,7 @@ export async function startApp(): Promise<App> {
   };
 }
 
-export async function closeBrowser(): Promise<void> {
+async function closeBrowser(): Promise<void> {
   if (browser) await (await browser).close();
   browser = null;
 }
@@ -132,9 +133,67 @@ export async function settled(target: Locator): Promise<void> {
     const box = JSON.stringify(await target.boundingBox());
     if (box === last) return;
     last = box;
-    await target
-      .page()
-      .evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await nextFrames(target.page(), 2);
   }
   throw new Error('the element did not come to rest');
+}
+
+/**
+ * Waits until nothing on the page moves any more: a screen, tab page or dialog that slides or
+ * fades in has come to rest (its controls keep their places and its dialogs their opacity).
+ */
+export async function pageAtRest(page: Page): Promise<void> {
+  const layout = () =>
+    page.evaluate(() => {
+      const parts: string[] = [];
+      const controls = document.querySelectorAll('[role=heading], [role=button], [role=tab], [role=dialog]');
+      for (const el of Array.from(controls).slice(0, 300)) {
+        const r = el.getBoundingClientRect();
+        let opacity = 1;
+        for (let a: Element | null = el; a; a = a.parentElement)
+          opacity *= Number(getComputedStyle(a).opacity);
+        parts.push(`${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${opacity.toFixed(2)}`);
+      }
+      return parts.join(';');
+    });
+  let last = await layout();
+  for (let i = 0; i < 100; i++) {
+    await nextFrames(page, 2);
+    const now = await layout();
+    if (now === last) return;
+    last = now;
+  }
+  throw new Error('the page did not come to rest');
+}
+
+/** Waits until the page has drawn `count` more frames. */
+export async function nextFrames(page: Page, count = 1): Promise<void> {
+  // No named functions inside: the page would not know the test runner's helper that names them.
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i++) await new Promise((r) => requestAnimationFrame(r));
+  }, count);
+}
+
+/** Waits until `target` (or, with `inside`, anything in it) holds the keyboard focus. */
+export async function focusComesTo(page: Page, target: Locator, what: string, inside = false): Promise<void> {
+  const holds = () =>
+    target.evaluate(
+      (el, within) => (within ? el.contains(document.activeElement) : el === document.activeElement),
+      inside,
+    );
+  for (let i = 0; i < 150; i++) {
+    if (await holds()) return;
+    await nextFrames(page);
+  }
+  const at = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120) ?? 'nothing');
+  assert.fail(`focus is not on ${what} but on ${at}`);
+}
+
+/**
+ * Lets `ms` pass, for a journey that checks that something does not happen: no second window, no
+ * download, a screen that does not come back. Waiting for something to show is `settled` or a
+ * locator's own wait, never this.
+ */
+export async function idle(page: Page, ms: number): Promise<void> {
+  await page.waitForTimeout(ms);
 }

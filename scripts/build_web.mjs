@@ -5,10 +5,13 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import { writeStamp } from './build_settings.mjs';
+
 // The build's flavour names the logo's folder (config/build.json; plain JSON, read without a TypeScript step).
 const { flavour } = JSON.parse(readFileSync(new URL('../config/build.json', import.meta.url), 'utf8'));
 
 const args = process.argv.slice(2);
+const startedAt = Date.now();
 const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', ...args], {
   stdio: 'inherit',
 });
@@ -22,7 +25,9 @@ const files = (dir) =>
     e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)],
   );
 // The exported copy of assets/images/<flavour>/icon_logo_login.png, under its content hash.
-const exportedLogo = new RegExp(`[\\\\/]images[\\\\/]${flavour.key}[\\\\/]icon_logo_login\\.[0-9a-f]+\\.png$`);
+const exportedLogo = new RegExp(
+  `[\\\\/]images[\\\\/]${flavour.key}[\\\\/]icon_logo_login\\.[0-9a-f]+\\.png$`,
+);
 const logo = files(out).find((f) => exportedLogo.test(f));
 if (!logo) {
   console.error('build_web: the splash logo is not in the export');
@@ -35,3 +40,5 @@ if (!html.includes(href)) {
   const hint = `<link rel="preload" as="image" href="${href}" fetchpriority="high" />`;
   writeFileSync(page, html.replace('</head>', `  ${hint}\n  </head>`));
 }
+// What this build was made with, for `npm start` to tell when it no longer matches.
+writeStamp(out, startedAt);

@@ -32,6 +32,8 @@ export function ensureChromium() {
     const r = spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
     if (r.status === 0) return findChromium();
   }
-  console.error('chromium is needed for the e2e tests: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  console.error(
+    'chromium is needed for the e2e tests: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+  );
   process.exit(1);
 }

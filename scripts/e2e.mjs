@@ -17,8 +17,6 @@ const journeys = readdirSync('e2e/journeys')
   .filter((f) => f.endsWith('.test.ts'))
   .map((f) => `e2e/journeys/${f}`);
 const filter = process.argv.slice(2);
-run(
-  'node',
-  ['--import', 'tsx', '--test', '--test-concurrency=4', ...(filter.length ? filter : journeys)],
-  { CHROMIUM_PATH: chromium },
-);
+run('node', ['--import', 'tsx', '--test', '--test-concurrency=4', ...(filter.length ? filter : journeys)], {
+  CHROMIUM_PATH: chromium,
+});

@@ -1,17 +1,9 @@
-// `npm start`: builds the web export (when missing or older than the sources) and serves it
-// together with the stand-in school server on one origin. Ctrl-C or SIGTERM stops whatever it started.
+// `npm start`: builds the web export (when missing, older than its sources or made with other
+// `EXPO_PUBLIC_*` settings) and serves it together with the stand-in school server on one origin.
+// Ctrl-C or SIGTERM stops whatever it started.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 
-function newest(dir) {
-  let t = 0;
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const p = join(dir, entry.name);
-    t = Math.max(t, entry.isDirectory() ? newest(p) : statSync(p).mtimeMs);
-  }
-  return t;
-}
+import { staleReason } from './build_settings.mjs';
 
 let child = null;
 let stopping = false;
@@ -34,9 +26,9 @@ function run(cmd, args, env = process.env) {
   });
 }
 
-const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
-if (built < Math.max(newest('src'), newest('assets'))) {
-  console.log('Building the web app...');
+const stale = staleReason('dist');
+if (stale) {
+  console.log(`Building the web app (${stale})...`);
   const code = await run('npm', ['run', 'build:web', '--', '--output-dir', 'dist']);
   if (code !== 0 || stopping) process.exit(stopping ? 0 : code);
 }

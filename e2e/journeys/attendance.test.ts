@@ -5,8 +5,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { attendanceDays, attendanceSummary, type AttendanceData } from '../../server/src/routes/attendance';
-import { openDashboard } from '../flows';
-import { journey, snap, type App } from '../harness';
+import { openDashboard, scrollToEnd } from '../flows';
+import { journey, nextFrames, settled, snap, type App } from '../harness';
 import { button, text } from '../locators';
 
 const data: AttendanceData = JSON.parse(
@@ -26,13 +26,6 @@ const cardName = (day: Day) => {
   return `${en(d, { weekday: 'long' })}, ${String(d.getDate()).padStart(2, '0')} ${day.SMAtnActivity.stxt}`;
 };
 
-/** Scrolls the list under the pointer as a guardian's wheel or swipe would, to its end. */
-async function scrollToEnd(page: Page, over: { x: number; y: number }) {
-  await page.mouse.move(over.x, over.y);
-  for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 400);
-  await page.waitForTimeout(300);
-}
-
 /** The row is on screen and ends above the bottom bar. */
 async function assertAboveBar(page: Page, row: ReturnType<Page['getByText']>) {
   const box = await row.boundingBox();
@@ -41,12 +34,18 @@ async function assertAboveBar(page: Page, row: ReturnType<Page['getByText']>) {
   assert.ok(box.y >= 0 && box.y + box.height <= bar.y, `row ends at ${box.y + box.height}, bar at ${bar.y}`);
 }
 
-/** The match that lies in the window: the tab pages side by side all hold their rows. */
+/**
+ * The match that lies in the window, once one does: the tab pages side by side all hold their
+ * rows, and a page that slides in takes a few frames to arrive.
+ */
 async function inView(page: Page, matches: ReturnType<Page['getByText']>) {
   const width = page.viewportSize()!.width;
-  for (const m of await matches.all()) {
-    const box = await m.boundingBox();
-    if (box && box.x >= 0 && box.x < width) return m;
+  for (let frame = 0; frame < 120; frame++) {
+    for (const m of await matches.all()) {
+      const box = await m.boundingBox();
+      if (box && box.x >= 0 && box.x < width) return m;
+    }
+    await nextFrames(page);
   }
   throw new Error('no match in the window');
 }
@@ -124,8 +123,7 @@ journey(
     await page.getByLabel('Total', { exact: true }).getByText('100%').waitFor();
     const first = new Date(Number(months[0].Year), Number(months[0].Month) - 1, 1);
     await text(page, `${en(first, { month: 'short' })}-${String(first.getFullYear()).slice(2)}`).waitFor();
-    await text(page, 'N.mark').waitFor();
-    await page.waitForTimeout(400); // the page slides in
+    await settled(text(page, 'N.mark')); // the page slides in
     await snap(page, 'attendance-summary');
   },
 );
@@ -173,15 +171,13 @@ journey('a guardian moves between the days of the time table', async (app) => {
   await snap(page, 'timetable-monday');
 
   await page.getByRole('tab', { name: 'Tue', exact: true }).click();
-  await text(page, 'Islamiyat').waitFor();
   await page.getByRole('tab', { name: 'Tue', exact: true, selected: true }).waitFor();
-  await page.waitForTimeout(400); // the page slides in
+  await settled(text(page, 'Islamiyat')); // the page slides in
   await snap(page, 'timetable-tuesday');
 
   await page.getByRole('tab', { name: 'Sat', exact: true }).click();
   await page.getByRole('tab', { name: 'Sat', exact: true, selected: true }).waitFor();
-  await text(page, 'Record not found').waitFor();
-  await page.waitForTimeout(400);
+  await settled(text(page, 'Record not found'));
   await snap(page, 'timetable-saturday');
 });
 
@@ -215,7 +211,7 @@ journey('on a small phone every list scrolls to its last row above the bottom ba
   await button(page, 'Time table').click();
   await page.getByRole('tab', { name: 'Fri', exact: true }).click();
   await page.getByRole('tab', { name: 'Fri', exact: true, selected: true }).waitFor();
-  await page.waitForTimeout(400);
+  await settled(await inView(page, page.getByText('Urdu', { exact: true })));
   await scrollToEnd(page, { x: 180, y: 400 });
   await assertAboveBar(page, await inView(page, page.getByText('Urdu', { exact: true })));
   await snap(page, 'timetable-small');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { journey, snap } from '../harness';
+import { journey, settled, snap } from '../harness';
 import { openDashboard, scrollToLast } from '../flows';
 import { button, card, tab, text } from '../locators';
 
@@ -50,15 +50,14 @@ journey(
 
     await tab(page, 'Test').click();
     await page.getByRole('tab', { name: 'Test', exact: true, selected: true }).waitFor();
-    await text(page, 'Weekly Test').waitFor();
-    await page.waitForTimeout(400); // the page slides in
+    await settled(text(page, 'Weekly Test')); // the page slides in
     await text(page, 'Monthly Test 2').waitFor();
     await snap(page, 'datesheet-test');
 
     // The running exam's papers; English has a written syllabus.
     await tab(page, 'Exam').click();
     await page.getByRole('tab', { name: 'Exam', exact: true, selected: true }).waitFor();
-    await page.waitForTimeout(400);
+    await settled(card(page, 'Final Term Examination'));
     await card(page, 'Final Term Examination').click();
     await text(page, 'Mental maths').waitFor();
     await text(page, 'Practical').waitFor();
@@ -116,7 +115,7 @@ journey(
     // Events: this month first, then step along and off both ends.
     await page.getByRole('tab', { name: 'my_school', exact: true }).click();
     await page.getByRole('tab', { name: 'my_school', exact: true, selected: true }).waitFor();
-    await page.waitForTimeout(400);
+    await settled(button(page, 'Events'));
     await button(page, 'Events').click();
     await text(page, periodTitle(0)).waitFor();
     await text(page, 'Sports Day').waitFor();
@@ -151,7 +150,7 @@ journey(
 
     await page.getByRole('tab', { name: 'academic', exact: true }).click();
     await page.getByRole('tab', { name: 'academic', exact: true, selected: true }).waitFor();
-    await page.waitForTimeout(400);
+    await settled(button(page, 'Online session'));
     await button(page, 'Online session').click();
     await text(page, 'Online Session').waitFor();
     await snap(page, 'online-session');

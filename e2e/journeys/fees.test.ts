@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { openDashboard } from '../flows';
-import { journey, settled, snap } from '../harness';
+import { idle, journey, settled, snap } from '../harness';
 import { button, buttons, text } from '../locators';
 
 journey(
@@ -72,7 +72,7 @@ journey('online payment: a vendor lists its channels and a channel shows its ins
   await opened.waitForURL('https://pay.korvel.example/app');
   await opened.close();
   await button(page, 'Payment 2 of 2').click();
-  await page.waitForTimeout(300);
+  await idle(page, 300);
   assert.equal(page.context().pages().length, 1);
 
   // A tap outside leaves the dialog open; the close icon closes it.

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { format } from 'date-fns/format';
 import type { Locator, Page } from 'playwright-core';
 
-import { journey, snap } from '../harness';
-import { focusComesTo, openDashboard, openMenuEntry } from '../flows';
+import { focusComesTo, journey, snap } from '../harness';
+import { openDashboard, openMenuEntry } from '../flows';
 import { button, card, field, pickDay, text } from '../locators';
 
 // What a screen-reader and keyboard user meets on the request forms, the meeting cards and the

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { openDashboard } from '../flows';
-import { journey, snap, type App } from '../harness';
+import { idle, journey, snap, type App } from '../harness';
 import { button, text } from '../locators';
 
 // Screens below the top one stay in the page, hidden: act on the visible ones only.
@@ -45,7 +45,7 @@ journey('a report the portal fails to answer shows the "Error" dialog and saves 
   await text(page, 'The file could not be downloaded.').waitFor();
   await snap(page, 'files_report_failed');
   await button(page, 'OK').click();
-  await page.waitForTimeout(500);
+  await idle(page, 500);
   assert.equal(downloads, 0);
   await text(page, 'Reports').waitFor();
 });

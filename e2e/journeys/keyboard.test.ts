@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { focusComesTo, openDashboard } from '../flows';
-import { journey, snap } from '../harness';
+import { openDashboard } from '../flows';
+import { focusComesTo, journey, snap } from '../harness';
 import { button, tab } from '../locators';
 
 // Keys only, as a guardian without a pointer goes: every step below is a real key press.

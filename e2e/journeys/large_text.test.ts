@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { journey, snap } from '../harness';
+import { journey, pageAtRest, snap } from '../harness';
 import { openDashboard, openMenuEntry } from '../flows';
 import { button, card, text } from '../locators';
 import { cutTexts, scaleText } from '../text_scale';
@@ -11,7 +11,7 @@ import { cutTexts, scaleText } from '../text_scale';
 
 /** Checks that no text on screen is cut or drawn over another, then takes its picture. */
 async function whole(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400); // a page that slides in has come to rest
+  await pageAtRest(page);
   const cut = await cutTexts(page);
   assert.deepEqual(cut, [], `${name}: ${cut.join('; ')}`);
   await snap(page, `large-text-${name}`);

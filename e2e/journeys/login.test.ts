@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { login, sampleLogin } from '../flows';
-import { journey, snap } from '../harness';
+import { idle, journey, snap } from '../harness';
 
 journey('a guardian logs in, leaves the login screen, and is logged in again after a reload', async (app) => {
   const { page } = app;
@@ -19,7 +19,7 @@ journey('a guardian logs in, leaves the login screen, and is logged in again aft
   await app.reload();
   assert.equal((await relogin).status(), 200);
   // Past the 2-second splash wait, the login screen has not come back.
-  await page.waitForTimeout(2500);
+  await idle(page, 2500);
   assert.equal(await page.getByLabel('username', { exact: true }).count(), 0);
 });
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { openDashboard } from '../flows';
+import { openDashboard, scrollToLast } from '../flows';
 import { button, card, text } from '../locators';
 import { journey, snap } from '../harness';
 
@@ -93,11 +93,7 @@ journey(
     await list.hover();
     for (let i = 0; i < 200 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 4000);
     await last.waitFor();
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
-    const row = await last.boundingBox();
-    const bar = await button(page, 'Home').boundingBox();
-    assert.ok(row && bar && row.y + row.height <= bar.y, 'the last row stands above the bottom bar');
+    await scrollToLast(page, last, 'messages');
     // The login's snack bar lies over the bottom bar for its few seconds.
     await page.getByText('Processing Data', { exact: true }).waitFor({ state: 'hidden' });
     await snap(page, 'messages-long-360-end');
@@ -117,12 +113,7 @@ journey('on a small phone a long body scrolls to its end', async (app) => {
     .getByText(/office is open/)
     .filter({ visible: true })
     .last();
-  await end.hover();
-  await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(300);
-  const box = await end.boundingBox();
-  const bar = await button(page, 'Home').boundingBox();
-  assert.ok(box && bar && box.y + box.height <= bar.y, 'the end of the body stands above the bottom bar');
+  await scrollToLast(page, end, 'the message body');
   await snap(page, 'messages-long-body-360-end');
   // A read message sends no report; back gives the list with it still read.
   await page.keyboard.press('Escape');

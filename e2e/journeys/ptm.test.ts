@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
 
 import { journey, settled, snap } from '../harness';
-import { openDashboard, openMenuEntry } from '../flows';
+import { openDashboard, openMenuEntry, scrollToEnd } from '../flows';
 import { button, card, closeDialog, field, pickDay, text } from '../locators';
 
 async function openHub(page: Page): Promise<void> {
@@ -78,9 +78,7 @@ journey('a guardian gives feedback on a past meeting and opens a meeting’s for
   await button(page, 'Back').click();
 
   await page.setViewportSize({ width: 360, height: 640 });
-  await page.mouse.move(180, 300);
-  await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(300);
+  await scrollToEnd(page, { x: 180, y: 300 });
   await snap(page, 'ptm-past-360');
 });
 

@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import type { Page } from 'playwright-core';
 
 import { journey, settled, snap } from '../harness';
-import { openDashboard, openMenuEntry } from '../flows';
+import { openDashboard, openMenuEntry, scrollToEnd } from '../flows';
 import { button, closeDialog, field, pickDay, text } from '../locators';
 
 const openMenu = (page: Page, title: string) => openMenuEntry(page, 'communication', title);
@@ -160,9 +160,7 @@ journey('a guardian files a complaint, searches the list and reads the detail', 
 
   // On a small phone the list and the form scroll to their ends above the bottom bar.
   await page.setViewportSize({ width: 360, height: 640 });
-  await page.mouse.move(180, 300);
-  await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(300);
+  await scrollToEnd(page, { x: 180, y: 300 });
   await snap(page, 'complaint-list-360');
   await button(page, 'Add new complaint').click();
   await text(page, 'New Complaint').waitFor();

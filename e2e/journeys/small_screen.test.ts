@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { login, openDashboard, sampleLogin, scrollToLast } from '../flows';
-import { journey, snap } from '../harness';
+import { idle, journey, settled, snap } from '../harness';
 import { button, buttons, text } from '../locators';
 
 const SMALL = { width: 360, height: 640 };
@@ -37,15 +37,14 @@ journey('at 360×640 every list and summary scrolls to its last row, which can b
   // The web build shows the saved PDF in the page.
   await page.getByTestId('file-view').locator('iframe').waitFor({ timeout: 20_000 });
   assert.match((await page.getByTestId('file-view').locator('iframe').getAttribute('src')) ?? '', /^blob:/);
-  await page.waitForTimeout(500);
+  await idle(page, 500);
   assert.deepEqual(downloads, ['KS-5001-06.pdf']);
   await snap(page, 'small_fee_report');
   await button(page, 'Back').click();
   assert.equal(await text(page, 'Reports').count(), 0, 'a second report page was opened');
 
   await page.getByRole('tab', { name: 'Summary', exact: true }).click();
-  await text(page, '2025-2026').waitFor();
-  await page.waitForTimeout(400); // the page turns
+  await settled(text(page, '2025-2026')); // the page turns
   const lastYearRow = page
     .getByText(/^Amount : /)
     .filter({ visible: true })
@@ -64,9 +63,8 @@ journey('at 360×640 every list and summary scrolls to its last row, which can b
   await snap(page, 'small_assessment_summary_end');
 
   await page.getByRole('tab', { name: 'Terms', exact: true }).click();
-  await page.waitForTimeout(400);
   const markSheets = page.getByRole('link', { name: 'View Mark sheet' }).filter({ visible: true });
-  await markSheets.first().waitFor();
+  await settled(markSheets.first()); // the page turns
   await scrollToLast(page, markSheets.last(), 'terms');
   await snap(page, 'small_assessment_terms_end');
   await markSheets.last().click();

@@ -3,20 +3,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journey, snap } from '../harness';
-import { openDashboard } from '../flows';
+import { openDashboard, scrollToEnd } from '../flows';
 import { button, card, text } from '../locators';
 
 // Screens below the top one stay in the page, hidden: act on the visible ones only.
-
-/** Scrolls every scrolling part of the page to its end, for a look at the last row. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const el of Array.from(document.querySelectorAll('div'))) {
-      if (el.scrollHeight > el.clientHeight + 1) el.scrollTop = el.scrollHeight;
-    }
-  });
-  await page.waitForTimeout(200);
-}
 
 /** Submission requests the page sent, by method. */
 function watchSubmissions(page: Page): { POST: number; PUT: number; uploads: number } {

@@ -3,8 +3,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireAuth } from './auth';
 import { sendErrors } from './envelope';
 
-/** The menu-right code a route needs, or a way to read it from the request (null: none needed). */
-export type RightRule = string | ((request: FastifyRequest) => string | null);
+/**
+ * The menu-right code a route needs, any one of several, or a way to read it from the request (null:
+ * none needed).
+ */
+export type RightRule = string | readonly string[] | ((request: FastifyRequest) => string | null);
+
+/** Marking work done serves homework, assignments and vacation work alike. */
+export const WORK_RIGHTS = ['PDailyHomework', 'PAssignment', 'PVacationWork'] as const;
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -40,13 +46,17 @@ export const RIGHT_NAMES: Record<string, string> = {
 /** The school-management service: every call under it needs a login unless its route says otherwise. */
 const SCHOOL_MANAGEMENT = '/sms/';
 
+/** The route's single right; a route open to any of several rights has none of its own. */
 export function rightOf(request: FastifyRequest): string | null {
   const rule = request.routeOptions.config?.right;
-  return typeof rule === 'function' ? rule(request) : (rule ?? null);
+  if (typeof rule === 'function') return rule(request);
+  return typeof rule === 'string' ? rule : null;
 }
 
-export function refuseRight(reply: FastifyReply, right: string): FastifyReply {
-  return sendErrors(reply, 403, `This login has no access to ${RIGHT_NAMES[right] ?? right}`);
+export function refuseRight(reply: FastifyReply, right: string | readonly string[]): FastifyReply {
+  const names = (typeof right === 'string' ? [right] : right).map((r) => RIGHT_NAMES[r] ?? r);
+  const list = names.length > 1 ? `${names.slice(0, -1).join(', ')} or ${names.at(-1)}` : names[0];
+  return sendErrors(reply, 403, `This login has no access to ${list}`);
 }
 
 async function checkAccess(request: FastifyRequest, reply: FastifyReply) {
@@ -56,8 +66,12 @@ async function checkAccess(request: FastifyRequest, reply: FastifyReply) {
   if (request.routeOptions.url === undefined || request.routeOptions.config?.open) return;
   await requireAuth(request, reply);
   if (reply.sent) return reply;
-  const right = rightOf(request);
-  if (right !== null && !request.account.rights.includes(right)) return refuseRight(reply, right);
+  const rule = request.routeOptions.config?.right;
+  const rights = Array.isArray(rule)
+    ? (rule as readonly string[])
+    : [rightOf(request)].filter((r) => r !== null);
+  if (rights.length && !rights.some((r) => request.account.rights.includes(r)))
+    return refuseRight(reply, rights);
 }
 
 /**

@@ -21,7 +21,7 @@ export type Account = {
 };
 
 /** What an issued bearer token stands for. */
-export type IssuedToken = { accountId: number; expiresAt: number };
+type IssuedToken = { accountId: number; expiresAt: number };
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -94,7 +94,7 @@ export function revokeToken(app: FastifyInstance, token: string): void {
 }
 
 /** The token of an "Authorization: Bearer <token>" header; the app sends "Bearer " alone when it has none. */
-export function bearerToken(request: FastifyRequest): string | undefined {
+function bearerToken(request: FastifyRequest): string | undefined {
   return /^Bearer\s+(\S+)\s*$/i.exec(request.headers.authorization ?? '')?.[1];
 }
 

@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
 /** The wrapper both services put around every answer; the app reads the keys in exactly this order. */
-export type Envelope<T = unknown> = {
+type Envelope<T = unknown> = {
   Data: T | null;
   DataAddon: unknown;
   IsSuccess: boolean | null;

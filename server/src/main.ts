@@ -1,6 +1,7 @@
 // Runs the stand-in school server: PORT (4010), HOST (127.0.0.1), PUBLIC_URL (the origin the app is told
 // to use; the listening address unless set), TOKEN_HOURS (12), WEB_ROOT (dist when built), DATA_DIR,
-// STANDIN_CONTROL=1 for the test control routes, STANDIN_LOG=1 for request logs.
+// STANDIN_CONTROL=1 for the test control routes, STANDIN_LOG=1 for request logs, SCHOOL_SERVICE_URL for
+// a real school's service that the web app may call (its login answer names that school's address).
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 

@@ -143,6 +143,7 @@ describe('the stand-in refuses what a careful service refuses', () => {
       ['GET', 'SMMessage/V2/Notifications/1/203/307/5001', undefined, 'Circular'],
       ['GET', 'SMMessage/V2/Notifications/1/204/307/5001', undefined, 'Message'],
       ['GET', 'Feechallanhdr/v2/FeeHistory/5001/301', undefined, 'Fee challans'],
+      ['POST', SUBMISSION, submission(), 'Homework, Assignment or Vacation work'],
     ];
     for (const [method, path, data, feature] of cases) {
       const refused = method === 'GET' ? await get(limited, path) : await post(limited, path, data as Json);

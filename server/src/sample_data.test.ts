@@ -216,19 +216,22 @@ test('the screens tell one story: holidays, the mid-term and the newest notice f
     );
   }
 
-  // The assessment's mid-term is the date sheet's.
+  // Each term of the assessment is on the date sheet, on the same days.
   const [schedules, exams] = [
     await answer('SMExamSchedulehdr/V2/ExamSchedulesv2/1/5001/12'),
     await answer('SMMarksregisterhdr/v2/ExamHistory/5001'),
   ];
-  const sheet = schedules
-    .flatMap((g: Json) => g.SMExamSchedulehdr)
-    .find((h: Json) => h.examName.startsWith('Mid Term'));
-  const marks = exams.find((e: Json) => e.examtype === 'Mid Term');
-  assert.deepEqual(
-    [marks.startdate, marks.enddate].map((d: string) => isoDay(new Date(d))),
-    [sheet.startdate, sheet.enddate].map((d: string) => isoDay(parseDisplayDay(d)!)),
-  );
+  const sheet = schedules.flatMap((g: Json) => g.SMExamSchedulehdr);
+  assert.ok(exams.length >= 2);
+  for (const term of exams) {
+    const onSheet = sheet.find((h: Json) => h.examName.startsWith(term.examtype));
+    assert.ok(onSheet, `${term.examtype} is on the date sheet`);
+    assert.deepEqual(
+      [term.startdate, term.enddate].map((d: string) => isoDay(new Date(d))),
+      [onSheet.startdate, onSheet.enddate].map((d: string) => isoDay(parseDisplayDay(d)!)),
+      term.examtype,
+    );
+  }
 
   // A child's notices come newest first.
   for (const type of [203, 204, 365]) {

@@ -17,7 +17,7 @@ import { UPLOAD_LIMIT, UPLOAD_PARTS } from './upload';
 import { cutOffSlowRequests } from './timeouts';
 import { sendWebApp } from './web_hosting';
 
-export type ServerOptions = {
+type ServerOptions = {
   /** Sample data; tests pass a copy so their changes stay their own. Default server/data. */
   dataDir?: string;
   /** A web build to serve at "/" (e.g. dist); ignored when it does not exist. */
@@ -54,7 +54,7 @@ export const REQUEST_TIMEOUT_MS = 120_000;
 export const IDLE_TIMEOUT_MS = 30_000;
 
 /** A request as the log shows it: the path without its query, which carries the report portal's token. */
-export function logRequest(request: {
+function logRequest(request: {
   method?: string;
   url?: string;
   host?: string;

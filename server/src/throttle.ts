@@ -1,7 +1,7 @@
 /** How many failed password guesses a user name and an address may make within the window. */
 export const GUESS_LIMITS = { perUser: 5, perAddress: 20, windowMs: 15 * 60_000 };
 
-export type GuessKeys = { username: string; address: string };
+type GuessKeys = { username: string; address: string };
 
 /**
  * Counts failed password guesses (logins and old passwords alike) per user name and per address, and

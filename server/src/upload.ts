@@ -7,7 +7,7 @@ export const UPLOAD_LIMIT = UPLOAD_LIMIT_BYTES;
 /** Parts of one multipart body: the app sends a record and a file; more is refused with 413. */
 export const UPLOAD_PARTS = 10;
 
-export type UploadedFile = { field: string; filename: string; mimetype: string; data: Buffer };
+type UploadedFile = { field: string; filename: string; mimetype: string; data: Buffer };
 
 /** A body the multipart reader could not take apart (cut short, no closing boundary, bad headers). */
 class MalformedMultipart extends Error {

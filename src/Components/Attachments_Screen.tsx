@@ -14,7 +14,7 @@ import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
 /** The download screen's arguments for one attachment: its address, the name it is saved under, the title. */
-export function attachmentDownload(attachment: Attachment_Model): {
+function attachmentDownload(attachment: Attachment_Model): {
   url: string;
   filename: string;
   title: string;

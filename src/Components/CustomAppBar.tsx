@@ -13,7 +13,7 @@ import { AppColors, Gradients, textSelection } from '@/utils/theme';
 const menuIcon = require('../../assets/images/icon_menu.png');
 const arrowIcon = require('../../assets/images/arrow_icon.png');
 
-export type CustomAppBarProps = {
+type CustomAppBarProps = {
   title: string;
   /** Menu icon (opens the drawer) instead of the back arrow, and a trailing "back". */
   isdashboard?: boolean;

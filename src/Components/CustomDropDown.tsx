@@ -9,9 +9,9 @@ import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
 /** Anything that writes itself as JSON: list-of-values entries and the other pickable records. */
-export type DropDownRecord = { toJson(): Record<string, unknown> };
+type DropDownRecord = { toJson(): Record<string, unknown> };
 
-export type CustomDropDownProps<T extends DropDownRecord> = {
+type CustomDropDownProps<T extends DropDownRecord> = {
   /** The hint while nothing is picked, and the subject of "Please select ...". */
   label: string;
   items: readonly T[] | null | undefined;
@@ -25,7 +25,7 @@ export type CustomDropDownProps<T extends DropDownRecord> = {
 const ERROR_COLOR = AppColors.fieldError;
 
 /** The caption under `displayKey` of the record's JSON form; empty when it has none. */
-export function captionOf(item: DropDownRecord, displayKey: string): string {
+function captionOf(item: DropDownRecord, displayKey: string): string {
   const v = item.toJson()[displayKey];
   return v == null ? '' : String(v);
 }

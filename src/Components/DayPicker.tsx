@@ -7,7 +7,7 @@ import { MonthCalendar } from '@/Components/MonthCalendar';
 import { showAppDialog } from '@/utils/dialog_stack';
 import { SizeConfig } from '@/utils/SizeConfig';
 
-export type DayPickerOptions = {
+type DayPickerOptions = {
   /** The day shown as chosen; the picker opens on its month. */
   initial: Date;
   /** No day before `first` or after `last` can be picked. */

@@ -8,7 +8,7 @@ import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
 /** The card's values: "filename", "filesize" and "uploadsize" (megabytes), "totalfile", "uploadfile". */
-export type ProgressValues = {
+type ProgressValues = {
   filename: string;
   filesize: number;
   uploadsize: number;

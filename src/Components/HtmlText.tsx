@@ -3,7 +3,7 @@ import { Component, Fragment, useEffect, useMemo, useState, type ErrorInfo, type
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { isWebAddress } from '@/platform/web_address';
-import { htmlParser, loadHtmlParser } from '@/utils/html_parser';
+import { htmlParser, loadHtmlParser, plainText } from '@/utils/html_parser';
 import { AppColors, Fonts } from '@/utils/theme';
 
 /**
@@ -11,7 +11,7 @@ import { AppColors, Fonts } from '@/utils/theme';
  * nothing is fetched (scripts, styles, frames and pictures are dropped), so a message body
  * cannot reach out on its own.
  */
-export type HtmlTextProps = {
+type HtmlTextProps = {
   html: string;
   /** Style of the "body": every run inherits it. */
   style?: StyleProp<TextStyle>;
@@ -90,7 +90,7 @@ const HEADING_SCALE: Record<string, number> = { h1: 2, h2: 1.5, h3: 1.17, h4: 1,
  * Elements nested deeper than this read as plain text: a hostile body cannot overflow the stack
  * (the renderer is recursive).
  */
-export const MAX_DEPTH = 64;
+const MAX_DEPTH = 64;
 /** Longer bodies are cut here, so that one answer cannot stall the screen. */
 export const MAX_LENGTH = 100_000;
 
@@ -309,18 +309,6 @@ function renderBlock(el: Element, key: string, outer: Ctx, inherited?: TextStyle
 }
 
 /** The body with its tags taken out: what shows if the rendering fails. */
-function plainText(html: string): string {
-  return html
-    .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&');
-}
 
 type GuardProps = { html: string; style: TextStyle; children: ReactNode };
 

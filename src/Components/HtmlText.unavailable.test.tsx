@@ -4,6 +4,7 @@ import { HtmlText } from '@/Components/HtmlText';
 
 // The parser's code is fetched apart from the screen's: here that fetch fails.
 jest.mock('@/utils/html_parser', () => ({
+  ...jest.requireActual('@/utils/html_parser'),
   htmlParser: () => null,
   loadHtmlParser: () => Promise.reject(new Error('chunk failed')),
 }));

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { AppColors } from '@/utils/theme';
 
-export type LoadingOverlayProps = {
+type LoadingOverlayProps = {
   loading: boolean;
   children: ReactNode;
   /** What the overlay shows instead of the spinner (an upload's progress panel). */

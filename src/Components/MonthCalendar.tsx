@@ -22,7 +22,7 @@ export type CalendarEntry = {
   isAllDay: boolean;
 };
 
-export type MonthCalendarProps = {
+type MonthCalendarProps = {
   /** The calendar opens on this date's month. */
   displayDate: Date;
   /** The day shown as chosen; none when null. */
@@ -49,7 +49,7 @@ const dayKey = (d: Date) => `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
 const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
 /** The 42 days a month shows, from the Sunday on or before its first; counted in calendar days. */
-export function monthGrid(month: Date): Date[] {
+function monthGrid(month: Date): Date[] {
   const first = startOfWeek(startOfMonth(month), { weekStartsOn: 0 });
   return Array.from({ length: WEEKS * 7 }, (_, i) => addDays(first, i));
 }

@@ -10,7 +10,7 @@ import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
-export type MonthPickerOptions = {
+type MonthPickerOptions = {
   /** The month shown and picked at the start. */
   initialDate: Date;
   /** The first and the last month that can be picked. */

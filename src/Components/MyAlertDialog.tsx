@@ -9,7 +9,7 @@ import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors, Gradients } from '@/utils/theme';
 
-export type MyAlertDialogProps = {
+type MyAlertDialogProps = {
   title: string;
   child: ReactNode;
   /** A close control at the title bar's right end, for dialogs that need a visible way out. */

@@ -12,7 +12,7 @@ export type Gradient = { colors: readonly [string, string, ...string[]] };
 /** The gradient most forms' buttons use. */
 export const primaryGradient: Gradient = { colors: Gradients.button };
 
-export type MyElevatedButtonProps = {
+type MyElevatedButtonProps = {
   /** Absent: the button shows inactive and ignores taps. */
   onPressed?: (() => void) | null;
   /** The caption; a plain string is drawn in the theme's button style (white, normal12). */

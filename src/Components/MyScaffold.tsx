@@ -24,11 +24,11 @@ const backgrounds: Record<string, ImageSourcePropType> = {
   'assets/images/timetable_bg.png': require('../../assets/images/timetable_bg.png'),
 };
 
-export const DEFAULT_BACKGROUND = 'assets/images/background_image.png';
+const DEFAULT_BACKGROUND = 'assets/images/background_image.png';
 
 // ---- The frame --------------------------------------------------------------------------------
 
-export type MyScaffoldProps = {
+type MyScaffoldProps = {
   title: string;
   /** The screen's content (children work too). */
   body?: ReactNode;

@@ -9,8 +9,7 @@ import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
-export const SCREEN_UNAVAILABLE_TEXT =
-  'This screen could not be loaded. Check your connection and try again.';
+const SCREEN_UNAVAILABLE_TEXT = 'This screen could not be loaded. Check your connection and try again.';
 
 type Props = {
   /** Fetches the screen's code again. */

@@ -6,7 +6,7 @@ import { SizeConfig } from '@/utils/SizeConfig';
 import { dropSnackbar, useCurrentSnackbar } from '@/utils/snackbar';
 import { AppColors } from '@/utils/theme';
 
-/** The app-level snack-bar host: shows the queued snack bars one after another. */
+/** The app-level snack-bar host: shows the one snack bar up now, for its time. */
 export function SnackbarHost() {
   const current = useCurrentSnackbar();
   useEffect(() => {

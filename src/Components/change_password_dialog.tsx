@@ -28,13 +28,7 @@ export function ChangePasswordDialog({
 type FieldName = 'old' | 'new' | 'confirm';
 
 /** `onClose`: a close control in the title bar, where the device has no back key to leave by. */
-export function ChangePasswordDialogView({
-  vm,
-  onClose,
-}: {
-  vm: ChangePasswordViewModel;
-  onClose?: () => void;
-}) {
+function ChangePasswordDialogView({ vm, onClose }: { vm: ChangePasswordViewModel; onClose?: () => void }) {
   const formKey = useFormKey();
   const onChange = () => {
     if (formKey.validate()) void vm.savePassword();

@@ -2,7 +2,7 @@ import { ChangePasswordDialog } from '@/Components/change_password_dialog';
 import { hasSystemBack } from '@/platform/system_back';
 import { showAppDialog } from '@/utils/dialog_stack';
 
-export type ChangePasswordOptions = {
+type ChangePasswordOptions = {
   /**
    * The first login of an account whose password is its user name: the dialog has no way out but
    * the system back and Escape, which leave the guardian on the login screen (the caller's part).

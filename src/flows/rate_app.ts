@@ -11,7 +11,7 @@ const PROMPT_AFTER_LAUNCHES = 5;
 const RATE_COLOR = 0xff00688f;
 const rateButtonColour = { color: toColorValue(RATE_COLOR) };
 
-export function rateAppBody(count: number): string {
+function rateAppBody(count: number): string {
   return (
     'You really seem to like this app, since you have already used it ' +
     `<font color=#FF4500><big><b>${count}</b></big></font>` +

@@ -5,7 +5,7 @@ import type { Result } from '@/utils/ApiClient';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 
 /** A login sent again with the remembered name and password, and its answer to come. */
-export type RememberedLogin = { user: User_Model; result: Promise<Result<Login_Model>> };
+type RememberedLogin = { user: User_Model; result: Promise<Result<Login_Model>> };
 
 let early: RememberedLogin | null = null;
 

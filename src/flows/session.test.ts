@@ -2,6 +2,7 @@ import { JsonConvert } from '@/models/json_convert';
 import { StudentInfoModel } from '@/models/student_info_model';
 import { utuserJson } from '@/models/login_answer.fixture';
 import { resetTo } from '@/navigation/navigator';
+import { deleteDeviceToken } from '@/platform/push_messaging';
 import { FirebaseRegService } from '@/repos/firebase_reg_service';
 import { Failure, Success } from '@/utils/ApiClient';
 import { BaseClass } from '@/utils/BaseClass';
@@ -11,6 +12,11 @@ import { sharedPrefs } from '@/utils/SharedPrefs';
 
 jest.mock('@/navigation/navigator', () => ({ resetTo: jest.fn() }));
 jest.mock('@/repos/firebase_reg_service', () => ({ FirebaseRegService: { putFirebaseRegId: jest.fn() } }));
+// The device's token: taken back when the account cannot be told, then a new one.
+jest.mock('@/platform/push_messaging', () => ({
+  deleteDeviceToken: jest.fn(async () => undefined),
+  deviceToken: jest.fn(async () => 'device-2'),
+}));
 
 const register = FirebaseRegService.putFirebaseRegId as jest.Mock;
 const showFailure = jest.spyOn(ErrorClass, 'showFailure').mockResolvedValue(undefined);
@@ -139,14 +145,18 @@ describe('logouts', () => {
     expect(left()).toEqual(forgotten);
     expect(resetTo).toHaveBeenCalledWith('LoginView');
     expect(showFailure).not.toHaveBeenCalled();
+    expect(deleteDeviceToken).not.toHaveBeenCalled();
   });
 
-  it('forgets the login even when the server cannot be told, and then says so', async () => {
+  it('forgets the login even when the server cannot be told, gives up the device token, and says so', async () => {
     const failure = new Failure(101, 'No Internet');
     register.mockResolvedValue(failure);
     BaseClass.logout(null);
     await flush();
-    expect(left()).toEqual(forgotten);
+    // The old token is deleted, so nothing more arrives for the account; the new one is kept for
+    // the next login to register.
+    expect(deleteDeviceToken).toHaveBeenCalledTimes(1);
+    expect(left()).toEqual({ ...forgotten, kept: ['device-2', true, 4] });
     expect(resetTo).toHaveBeenCalledWith('LoginView');
     expect(showFailure).toHaveBeenCalledWith(failure);
   });
@@ -157,8 +167,9 @@ describe('logouts', () => {
       register.mockReturnValue(new Promise(() => {}));
       BaseClass.logout(null);
       await jest.advanceTimersByTimeAsync(15_000);
-      expect(left()).toEqual(forgotten);
+      expect(left()).toEqual({ ...forgotten, kept: ['device-2', true, 4] });
       expect(showFailure).toHaveBeenCalled();
+      expect(deleteDeviceToken).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }
@@ -173,7 +184,7 @@ describe('logouts', () => {
       await jest.advanceTimersByTimeAsync(15_000);
       answer(new Success(new JsonConvert({ Data: utuserJson({ firebaseid: '' }) })));
       await jest.advanceTimersByTimeAsync(0);
-      expect(left()).toEqual(forgotten);
+      expect(left()).toEqual({ ...forgotten, kept: ['device-2', true, 4] });
     } finally {
       jest.useRealTimers();
     }

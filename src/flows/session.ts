@@ -7,6 +7,7 @@ import { Failure, Success } from '@/utils/ApiClient';
 import { closeAllDialogs } from '@/utils/dialog_stack';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { isJsonMap, type JsonMap } from '@/utils/json';
+import { dropPushToken } from '@/utils/push_notifications';
 import { session } from '@/utils/session';
 import { sharedPrefs } from '@/utils/SharedPrefs';
 
@@ -15,7 +16,7 @@ import { sharedPrefs } from '@/utils/SharedPrefs';
 export const LOGIN_ROUTE = Routes.LoginView;
 
 /** A logout waits this long for the server before it forgets the login all the same. */
-export const LOGOUT_WAIT_MS = 15_000;
+const LOGOUT_WAIT_MS = 15_000;
 
 /** Stores the account copy under "utuser", without any password it may carry. */
 export function storeUserCopy(json: JsonMap): void {
@@ -116,7 +117,11 @@ export function logout(context: ViewContext | null): Promise<void> {
   return within(LOGOUT_WAIT_MS, unregister)
     .then((outcome) => {
       forgetLogin(true);
-      if (outcome instanceof Failure) void ErrorClass.showFailure(outcome);
+      if (outcome instanceof Failure) {
+        // The account still has this device's token: the device gives it up instead.
+        void dropPushToken();
+        void ErrorClass.showFailure(outcome);
+      }
     })
     .catch((e: unknown) => console.warn('logout failed', e));
 }

@@ -129,7 +129,7 @@ export class Overallpercentages {
 }
 
 /** Overall marks of the terms. */
-export class Overalltermsmarks {
+class Overalltermsmarks {
   totalmark: number | null = null;
   obtmarks: number | null = null;
 
@@ -180,7 +180,7 @@ export class Topsubjects {
 }
 
 /** The child's percentage in one academic year. */
-export class Acdyearlist {
+class Acdyearlist {
   percentage: number | null = null;
   acdyearid: number | null = null;
   percent: string | null = null;

@@ -2,7 +2,7 @@ import { Lov_Model } from '@/models/json_convert';
 import { JsonMap, JsonReader } from '@/utils/json';
 
 /** The subject and course of a taught topic. */
-export class SubDetailModel {
+class SubDetailModel {
   Id: number | null = null;
   Subject: string | null = null;
   Subjectid: number | null = null;

@@ -2,7 +2,7 @@ import { Lov_Model } from '@/models/json_convert';
 import { JsonMap, JsonReader } from '@/utils/json';
 
 /** The complaint type nested in a complaint. */
-export class FoComplainttype_Model {
+class FoComplainttype_Model {
   id: number | null = null;
   code: string | null = null;
   stxt: string | null = null;

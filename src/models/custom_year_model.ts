@@ -1,7 +1,7 @@
 import { JsonMap, JsonReader } from '@/utils/json';
 
 /** One date that has homework; "date" is a server date-time. */
-export class DayModel {
+class DayModel {
   date: string | null = null;
   month: number | null = null;
   year: number | null = null;
@@ -21,7 +21,7 @@ export class DayModel {
 }
 
 /** One month with the dates that have homework. */
-export class MonthModel {
+class MonthModel {
   month: number | null = null;
   stxt: string | null = null;
   Day: DayModel[] | null = null;

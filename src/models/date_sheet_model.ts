@@ -32,7 +32,7 @@ export function examDayText(text: string | null): string {
 }
 
 /** One assessment area of an exam paper. */
-export class SmExamSchedulesubdtlModel {
+class SmExamSchedulesubdtlModel {
   maxmarks: number | null = null;
   subjectid: number | null = null;
   examdtlid: number | null = null;

@@ -2,7 +2,7 @@ import { Lov_Model } from '@/models/json_convert';
 import { JsonMap, JsonReader } from '@/utils/json';
 
 /** The leave type nested in a leave application. */
-export class SMReasonModel {
+class SMReasonModel {
   Id: number | null = null;
   lovtypeid: number | null = null;
   PrimaryKeyValue: number | null = null;

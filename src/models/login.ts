@@ -14,7 +14,7 @@ function opaqueList(r: JsonReader, key: string): unknown[] {
   return asJsonList(required(r.any(key), key), key);
 }
 
-export class Session_Model {
+class Session_Model {
   token: string | null = null;
   utsessiondtls: unknown[] | null = null;
   PrimaryKeyValue: number | null = null;
@@ -30,7 +30,7 @@ export class Session_Model {
 }
 
 /** One server instance of an app's database. */
-export class Utinstance_Model {
+class Utinstance_Model {
   instanceid: number | null = null;
   dbid: number | null = null;
   instancestxt: string | null = null;
@@ -65,7 +65,7 @@ export class Utinstance_Model {
   }
 }
 
-export class Utdatabase_Model {
+class Utdatabase_Model {
   dbid: number | null = null;
   dbcode: string | null = null;
   dbname: string | null = null;
@@ -85,7 +85,7 @@ export class Utdatabase_Model {
 }
 
 /** One app the user may reach; "SB" is the school-management app. */
-export class App_Model {
+class App_Model {
   appid: number | null = null;
   appcode: string | null = null;
   appname: string | null = null;
@@ -132,7 +132,7 @@ export class Utroleright {
   }
 }
 
-export class Utroledtl_Model {
+class Utroledtl_Model {
   /** "mobilemenu" marks the app's menu. */
   controllerId: string | null = null;
   hide: boolean | null = null;
@@ -152,7 +152,7 @@ export class Utroledtl_Model {
   }
 }
 
-export class Utrole_Model {
+class Utrole_Model {
   appid: number | null = null;
   Id: number | null = null;
   roleclientid: number | null = null;
@@ -171,7 +171,7 @@ export class Utrole_Model {
   }
 }
 
-export class UtclientModel {
+class UtclientModel {
   clientstxt: string | null = null;
   clientltxt: string | null = null;
   clientid: number | null = null;
@@ -204,7 +204,7 @@ export class UtclientModel {
   }
 }
 
-export class UtuserclientModel {
+class UtuserclientModel {
   userclientid: number | null = null;
   lineindex: number | null = null;
   userid: number | null = null;
@@ -227,7 +227,7 @@ export class UtuserclientModel {
   }
 }
 
-export class UtuserentModel {
+class UtuserentModel {
   userid: number | null = null;
   entityid: number | null = null;
   isdefault: boolean | null = null;

@@ -56,7 +56,7 @@ export class Lov1 {
   }
 }
 
-export class Utlisterconfigdtls {
+class Utlisterconfigdtls {
   Id: number | null = null;
   listerconfigid: number | null = null;
   lineindex: number | null = null;
@@ -84,7 +84,7 @@ export class Utlisterconfigdtls {
   }
 }
 
-export class Utlisterconfighdr {
+class Utlisterconfighdr {
   Id: number | null = null;
   code: string | null = null;
   stxt: string | null = null;
@@ -112,7 +112,7 @@ export class Utlisterconfighdr {
 }
 
 /** One parameter of a report route: "fieldname" is the name of its placeholder. */
-export class UtreportdtlsModel {
+class UtreportdtlsModel {
   Id: number | null = null;
   reportid: number | null = null;
   fieldname: string | null = null;

@@ -2,7 +2,7 @@ import { Lov_Model } from '@/models/json_convert';
 import { JsonMap, JsonReader, writeList, writeObj } from '@/utils/json';
 
 /** "lov" "Id" of a heading whose text is HTML to show. */
-export const HEADING_TYPE_HTML = 493;
+const HEADING_TYPE_HTML = 493;
 
 /** The three list-of-values records of a class-work file share one shape. */
 abstract class ShortLov {
@@ -35,14 +35,14 @@ export class Lov1 extends ShortLov {
   }
 }
 
-export class Lov2 extends ShortLov {
+class Lov2 extends ShortLov {
   static fromJson(json: JsonMap): Lov2 {
     return new Lov2().read(json);
   }
 }
 
 /** One file of a class-work item under a heading. */
-export class SmAttachment {
+class SmAttachment {
   id: number | null = null;
   lovreftypeid: number | null = null;
   docname: string | null = null;

@@ -6,7 +6,7 @@ import { SmSectionModel } from '@/models/sm_section_model';
 import { JsonMap, JsonReader, writeObj } from '@/utils/json';
 
 /** City of the child's address. */
-export class CityModel {
+class CityModel {
   citycode: string | null = null;
   citystxt: string | null = null;
   PrimaryKeyValue: number | null = null;
@@ -26,7 +26,7 @@ export class CityModel {
 }
 
 /** State of the child's address. */
-export class StateModel {
+class StateModel {
   statecode: string | null = null;
   stxt: string | null = null;
   PrimaryKeyValue: number | null = null;

@@ -29,7 +29,7 @@ export class TopicsModel {
 }
 
 /** The subject's marks in one exam. */
-export class MarkdetailModel {
+class MarkdetailModel {
   acdyearid: number | null = null;
   subjectid: number | null = null;
   sectionid: number | null = null;

@@ -1,9 +1,9 @@
 import type { FileModel } from '@/models/FileModel';
 
 /** "applicabid": marks and a submission date apply to the item. */
-export const MARKS_APPLICABLE = 388;
+const MARKS_APPLICABLE = 388;
 /** "statusid": the teacher has checked the work (a checked submission cannot be undone). */
-export const STATUS_CHECKED = 1031;
+const STATUS_CHECKED = 1031;
 /** "submitstatusid": submitted. Any other value, null included, counts as not submitted. */
 export const SUBMIT_SUBMITTED = 1037;
 

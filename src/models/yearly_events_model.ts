@@ -1,7 +1,7 @@
 import { JsonMap, JsonReader } from '@/utils/json';
 
 /** An event type of the school calendar. */
-export class OrgEventTypeModel {
+class OrgEventTypeModel {
   stxt: string | null = null;
   PrimaryKeyValue: number | null = null;
 

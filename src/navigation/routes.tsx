@@ -26,7 +26,9 @@ const eager = <K extends RouteName>(component: ComponentType<ScreenProps<K>>): S
 // Screens that are opened one from another share a chunk of code (see the *_screens modules).
 const requests = () => import('@/views/requests_screens');
 const messages = () => import('@/views/messages_screens');
-const schedule = () => import('@/views/schedule_screens');
+const exams = () => import('@/views/exams_screens');
+const classes = () => import('@/views/class_screens');
+const school = () => import('@/views/school_screens');
 const work = () => import('@/views/work_screens');
 const progress = () => import('@/views/progress_screens');
 const fees = () => import('@/views/fees_screens');
@@ -58,15 +60,15 @@ export const screens: { [K in RouteName]: ScreenEntry<K> } = {
   [Routes.Pastform]: { load: () => requests().then((m) => m.Pastform) },
   [Routes.NotificationScreen]: { load: () => messages().then((m) => m.NotificationScreen) },
   [Routes.MsgDetail]: { load: () => messages().then((m) => m.MsgDetail) },
-  [Routes.DateSheet]: { load: () => schedule().then((m) => m.Datesheet) },
-  [Routes.ExamSubDetail]: { load: () => schedule().then((m) => m.ExamSubDetail) },
-  [Routes.Syllabus]: { load: () => schedule().then((m) => m.Syllabus) },
-  [Routes.Events]: { load: () => schedule().then((m) => m.Events) },
-  [Routes.BookBags]: { load: () => schedule().then((m) => m.BookBags) },
-  [Routes.Gallery]: { load: () => schedule().then((m) => m.Gallery) },
-  [Routes.OnlineSession]: { load: () => schedule().then((m) => m.OnlineSession) },
-  [Routes.TimeTable]: { load: () => schedule().then((m) => m.TimeTable) },
-  [Routes.Attendance]: { load: () => schedule().then((m) => m.Attendance) },
+  [Routes.DateSheet]: { load: () => exams().then((m) => m.Datesheet) },
+  [Routes.ExamSubDetail]: { load: () => exams().then((m) => m.ExamSubDetail) },
+  [Routes.Syllabus]: { load: () => exams().then((m) => m.Syllabus) },
+  [Routes.Events]: { load: () => school().then((m) => m.Events) },
+  [Routes.BookBags]: { load: () => classes().then((m) => m.BookBags) },
+  [Routes.Gallery]: { load: () => school().then((m) => m.Gallery) },
+  [Routes.OnlineSession]: { load: () => classes().then((m) => m.OnlineSession) },
+  [Routes.TimeTable]: { load: () => classes().then((m) => m.TimeTable) },
+  [Routes.Attendance]: { load: () => classes().then((m) => m.Attendance) },
   [Routes.Diary]: { load: () => work().then((m) => m.Diary) },
   [Routes.Homework]: { load: () => work().then((m) => m.Homework) },
   [Routes.Assignment]: { load: () => work().then((m) => m.Assignment) },

@@ -22,7 +22,7 @@ export interface LocalNotification {
   payload: string;
 }
 
-export interface NotificationActionSpec {
+interface NotificationActionSpec {
   id: string;
   title: string;
   destructive?: boolean;

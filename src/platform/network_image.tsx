@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 /** A picture fetched from the school's servers (a child's photo, a gallery or instruction picture). */
-export type NetworkImageProps = {
+type NetworkImageProps = {
   uri: string;
   /** Keep a copy on disk, or fetch it afresh each time. */
   cache: 'disk' | 'none';

@@ -1,5 +1,6 @@
 import { getApp } from '@react-native-firebase/app';
 import {
+  deleteToken,
   getAPNSToken,
   getInitialNotification,
   getMessaging,
@@ -44,6 +45,10 @@ export async function deviceToken(): Promise<string | null> {
   return token || null;
 }
 
+export function deleteDeviceToken(): Promise<void> {
+  return deleteToken(getMessaging());
+}
+
 export function onForegroundMessage(listener: (message: PushMessage) => void): () => void {
   return onMessage(getMessaging(), (m) => listener(toMessage(m)));
 }
@@ -61,6 +66,7 @@ const _contract: PushMessagingModule = {
   setAutoInit,
   apnsToken,
   deviceToken,
+  deleteDeviceToken,
   onForegroundMessage,
   onOpenedMessage,
 };

@@ -11,6 +11,8 @@ export type PushMessagingModule = {
   setAutoInit(enabled: boolean): Promise<void>;
   apnsToken(): Promise<string | null>;
   deviceToken(): Promise<string | null>;
+  /** Takes the device's push token back, so nothing more arrives for it; the next one is a new token. */
+  deleteDeviceToken(): Promise<void>;
   onForegroundMessage(listener: (message: PushMessage) => void): () => void;
   onOpenedMessage(listener: (message: PushMessage) => void): () => void;
 };

@@ -28,6 +28,10 @@ export async function deviceToken(): Promise<string | null> {
   return null;
 }
 
+export async function deleteDeviceToken(): Promise<void> {
+  note('delete token');
+}
+
 export function onForegroundMessage(_listener: (message: PushMessage) => void): () => void {
   return () => undefined;
 }
@@ -44,6 +48,7 @@ const _contract: PushMessagingModule = {
   setAutoInit,
   apnsToken,
   deviceToken,
+  deleteDeviceToken,
   onForegroundMessage,
   onOpenedMessage,
 };

@@ -1,4 +1,4 @@
-export type PermissionStatus = 'granted' | 'denied';
+type PermissionStatus = 'granted' | 'denied';
 
 // Asked before a download and before files are picked for an upload. No platform needs it for what
 // the app does: downloads go into the app's own folders, picked files are read from the picker's own

@@ -29,7 +29,7 @@ async function readBody(res: Response, onProgress: TransferProgress): Promise<Bl
 }
 
 /** The file name a Content-Disposition header gives, if any. */
-export function dispositionName(header: string | null): string | null {
+function dispositionName(header: string | null): string | null {
   if (!header) return null;
   const star = /filename\*\s*=\s*(?:UTF-8'')?([^;]+)/i.exec(header);
   if (star) {

@@ -11,7 +11,7 @@ export function isShowable(url: string): boolean {
  * Whether an address answers a file rather than a page (a PDF, a document, an attachment), which a
  * web view would hand to a download instead of showing. Unknown (no answer, no type) counts as a page.
  */
-export async function answersDownload(url: string, signal?: AbortSignal): Promise<boolean> {
+async function answersDownload(url: string, signal?: AbortSignal): Promise<boolean> {
   try {
     const res = await fetch(url, { method: 'HEAD', signal });
     if (!res.ok) return false;

@@ -7,7 +7,7 @@ import { GetDate } from '@/utils/GetDate';
 import { readList } from '@/utils/json';
 
 /** The work type code of homework in the dates request. */
-export const HOMEWORK_TYPE_ID = '505';
+const HOMEWORK_TYPE_ID = '505';
 
 /** The current child's homework of a date and the dates that have homework. */
 export class HomeworkService {

@@ -29,7 +29,7 @@ export class Success<T = unknown> {
  * - `error`: 103, anything else on this side (time-out, an exception);
  * - `status`: the server answered with an HTTP status other than 200.
  */
-export type FailureKind = 'noConnection' | 'malformed' | 'unreadable' | 'error' | 'status';
+type FailureKind = 'noConnection' | 'malformed' | 'unreadable' | 'error' | 'status';
 
 /** Any other outcome: 101 no connection, 102 unreadable answer, 103 other error, else the HTTP status. */
 export class Failure {

@@ -71,7 +71,7 @@ function Bubble({ anchor, message, color }: { anchor: Rect; message: string; col
   );
 }
 
-export type MyTooltipProps = {
+type MyTooltipProps = {
   children: ReactNode;
   message: string;
   color?: ColorValue;

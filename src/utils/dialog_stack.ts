@@ -38,7 +38,7 @@ export type DialogEntry = {
   close: (result?: unknown) => void;
 };
 
-export type ShowDialogOptions = {
+type ShowDialogOptions = {
   /** A tap outside the dialog (or the system back) closes it; default true. */
   dismissible?: boolean;
   /** The system back and Escape close it without a result; default: as `dismissible`. */

@@ -16,3 +16,17 @@ export function loadHtmlParser(): Promise<Parse> {
   loading.catch(() => (loading = null));
   return loading;
 }
+
+/** The text of an HTML body without its markup, for where no markup can show (a picture's alternative text). */
+export function plainText(html: string): string {
+  return html
+    .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&amp;/g, '&');
+}

@@ -1,5 +1,5 @@
 /** The sending end of a port: what another execution context is given to reach the screens. */
-export type SendPort = { send(message: unknown): void };
+type SendPort = { send(message: unknown): void };
 
 /**
  * A port that receives on the user-interface loop. Messages arrive as separate events, in the order

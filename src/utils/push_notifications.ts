@@ -36,7 +36,7 @@ export const channel: NotificationChannelSpec = {
 const ALERT_BADGE_SOUND = { alert: true, badge: true, sound: true };
 
 /** Action sets registered with the notification service (used on iOS; no notification here names one yet). */
-export const notificationCategories: NotificationCategorySpec[] = [
+const notificationCategories: NotificationCategorySpec[] = [
   {
     id: 'textCategory',
     actions: [{ id: 'text_1', title: 'Action 1', textInput: { button: 'Send', placeholder: 'Placeholder' } }],
@@ -54,7 +54,7 @@ export const notificationCategories: NotificationCategorySpec[] = [
 ];
 
 /** A local notification reported while the app is in the foreground (older iOS). */
-export class ReceivedNotification {
+class ReceivedNotification {
   constructor(
     readonly id: number,
     readonly title: string | null,
@@ -65,7 +65,7 @@ export class ReceivedNotification {
 
 /** Notification taps, opened messages and the remembered launch message. */
 export const selectNotificationStream = new BroadcastStream<string | null>();
-export const didReceiveLocalNotificationStream = new BroadcastStream<ReceivedNotification>();
+const didReceiveLocalNotificationStream = new BroadcastStream<ReceivedNotification>();
 
 let setUp: Promise<void> | null = null;
 let pushSetUp = false;
@@ -136,7 +136,7 @@ export async function _requestPermissions(): Promise<void> {
 }
 
 /** A tap on a notification passes its payload on; of the action buttons only "id_3" does. */
-export function onNotificationTap(tap: NotificationTap): void {
+function onNotificationTap(tap: NotificationTap): void {
   if (tap.actionId === null || tap.actionId === 'id_3') selectNotificationStream.add(tap.payload);
 }
 
@@ -195,6 +195,20 @@ export async function storePushToken(): Promise<void> {
   } finally {
     sharedPrefs.setString('regId', token ?? '');
   }
+}
+
+/**
+ * Takes the device's push token back (when the server could not be told at logout) so nothing more
+ * arrives for the account, then stores the new token the next login registers. Never throws.
+ */
+export async function dropPushToken(): Promise<void> {
+  try {
+    await messaging.deleteDeviceToken();
+  } catch (e) {
+    debugLog('push token not deleted', e);
+    return;
+  }
+  await storePushToken().catch((e: unknown) => debugLog('new push token not stored', e));
 }
 
 export function listenForegroundMessages(): void {

@@ -24,6 +24,9 @@ class Probe extends BaseViewModel {
   chain(first: LoadStep<string>, options?: ChainOptions) {
     return this.loadChain(first, options);
   }
+  busyWith<R>(task: () => Promise<R>) {
+    return this.whileBusy(task);
+  }
   openSyllabus(id: number) {
     return this.open(Routes.Syllabus, { syllabusid: id });
   }
@@ -281,4 +284,15 @@ describe('BaseViewModel.open', () => {
     await opened;
     expect(vm.reloads).toBe(0);
   });
+});
+
+test.each([
+  ['settles', () => Promise.resolve('done')],
+  ['throws', () => Promise.reject(new Error('lost'))],
+])('whileBusy: the flag shows while the task runs and clears when it %s', async (_n, task) => {
+  const vm = new Probe();
+  const running = vm.busyWith(task);
+  expect(vm.loading).toBe(true);
+  await running.catch(() => undefined);
+  expect(vm.loading).toBe(false);
 });

@@ -25,7 +25,7 @@ export type LoadOptions = {
 };
 
 /** What became of a load: its answer applied, its failure shown, or its answer dropped as stale. */
-export type LoadOutcome = 'applied' | 'failed' | 'dropped';
+type LoadOutcome = 'applied' | 'failed' | 'dropped';
 
 /**
  * One request of a chained load, with what to load once it has answered. `apply` and `next` are
@@ -210,17 +210,11 @@ export abstract class BaseViewModel {
 
   /**
    * Runs `task` unless one under the same key still runs, so a second press on a button that sends
-   * a request sends nothing. With `busy`, the screen's loading flag shows while it runs (for work
-   * that is not a load). Settles with the task's value, undefined when it did not run or threw.
+   * a request sends nothing. Settles with the task's value, undefined when it did not run or threw.
    */
-  protected async exclusive<R>(
-    key: string,
-    task: () => Promise<R>,
-    options: { busy?: boolean } = {},
-  ): Promise<R | undefined> {
+  protected async exclusive<R>(key: string, task: () => Promise<R>): Promise<R | undefined> {
     if (this.exclusiveKeys.has(key)) return undefined;
     this.exclusiveKeys.add(key);
-    if (options.busy) this.setloading(true);
     try {
       return await task();
     } catch (e) {
@@ -228,7 +222,16 @@ export abstract class BaseViewModel {
       return undefined;
     } finally {
       this.exclusiveKeys.delete(key);
-      if (options.busy) this.setloading(false);
+    }
+  }
+
+  /** The screen's loading flag shows while `task` runs, for work that is not a load. */
+  protected async whileBusy<R>(task: () => Promise<R>): Promise<R> {
+    this.setloading(true);
+    try {
+      return await task();
+    } finally {
+      this.setloading(false);
     }
   }
 

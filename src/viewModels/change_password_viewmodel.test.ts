@@ -62,6 +62,11 @@ describe('savePassword', () => {
   it('sends the account and the typed passwords, and closes after the "Success" alert', async () => {
     change.mockResolvedValue(new Success(new JsonConvert()));
     const vm = filled();
+    // The overlay stays up under the alert.
+    alert.mockImplementationOnce(async () => {
+      expect(vm.loading).toBe(true);
+      return undefined;
+    });
     await vm.savePassword();
     expect((change.mock.calls[0][1] as JsonConvert).toMap().Data).toEqual({
       userid: 7,

@@ -41,25 +41,31 @@ export class ChangePasswordViewModel extends BaseViewModel {
     };
   }
 
-  /** A second press while the request runs sends nothing. */
+  /**
+   * A second press while the request runs sends nothing. The overlay stays up until the
+   * "Success" alert has been closed.
+   */
   savePassword(): Promise<void> {
-    return this.exclusive('save', async () => {
-      // A copy that cannot be read sends nothing and shows nothing.
-      const user = sharedPrefs.readUser(User_Model.fromJson);
-      if (!user) return;
-      this.model.userid = user.userid;
-      this.model.username = user.username;
-      this.model.fullname = user.fullname;
-      this.model.empid = user.empid;
-      let changed = false;
-      await this.load(
-        () => ChangePasswordService.changePassword(this.context, JsonConvert.request(this.model)),
-        () => (changed = true),
-        { channel: 'save' },
-      );
-      if (!changed) return;
-      await ErrorClass.showSuccess('Password changed successfully');
-      this.onChanged?.();
-    });
+    return this.exclusive('save', () => this.whileBusy(() => this.sendPassword()));
+  }
+
+  private async sendPassword(): Promise<void> {
+    // A copy that cannot be read sends nothing and shows nothing.
+    const user = sharedPrefs.readUser(User_Model.fromJson);
+    if (!user) return;
+    this.model.userid = user.userid;
+    this.model.username = user.username;
+    this.model.fullname = user.fullname;
+    this.model.empid = user.empid;
+    let changed = false;
+    await this.load(
+      () => ChangePasswordService.changePassword(this.context, JsonConvert.request(this.model)),
+      () => (changed = true),
+      // The flag is the whole save's.
+      { channel: 'save', busy: () => undefined },
+    );
+    if (!changed) return;
+    await ErrorClass.showSuccess('Password changed successfully');
+    this.onChanged?.();
   }
 }

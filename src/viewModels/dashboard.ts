@@ -12,7 +12,7 @@ import { session } from '@/utils/session';
 import { BaseViewModel, type Opener } from '@/viewModels/base_viewmodel';
 
 /** The code of the fee right; it has no menu entry. */
-export const FEE_CHALLAN_RIGHT = 'feechallan';
+const FEE_CHALLAN_RIGHT = 'feechallan';
 
 /** The screen each menu entry opens. */
 const MENU_TARGETS: Record<number, (open: Opener) => Promise<unknown>> = {
@@ -38,7 +38,7 @@ function isBlocked(code: string): boolean {
   return (session.blockedActivities ?? []).some((b) => b.activityid === code);
 }
 
-export function singleMenu(id: number, title: string, icon: string, rightCode: string): MenuModel {
+function singleMenu(id: number, title: string, icon: string, rightCode: string): MenuModel {
   return new MenuModel(title, id, rightCode, `assets/images/${icon}`);
 }
 
@@ -150,7 +150,7 @@ export class DashboardViewModel extends BaseViewModel {
 
   /** The drawer's logout: the spinner shows while the push token is removed. */
   logout(): Promise<unknown> {
-    return this.exclusive('logout', () => BaseClass.logout(this.context), { busy: true });
+    return this.exclusive('logout', () => this.whileBusy(() => BaseClass.logout(this.context)));
   }
 
   /** The child's profile, from the name bar. */

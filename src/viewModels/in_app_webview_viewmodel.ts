@@ -12,7 +12,7 @@ import { BaseViewModel } from '@/viewModels/base_viewmodel';
 
 /** The name under which the open screen receives the download manager's reports. */
 export const DOWNLOADER_PORT = 'downloader_send_port';
-export const DOWNLOAD_FOLDER = 'SM Assignment';
+const DOWNLOAD_FOLDER = 'SM Assignment';
 const PROGRESS_STEP = 10;
 const TASK_TIMEOUT_MS = 15_000;
 

@@ -7,7 +7,7 @@ import { GetDate } from '@/utils/GetDate';
 import { RequestFormViewModel } from '@/viewModels/request_form_viewmodel';
 
 /** Every request made in the app is for whole days. */
-export const LEAVE_UNIT_DAYS = 255;
+const LEAVE_UNIT_DAYS = 255;
 
 /** The new leave request: type, first and last day, reason. */
 export class NewLeaveRequest_ViewModel extends RequestFormViewModel {

@@ -6,7 +6,7 @@ import { BaseClass } from '@/utils/BaseClass';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 
-export const ONLINE_PAYMENT_ROUTE = Routes.OnlinePayment;
+const ONLINE_PAYMENT_ROUTE = Routes.OnlinePayment;
 
 /** One payment vendor's channels, loaded when the online-payment screen opens. */
 export class OnlinePaymentViewModel extends BaseViewModel {

@@ -9,8 +9,8 @@ import { GetDate } from '@/utils/GetDate';
 import { RequestFormViewModel } from '@/viewModels/request_form_viewmodel';
 
 /** "Meeting with" entries that change the form. */
-export const MEET_CLASS_TEACHER = 265;
-export const MEET_SUBJECT_TEACHER = 266;
+const MEET_CLASS_TEACHER = 265;
+const MEET_SUBJECT_TEACHER = 266;
 
 /** Loads that leave the form up while they run. */
 const inBackground = { quiet: true, busy: () => {} };

@@ -17,15 +17,13 @@ export abstract class RequestFormViewModel extends BaseViewModel {
   protected async send(call: () => Promise<Result<unknown>>, what: string): Promise<boolean> {
     let saved = false;
     await this.exclusive('send', async () => {
-      this.setloading(true);
       let result: Result<unknown>;
       try {
-        result = await call();
+        result = await this.whileBusy(call);
       } catch (e) {
         console.warn(`${what} failed`, e instanceof Error ? e.message : e);
         result = Failure.unexpected();
       }
-      this.setloading(false);
       const left = this.isDisposed;
       if (result instanceof Failure) {
         if (left) BaseClass.CustomSnackbar(result.message.trim() || 'Error');

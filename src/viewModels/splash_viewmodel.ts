@@ -12,7 +12,7 @@ import {
   storeLoginAnswer,
 } from '@/viewModels/login_save';
 
-export const SPLASH_DELAY_MS = 2000;
+const SPLASH_DELAY_MS = 2000;
 
 /** Logs in again with the remembered credentials, or opens the login screen. */
 export class SplashViewModel extends BaseViewModel {

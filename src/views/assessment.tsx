@@ -18,7 +18,7 @@ export function Assessment() {
 
 const TABS = ['Summary', 'Terms'];
 
-export function AssessmentView({ viewModel }: { viewModel: AssessmentViewModel }) {
+function AssessmentView({ viewModel }: { viewModel: AssessmentViewModel }) {
   return (
     <MyScaffold title="Assessment">
       {viewModel.loading ? (

@@ -15,7 +15,7 @@ export function Assignment() {
   return <AssignmentView viewModel={viewModel} />;
 }
 
-export function AssignmentView({ viewModel }: { viewModel: AssignmentViewModel }) {
+function AssignmentView({ viewModel }: { viewModel: AssignmentViewModel }) {
   const h = SizeConfig.heightUnit;
   return (
     <MyScaffold title="Assignment">

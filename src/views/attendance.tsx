@@ -16,7 +16,7 @@ export function Attendance() {
 
 const TABS = ['Attendance', 'Summary'];
 
-export function AttendanceView({ viewModel }: { viewModel: AttendanceViewModel }) {
+function AttendanceView({ viewModel }: { viewModel: AttendanceViewModel }) {
   return (
     <MyScaffold title="Attendance">
       <View

@@ -17,7 +17,7 @@ export function BookBags() {
   return <BookBagsView viewModel={vm} />;
 }
 
-export function BookBagsView({ viewModel }: { viewModel: BookBags_ViewModel }) {
+function BookBagsView({ viewModel }: { viewModel: BookBags_ViewModel }) {
   const w = SizeConfig.widthUnit;
   const h = SizeConfig.heightUnit;
   return (

@@ -53,11 +53,15 @@ function renderList() {
 beforeAll(() => sharedPrefs.init());
 beforeEach(() => {
   jest.clearAllMocks();
+  // The tiles' list draws further rows on a timer after each update; held, it draws only what a
+  // test drives, never a late batch outside act.
+  jest.useFakeTimers();
   sharedPrefs.username = 'imran.malik';
   sharedPrefs.password = 'Malik#2026';
   sharedPrefs.setString('regId', 'device-token');
   session.reset();
 });
+afterEach(() => jest.useRealTimers());
 
 test('one child becomes the current child and replaces the list with the dashboard', async () => {
   jest.mocked(childService.getChild).mockResolvedValue(answer([child(5001, 'Zara Khan')]));
@@ -82,7 +86,8 @@ test('several children show as tiles in order; a tap opens the dashboard of that
     'Hina Malik, Korvel School, GR No:, Grade 5',
   ]);
   expect(screen.getByText('GR No: GR-5002')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText(/^Hina Malik,/));
+  // The list is drawn again once the dashboard has closed.
+  await act(async () => fireEvent.press(screen.getByLabelText(/^Hina Malik,/)));
   expect(session.stdInfo.Id).toBe(5003);
   expect(push).toHaveBeenCalledWith('/dashboardScreen');
   expect(replace).not.toHaveBeenCalled();
@@ -102,7 +107,7 @@ test('a second tap while a dashboard is open opens nothing more until it is clos
   expect(push).toHaveBeenCalledTimes(1);
   expect(session.stdInfo.Id).toBe(5002);
   await act(async () => closeDashboard());
-  fireEvent.press(screen.getByLabelText(/^Hina Malik,/));
+  await act(async () => fireEvent.press(screen.getByLabelText(/^Hina Malik,/)));
   expect(push).toHaveBeenCalledTimes(2);
   expect(session.stdInfo.Id).toBe(5003);
 });

@@ -21,7 +21,7 @@ export function ChildList() {
   return <ChildListView viewModel={viewModel} />;
 }
 
-export function ChildListView({ viewModel }: { viewModel: ChildListViewModel }) {
+function ChildListView({ viewModel }: { viewModel: ChildListViewModel }) {
   const heading = useRef<Text>(null);
   useScreenTitle('Child list', heading);
   return (

@@ -17,7 +17,7 @@ export function Classwork() {
   return <ClassworkView viewModel={viewModel} />;
 }
 
-export function ClassworkView({ viewModel }: { viewModel: ClassWorkViewModel }) {
+function ClassworkView({ viewModel }: { viewModel: ClassWorkViewModel }) {
   const h = SizeConfig.heightUnit;
   return (
     <MyScaffold title="Class Work">

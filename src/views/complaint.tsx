@@ -11,7 +11,7 @@ export function Complaint() {
   return <ComplaintView viewModel={vm} />;
 }
 
-export function ComplaintView({ viewModel }: { viewModel: ComplaintViewModel }) {
+function ComplaintView({ viewModel }: { viewModel: ComplaintViewModel }) {
   return (
     <MyScaffold
       title="Complaint"

@@ -17,7 +17,7 @@ export function Dashboard() {
   return <DashboardScreen viewModel={viewModel} />;
 }
 
-export function DashboardScreen({ viewModel }: { viewModel: DashboardViewModel }) {
+function DashboardScreen({ viewModel }: { viewModel: DashboardViewModel }) {
   const wu = SizeConfig.widthUnit;
   return (
     <MyScaffold

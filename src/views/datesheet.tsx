@@ -16,7 +16,7 @@ export function Datesheet() {
 
 const TABS = ['Exam', 'Test'];
 
-export function DatesheetView({ viewModel }: { viewModel: DateSheetViewModel }) {
+function DatesheetView({ viewModel }: { viewModel: DateSheetViewModel }) {
   return (
     <MyScaffold title="DateSheet">
       <View

@@ -16,7 +16,7 @@ export function Diary() {
   return <DiaryView viewModel={viewModel} />;
 }
 
-export function DiaryView({ viewModel }: { viewModel: DiaryViewModel }) {
+function DiaryView({ viewModel }: { viewModel: DiaryViewModel }) {
   return (
     <MyScaffold title="Diary">
       <View style={styles.centre}>

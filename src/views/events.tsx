@@ -15,7 +15,7 @@ export function Events() {
   return <EventsView viewModel={vm} />;
 }
 
-export function EventsView({ viewModel }: { viewModel: EventsViewModel }) {
+function EventsView({ viewModel }: { viewModel: EventsViewModel }) {
   let body;
   if (viewModel.loading) body = <CentredSpinner />;
   else if (viewModel.periodList.length === 0) body = <RecordNotFound />;

@@ -15,7 +15,7 @@ const TABS = ['Fee challan', 'Summary'];
 type Props = { feeChallan?: FeeChallan_Model | null };
 
 /** The fee screen's content: the tabs, the total dues between them and their pages. */
-export function FeeChallanView({
+function FeeChallanView({
   feeChallan,
   viewModel,
 }: {

@@ -10,7 +10,7 @@ export function Gallery() {
   return <GalleryView viewModel={vm} />;
 }
 
-export function GalleryView(_props: { viewModel: Gallery_ViewModel }) {
+function GalleryView(_props: { viewModel: Gallery_ViewModel }) {
   return (
     <MyScaffold title="Gallery" image_bg="assets/images/school_bg.png">
       <View />

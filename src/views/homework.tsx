@@ -17,7 +17,7 @@ export function Homework() {
   return <HomeworkView viewModel={viewModel} />;
 }
 
-export function HomeworkView({ viewModel }: { viewModel: HomeworkViewModel }) {
+function HomeworkView({ viewModel }: { viewModel: HomeworkViewModel }) {
   const h = SizeConfig.heightUnit;
   return (
     <MyScaffold title="Diary">

@@ -11,7 +11,7 @@ export function LeaveApplication() {
   return <LeaveApplicationView viewModel={vm} />;
 }
 
-export function LeaveApplicationView({ viewModel }: { viewModel: LeaveApplication_ViewModel }) {
+function LeaveApplicationView({ viewModel }: { viewModel: LeaveApplication_ViewModel }) {
   return (
     <MyScaffold
       title="Leave Application"

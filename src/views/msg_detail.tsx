@@ -18,13 +18,7 @@ export function MsgDetail({ message }: { message: SMMessage_Model }) {
   return <MsgDetaiView viewModel={vm} message={message} />;
 }
 
-export function MsgDetaiView({
-  viewModel,
-  message,
-}: {
-  viewModel: MsgDetailViewModel;
-  message: SMMessage_Model;
-}) {
+function MsgDetaiView({ viewModel, message }: { viewModel: MsgDetailViewModel; message: SMMessage_Model }) {
   const w = SizeConfig.widthUnit;
   const h = SizeConfig.heightUnit;
   const attachments = message.Attachments ?? [];

@@ -11,7 +11,7 @@ export function NewPTMRequest() {
   return <NewPTMRequestView viewModel={vm} />;
 }
 
-export function NewPTMRequestView({ viewModel: vm }: { viewModel: PTMNewReqViewModel }) {
+function NewPTMRequestView({ viewModel: vm }: { viewModel: PTMNewReqViewModel }) {
   const request = vm.request;
   return (
     <RequestFormScreen title="New PTM" loading={vm.loading} onSubmit={() => void vm.postPTMRequest()}>

@@ -25,7 +25,7 @@ export function NotificationScreen({ msgtypeid, title }: Props) {
   return <NotificationView viewModel={vm} title={title} />;
 }
 
-export function NotificationView({ viewModel, title }: { viewModel: NotificationViewModel; title: string }) {
+function NotificationView({ viewModel, title }: { viewModel: NotificationViewModel; title: string }) {
   let body;
   if (viewModel.loading) body = <CentredSpinner />;
   else if (viewModel.shownMessages.length === 0) body = <RecordNotFound />;

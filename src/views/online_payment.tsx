@@ -13,7 +13,7 @@ import { useViewModel } from '@/viewModels/base_viewmodel';
 import { OnlinePaymentViewModel } from '@/viewModels/online_payment_viewmodel';
 
 /** The online-payment screen's content: the vendor's name over its channels. */
-export function OnlinePaymentView({
+function OnlinePaymentView({
   vendor,
   viewModel,
 }: {

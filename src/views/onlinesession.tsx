@@ -10,7 +10,7 @@ export function OnlineSession() {
   return <OnlineSessionView viewModel={vm} />;
 }
 
-export function OnlineSessionView(_props: { viewModel: OnlineSession_ViewModel }) {
+function OnlineSessionView(_props: { viewModel: OnlineSession_ViewModel }) {
   return (
     <MyScaffold title="Online Session">
       <View />

@@ -14,7 +14,7 @@ export function PTM() {
   return <PTMView viewModel={vm} />;
 }
 
-export function PTMView({ viewModel: vm }: { viewModel: PTM_ViewModel }) {
+function PTMView({ viewModel: vm }: { viewModel: PTM_ViewModel }) {
   return (
     <MyScaffold title="PTM" image_bg="assets/images/ptm_bg_image.png">
       <View style={styles.centre}>

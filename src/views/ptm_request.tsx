@@ -17,7 +17,7 @@ export function PTMRequest() {
   return <PTMRequestView viewModel={vm} />;
 }
 
-export function PTMRequestView({ viewModel: vm }: { viewModel: PTMRequestViewModel }) {
+function PTMRequestView({ viewModel: vm }: { viewModel: PTMRequestViewModel }) {
   return (
     <MyScaffold
       title="Requested - PTM"

@@ -20,7 +20,7 @@ export function PTMScheduled() {
 
 type ViewProps = { viewModel: PTMScheduleViewModel; tabIndex: { current: number } };
 
-export function PTMScheduledView({ viewModel: vm, tabIndex }: ViewProps) {
+function PTMScheduledView({ viewModel: vm, tabIndex }: ViewProps) {
   return (
     <MyScaffold
       title="Scheduled - PTM"
@@ -52,7 +52,7 @@ export function PTMSchedulePresentTabView({ viewModel }: { viewModel: PTMSchedul
   return <ScheduleTab viewModel={viewModel} tab={PENDING_TAB} />;
 }
 
-export function PTMSchedulePastTabView({ viewModel }: { viewModel: PTMScheduleViewModel }) {
+function PTMSchedulePastTabView({ viewModel }: { viewModel: PTMScheduleViewModel }) {
   return <ScheduleTab viewModel={viewModel} tab={PAST_TAB} />;
 }
 

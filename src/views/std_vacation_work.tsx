@@ -18,7 +18,7 @@ function statusItem(model: VacationWorkModel): Assignment_Model {
   return item;
 }
 
-export function StdVacationWorkView({ viewModel }: { viewModel: StdVacationWorkViewModel }) {
+function StdVacationWorkView({ viewModel }: { viewModel: StdVacationWorkViewModel }) {
   const item = viewModel.item;
   return (
     <StdWorkBody

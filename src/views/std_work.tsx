@@ -9,7 +9,7 @@ export function StdWork({ model, type }: { model: Assignment_Model; type: number
   return <StdWorkView viewModel={vm} />;
 }
 
-export function StdWorkView({ viewModel }: { viewModel: StdWorkViewModel }) {
+function StdWorkView({ viewModel }: { viewModel: StdWorkViewModel }) {
   const item = viewModel.item;
   return (
     <StdWorkBody

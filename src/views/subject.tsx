@@ -18,7 +18,7 @@ export function Subject() {
   return <SubjectView viewModel={vm} />;
 }
 
-export function SubjectView({ viewModel }: { viewModel: SubjectViewModel }) {
+function SubjectView({ viewModel }: { viewModel: SubjectViewModel }) {
   const h = SizeConfig.heightUnit;
   const w = SizeConfig.widthUnit;
   let body;

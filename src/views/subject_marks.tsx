@@ -17,7 +17,7 @@ export function SubjectMarks({ model }: { model: AssessmentModel }) {
   return <SubjectMarksView viewModel={vm} />;
 }
 
-export function SubjectMarksView({ viewModel }: { viewModel: SubjectMarksViewmodel }) {
+function SubjectMarksView({ viewModel }: { viewModel: SubjectMarksViewmodel }) {
   const w = SizeConfig.widthUnit;
   const h = SizeConfig.heightUnit;
   return (

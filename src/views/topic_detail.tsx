@@ -1,9 +1,9 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { cardSurface } from '@/Components/Card';
 import { ClassworkListTile } from '@/Components/ClassworkComp/classwork_list_tile';
 import { Divider } from '@/Components/Divider';
-import { ExpansionTile } from '@/Components/ExpansionTile';
+import { ExpandableTile } from '@/Components/ExpandableTile';
 import { HtmlText } from '@/Components/HtmlText';
 import { MyScaffold } from '@/Components/MyScaffold';
 import { CentredSpinner, listGap, Spacer } from '@/Components/primitives';
@@ -23,13 +23,7 @@ export function TopicDetail({ model }: { model: ClassWorkModel }) {
   return <TopicDetailView viewModel={viewModel} model={model} />;
 }
 
-export function TopicDetailView({
-  viewModel,
-  model,
-}: {
-  viewModel: TopicDetailViewModel;
-  model: ClassWorkModel;
-}) {
+function TopicDetailView({ viewModel, model }: { viewModel: TopicDetailViewModel; model: ClassWorkModel }) {
   const h = SizeConfig.heightUnit;
   const w = SizeConfig.widthUnit;
   return (
@@ -59,13 +53,15 @@ function _buildTopicList(viewModel: TopicDetailViewModel) {
       data={viewModel.headings}
       keyExtractor={(heading, i) => `${heading.Id ?? 'x'}-${i}`}
       renderItem={({ item }) => (
-        <ExpansionTile
+        <ExpandableTile
           style={[cardSurface, styles.card]}
+          title={item.stxt ?? ''}
+          titleStyle={CustomTextStyle.bold14()}
           label={item.stxt || 'Heading'}
-          title={<Text style={CustomTextStyle.bold14()}>{item.stxt ?? ''}</Text>}
+          dense
         >
           {_buildExpandableContent(item)}
-        </ExpansionTile>
+        </ExpandableTile>
       )}
       ItemSeparatorComponent={listGap(8)}
     />

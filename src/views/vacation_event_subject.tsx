@@ -22,7 +22,7 @@ export function VacationEventSubject({ event, yearId }: { event: HolidayEventsMo
   return <VacationEventSubjectView viewModel={vm} />;
 }
 
-export function VacationEventSubjectView({ viewModel }: { viewModel: VacationSubjectViewModel }) {
+function VacationEventSubjectView({ viewModel }: { viewModel: VacationSubjectViewModel }) {
   const h = SizeConfig.heightUnit;
   return (
     <MyScaffold title="Vacation work">

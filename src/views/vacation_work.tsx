@@ -15,7 +15,7 @@ export function VacationWork() {
   return <VacationWorkView viewModel={vm} />;
 }
 
-export function VacationWorkView({ viewModel }: { viewModel: VacationEventViewModel }) {
+function VacationWorkView({ viewModel }: { viewModel: VacationEventViewModel }) {
   let body;
   if (viewModel.loading) body = <CentredSpinner />;
   else if (viewModel.yearList.length === 0) body = <RecordNotFound />;

@@ -25,7 +25,7 @@ export function VacationWorkList({
   return <VacationWorkListView viewModel={vm} />;
 }
 
-export function VacationWorkListView({ viewModel }: { viewModel: VacationWorkViewModel }) {
+function VacationWorkListView({ viewModel }: { viewModel: VacationWorkViewModel }) {
   const w = SizeConfig.widthUnit;
   const h = SizeConfig.heightUnit;
   let list;

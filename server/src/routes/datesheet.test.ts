@@ -57,13 +57,13 @@ test('the current year, the current period and the exams around today line up', 
 
   const groups = (await (await get(token, 'SMExamSchedulehdr/V2/ExamSchedulesv2/1/5001/12')).json()).Data;
   const exams = groups.find((g: { lovcategoryid: number }) => g.lovcategoryid === 590).SMExamSchedulehdr;
-  // "dd-MMM-yyyy": one period over, one running, one to come.
+  // "dd-MMM-yyyy": the first and mid terms over, one running, one to come.
   const at = (text: string) => new Date(text).getTime();
   assert.deepEqual(
     exams.map((e: { startdate: string; enddate: string }) =>
       now < at(e.startdate) ? 'to come' : now < at(e.enddate) + 86_400_000 ? 'running' : 'over',
     ),
-    ['over', 'running', 'to come'],
+    ['over', 'over', 'running', 'to come'],
   );
   assert.equal(exams[0].SMAcademicYear.stxt, years[1].stxt);
   assert.equal(

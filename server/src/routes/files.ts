@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { WORK_RIGHTS } from '../access';
 import { denyAccess } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors } from '../envelope';
@@ -16,7 +17,7 @@ import { readMultipart } from '../upload';
 type OwnerLookup = (doctypeid: number, refdocid: number) => number | undefined;
 
 /** A file a guardian uploaded, as the server keeps it. */
-export type StoredAttachment = {
+type StoredAttachment = {
   entityid: number | null;
   doctypeid: number;
   refdocid: number;
@@ -95,46 +96,54 @@ export async function files(app: FastifyInstance) {
     return sendErrors(reply, 404, 'Not found');
   });
 
-  app.post('/sms/SMAttachment/V2/UploadAttachment', async (request, reply) => {
-    const { fields, files: parts } = await readMultipart(request);
-    let dto: Record<string, unknown>;
-    try {
-      dto = JSON.parse(fields.dto ?? '');
-    } catch {
-      return sendErrors(reply, 400, 'The attachment record is missing or not JSON');
-    }
-    const file = parts.find((p) => p.field === 'file');
-    if (!dto || typeof dto !== 'object' || Array.isArray(dto))
-      return sendErrors(reply, 400, 'Invalid record');
-    if (!file) return sendErrors(reply, 400, 'No file was sent');
-    const { entityid, doctypeid, refdocid, utdoctype, lovreftypeid, docname } = dto;
-    if (!isId(doctypeid) || !isId(refdocid)) return sendErrors(reply, 400, 'Unknown document');
-    if (![entityid, utdoctype, lovreftypeid].every(isIdOrNull))
-      return sendErrors(reply, 400, 'Invalid record');
-    if (typeof docname !== 'string' || docname.trim() === '')
-      return sendErrors(reply, 400, 'The file has no name');
-    if (docname.length > DOCNAME_LIMIT)
-      return sendErrors(reply, 400, `The file name ("docname") must be at most ${DOCNAME_LIMIT} characters`);
+  app.post(
+    '/sms/SMAttachment/V2/UploadAttachment',
+    { config: { right: WORK_RIGHTS } },
+    async (request, reply) => {
+      const { fields, files: parts } = await readMultipart(request);
+      let dto: Record<string, unknown>;
+      try {
+        dto = JSON.parse(fields.dto ?? '');
+      } catch {
+        return sendErrors(reply, 400, 'The attachment record is missing or not JSON');
+      }
+      const file = parts.find((p) => p.field === 'file');
+      if (!dto || typeof dto !== 'object' || Array.isArray(dto))
+        return sendErrors(reply, 400, 'Invalid record');
+      if (!file) return sendErrors(reply, 400, 'No file was sent');
+      const { entityid, doctypeid, refdocid, utdoctype, lovreftypeid, docname } = dto;
+      if (!isId(doctypeid) || !isId(refdocid)) return sendErrors(reply, 400, 'Unknown document');
+      if (![entityid, utdoctype, lovreftypeid].every(isIdOrNull))
+        return sendErrors(reply, 400, 'Invalid record');
+      if (typeof docname !== 'string' || docname.trim() === '')
+        return sendErrors(reply, 400, 'The file has no name');
+      if (docname.length > DOCNAME_LIMIT)
+        return sendErrors(
+          reply,
+          400,
+          `The file name ("docname") must be at most ${DOCNAME_LIMIT} characters`,
+        );
 
-    const owner = uploads.owners.map((find) => find(doctypeid, refdocid)).find((id) => id !== undefined);
-    if (owner === undefined) return sendErrors(reply, 400, 'Unknown document');
-    if (!request.account.studentIds.includes(owner)) return denyAccess(reply);
+      const owner = uploads.owners.map((find) => find(doctypeid, refdocid)).find((id) => id !== undefined);
+      if (owner === undefined) return sendErrors(reply, 400, 'Unknown document');
+      if (!request.account.studentIds.includes(owner)) return denyAccess(reply);
 
-    uploads.dir ??= mkdtempSync(join(tmpdir(), 'korvel-uploads-'));
-    const storedName = randomBytes(16).toString('hex') + storedExtension(docname);
-    writeFileSync(join(uploads.dir, storedName), file.data);
-    const stored: StoredAttachment = {
-      entityid: (entityid as number | null) ?? null,
-      doctypeid,
-      refdocid,
-      utdoctype: (utdoctype as number | null) ?? null,
-      lovreftypeid: (lovreftypeid as number | null) ?? null,
-      docname,
-      storedName,
-      uploadpath: `${publicOrigin(app)}/docs/uploads/${storedName}`,
-    };
-    uploads.uploads.push(stored);
-    const { storedName: _hidden, ...record } = stored;
-    return envelope(record);
-  });
+      uploads.dir ??= mkdtempSync(join(tmpdir(), 'korvel-uploads-'));
+      const storedName = randomBytes(16).toString('hex') + storedExtension(docname);
+      writeFileSync(join(uploads.dir, storedName), file.data);
+      const stored: StoredAttachment = {
+        entityid: (entityid as number | null) ?? null,
+        doctypeid,
+        refdocid,
+        utdoctype: (utdoctype as number | null) ?? null,
+        lovreftypeid: (lovreftypeid as number | null) ?? null,
+        docname,
+        storedName,
+        uploadpath: `${publicOrigin(app)}/docs/uploads/${storedName}`,
+      };
+      uploads.uploads.push(stored);
+      const { storedName: _hidden, ...record } = stored;
+      return envelope(record);
+    },
+  );
 }

@@ -185,7 +185,10 @@ export async function messages(app: FastifyInstance) {
           .filter((m) => String(m.msgtypeid) === msgtypeid && m.students.includes(student))
           .map((m) => messageRecord(m, guardian, request, dayTexts(m.publishdate, today)))
           // Newest first, as a school's list comes (server date-times sort as text).
-          .sort((a, b) => (b.publishdate ?? '').localeCompare(a.publishdate ?? '')),
+          .sort((a, b) => {
+            const [x, y] = [a.publishdate ?? '', b.publishdate ?? ''];
+            return x < y ? 1 : x > y ? -1 : 0;
+          }),
       );
     },
   );

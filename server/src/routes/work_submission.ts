@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { denyAccess, ownsStudent } from '../auth';
 import { loadJson } from '../data';
 import { envelope, sendErrors } from '../envelope';
+import { WORK_RIGHTS } from '../access';
 import { WORK_SUBMISSION } from '../schemas';
 import { addAttachmentOwner, uploadsFor } from './files';
 
@@ -88,7 +89,7 @@ function state(app: FastifyInstance): State {
 }
 
 /** The submission a child saved for a work item on this server, if any: the latest one. */
-export function savedSubmission(app: FastifyInstance, assigmentid: number, studentid: number) {
+function savedSubmission(app: FastifyInstance, assigmentid: number, studentid: number) {
   let found: Submission | undefined;
   for (const s of state(app).saved.values()) {
     if (s.assigmentid === assigmentid && s.studentid === studentid) found = s;
@@ -201,34 +202,42 @@ export async function workSubmission(app: FastifyInstance) {
    * A POST for work the child already has a record of updates that record, so a save whose answer
    * was lost and is sent again leaves one record, and the files uploaded to it stay listed.
    */
-  app.post('/sms/SMAssigmentsubmit/V2', { schema: { body: WORK_SUBMISSION } }, async (request, reply) => {
-    const record = readRecord(request.body);
-    if (typeof record === 'string') return sendErrors(reply, 400, record);
-    if (!ownsStudent(request.account, record.studentid)) return denyAccess(reply);
-    const work = setWorkOf(app, record.assigmentid, record.studentid);
-    if ('refused' in work) return refuseWork(reply, work.refused);
-    const existing = savedSubmission(app, record.assigmentid, record.studentid)?.Id ?? work.sample?.id;
-    if (existing !== undefined && isChecked(existing, work.sample) && record.submitstatusid === UNSUBMITTED)
-      return sendErrors(reply, 400, 'A checked submission cannot be undone');
-    const saved: Submission = { ...record, Id: existing ?? s.nextId++ };
-    s.saved.set(saved.Id, saved);
-    return envelope(saved);
-  });
+  app.post(
+    '/sms/SMAssigmentsubmit/V2',
+    { config: { right: WORK_RIGHTS }, schema: { body: WORK_SUBMISSION } },
+    async (request, reply) => {
+      const record = readRecord(request.body);
+      if (typeof record === 'string') return sendErrors(reply, 400, record);
+      if (!ownsStudent(request.account, record.studentid)) return denyAccess(reply);
+      const work = setWorkOf(app, record.assigmentid, record.studentid);
+      if ('refused' in work) return refuseWork(reply, work.refused);
+      const existing = savedSubmission(app, record.assigmentid, record.studentid)?.Id ?? work.sample?.id;
+      if (existing !== undefined && isChecked(existing, work.sample) && record.submitstatusid === UNSUBMITTED)
+        return sendErrors(reply, 400, 'A checked submission cannot be undone');
+      const saved: Submission = { ...record, Id: existing ?? s.nextId++ };
+      s.saved.set(saved.Id, saved);
+      return envelope(saved);
+    },
+  );
 
-  app.put('/sms/SMAssigmentsubmit/V2', { schema: { body: WORK_SUBMISSION } }, async (request, reply) => {
-    const record = readRecord(request.body);
-    if (typeof record === 'string') return sendErrors(reply, 400, record);
-    if (!isId(record.Id)) return sendErrors(reply, 400, 'Unknown submission');
-    if (!ownsStudent(request.account, record.studentid)) return denyAccess(reply);
-    const work = setWorkOf(app, record.assigmentid, record.studentid);
-    if ('refused' in work) return refuseWork(reply, work.refused);
-    const owner = ownerOf(app, record.Id);
-    if (owner === undefined) return sendErrors(reply, 400, 'Unknown submission');
-    if (owner !== record.studentid) return denyAccess(reply);
-    if (isChecked(record.Id, work.sample) && record.submitstatusid === UNSUBMITTED)
-      return sendErrors(reply, 400, 'A checked submission cannot be undone');
-    const saved: Submission = { ...record, Id: record.Id };
-    s.saved.set(saved.Id, saved);
-    return envelope(saved);
-  });
+  app.put(
+    '/sms/SMAssigmentsubmit/V2',
+    { config: { right: WORK_RIGHTS }, schema: { body: WORK_SUBMISSION } },
+    async (request, reply) => {
+      const record = readRecord(request.body);
+      if (typeof record === 'string') return sendErrors(reply, 400, record);
+      if (!isId(record.Id)) return sendErrors(reply, 400, 'Unknown submission');
+      if (!ownsStudent(request.account, record.studentid)) return denyAccess(reply);
+      const work = setWorkOf(app, record.assigmentid, record.studentid);
+      if ('refused' in work) return refuseWork(reply, work.refused);
+      const owner = ownerOf(app, record.Id);
+      if (owner === undefined) return sendErrors(reply, 400, 'Unknown submission');
+      if (owner !== record.studentid) return denyAccess(reply);
+      if (isChecked(record.Id, work.sample) && record.submitstatusid === UNSUBMITTED)
+        return sendErrors(reply, 400, 'A checked submission cannot be undone');
+      const saved: Submission = { ...record, Id: record.Id };
+      s.saved.set(saved.Id, saved);
+      return envelope(saved);
+    },
+  );
 }

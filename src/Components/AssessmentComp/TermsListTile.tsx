@@ -15,7 +15,7 @@ import { AppColors } from '@/utils/theme';
 const LINK_COLOR = AppColors.primary;
 
 /** What a term card asks of its screen. */
-export type TermActions = {
+type TermActions = {
   openTerm(model: AssessmentModel): void;
   openMarkSheet?(model: AssessmentModel): Promise<void>;
 };
@@ -28,7 +28,7 @@ type Props = {
 };
 
 /** What a term card says, in the order it shows it: the name of its button. */
-export function termLabel(model: AssessmentModel): string {
+function termLabel(model: AssessmentModel): string {
   return [
     model.examtype || model.examname || 'Term',
     model.examtype ? model.examname : null,

@@ -10,7 +10,7 @@ import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
 /** Green while a subject has no assignments, red once it has any. */
-export function badgeColor(count: number): string {
+function badgeColor(count: number): string {
   return count < 1 ? AppColors.success : AppColors.error;
 }
 

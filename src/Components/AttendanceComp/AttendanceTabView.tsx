@@ -28,7 +28,7 @@ export function monthPickerRange(now = new Date()): { firstDate: Date; lastDate:
 }
 
 /** Opens the month picker on the selected month; the chosen month, or null when closed without one. */
-export function build_MonthPicker(viewModel: AttendanceViewModel): Promise<Date | null> {
+function build_MonthPicker(viewModel: AttendanceViewModel): Promise<Date | null> {
   return showMonthPicker({ initialDate: viewModel.selectedDate, ...monthPickerRange() });
 }
 
@@ -76,7 +76,7 @@ function DateSelector({ viewModel }: { viewModel: AttendanceViewModel }) {
 }
 
 /** "Monday, 07" of a server date-time; a text that does not read as one is shown as it is. */
-export function dayTitle(atndate: string | null): string {
+function dayTitle(atndate: string | null): string {
   if (atndate == null) return '';
   try {
     const text = GetDate.GetFormatDate(atndate, 'EEEE, dd');

@@ -11,7 +11,7 @@ import { AppColors } from '@/utils/theme';
 
 type Props = { child: StudentInfoModel; onPress: (child: StudentInfoModel) => void };
 
-export function childTileLabel(child: StudentInfoModel): string {
+function childTileLabel(child: StudentInfoModel): string {
   return [
     child.firstname,
     child.OrgLegalentity?.stxt,

@@ -30,7 +30,10 @@ export const ComplaintListTile = memo(function ComplaintListTile({ complaint, on
       ]}
     >
       <View style={styles.row}>
-        <SpacedText style={[CustomTextStyle.bold12(), styles.half]}>{subject}</SpacedText>
+        {/* A long title, even one long word, is cut after two lines, so the status beside it stays. */}
+        <SpacedText numberOfLines={2} ellipsizeMode="tail" style={[CustomTextStyle.bold12(), styles.half]}>
+          {subject}
+        </SpacedText>
         <SpacedText style={[CustomTextStyle.normal10(), styles.half]}>
           {'status: '}
           <Text style={[CustomTextStyle.bold10(), { color: getColor(complaint.statusid) }]}>{status}</Text>
@@ -50,5 +53,5 @@ export const ComplaintListTile = memo(function ComplaintListTile({ complaint, on
 const styles = StyleSheet.create({
   card: { borderRadius: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1 },
+  half: { flex: 1, minWidth: 0 },
 });

@@ -14,7 +14,7 @@ const animation = require('../../../assets/animation/dash_challan.json');
 const still = require('../../../assets/images/dash_challan_still.png');
 
 /** " BD" for client "160", " PKR" for every other client and when no configuration is found. */
-export function currencySuffix(clientId: string | null | undefined): string {
+function currencySuffix(clientId: string | null | undefined): string {
   return clientId === '160' ? ' BD' : ' PKR';
 }
 
@@ -52,7 +52,7 @@ export function TotalDuesBar({ feeChallan, marginTop }: { feeChallan: FeeChallan
 const ROOM_KEEPER = Object.assign(new FeeChallan_Model(), { balanceamount: 0 });
 
 /** What the dues bar reads of the dashboard's view model. */
-export type DuesSource = {
+type DuesSource = {
   feeChallan: FeeChallan_Model | null;
   challanloading: boolean;
   openFeeChallan(): void;

@@ -23,7 +23,7 @@ export function MenuTabs({ viewModel }: { viewModel: DashboardViewModel }) {
 }
 
 /** Three swipeable menu pages under their labels, with page dots below. */
-export function Tabs({ viewModel }: { viewModel: DashboardViewModel }) {
+function Tabs({ viewModel }: { viewModel: DashboardViewModel }) {
   const wu = SizeConfig.widthUnit;
   const hu = SizeConfig.heightUnit;
   const pageWidth = 250 * wu;

@@ -10,7 +10,7 @@ import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
-export type ExamStatus = { text: string; color: string };
+type ExamStatus = { text: string; color: string };
 
 const NO_STATUS: ExamStatus = { text: '', color: 'transparent' };
 

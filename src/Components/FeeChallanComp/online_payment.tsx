@@ -17,6 +17,7 @@ import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { showAppDialog } from '@/utils/dialog_stack';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors, Gradients } from '@/utils/theme';
+import { plainText } from '@/utils/html_parser';
 
 const paymentGradient: Gradient = { colors: Gradients.button };
 const DIALOG_INSET = 20;
@@ -54,7 +55,8 @@ function Instruction({
         width={SizeConfig.screenWidth - 2 * DIALOG_INSET}
         height={200 * SizeConfig.heightUnit}
         cached={false}
-        alt={instruction.instruction ?? undefined}
+        // The instruction comes as HTML; a picture's alternative text is plain.
+        alt={instruction.instruction == null ? undefined : plainText(instruction.instruction).trim()}
       />
       <MyElevatedButton
         child="Payment"
@@ -68,7 +70,7 @@ function Instruction({
 }
 
 /** A channel's payment instructions, under the vendor's name and id. */
-export function PaymentDialog({
+function PaymentDialog({
   vendor,
   channel,
   close,

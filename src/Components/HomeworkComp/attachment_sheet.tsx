@@ -18,7 +18,7 @@ type SheetProps = {
 };
 
 /** The bottom sheet of attachment types, three to a row. */
-export function AttachmentSheet({ types, describe, onPick }: SheetProps) {
+function AttachmentSheet({ types, describe, onPick }: SheetProps) {
   const w = SizeConfig.widthUnit;
   const h = SizeConfig.heightUnit;
   return (

@@ -22,7 +22,7 @@ export class Meeting implements CalendarEntry {
 }
 
 /** The entries as the calendar reads them, by position. */
-export class MeetingDataSource {
+class MeetingDataSource {
   constructor(readonly appointments: Meeting[]) {}
 
   getStartTime(index: number): Date {
@@ -80,7 +80,7 @@ type CustomCalenderProps = {
 };
 
 /** The month calendar of the homework screen; every day with homework carries a book. */
-export function CustomCalender({ homeworkDates, date, onPick }: CustomCalenderProps) {
+function CustomCalender({ homeworkDates, date, onPick }: CustomCalenderProps) {
   const source = new MeetingDataSource(_getDataSource(homeworkDates, AppColors.primary));
   const iconSize = 15 * SizeConfig.widthUnit;
   return (

@@ -4,7 +4,7 @@ import type { Assignment_Model } from '@/models/assignment__model';
 import type { HomeworkViewModel } from '@/viewModels/homework_view_model';
 
 /** "Sub Date: " and the server's date where a submission date applies, else "Not applicable". */
-export function _setSubDate(item: Assignment_Model): string {
+function _setSubDate(item: Assignment_Model): string {
   return subDateText(item);
 }
 

@@ -11,7 +11,7 @@ import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors, Gradients } from '@/utils/theme';
 
 /** The obtained marks as the dialog writes them: only where marks apply and were given. */
-export function obtainedMarksText(item: Assignment_Model): string {
+function obtainedMarksText(item: Assignment_Model): string {
   const marks = item.AssignmentMarks?.obtainmarks;
   return item.marksApply() && marks != null ? realText(marks) : '';
 }
@@ -31,7 +31,7 @@ export function DialogTitleBar({ title, height = 55 }: { title: string; height?:
 }
 
 /** Whether the teacher has checked the work, and the marks. */
-export function StatusDialog({ item, close }: { item: Assignment_Model; close: () => void }) {
+function StatusDialog({ item, close }: { item: Assignment_Model; close: () => void }) {
   return (
     <View
       {...dialogFrame('Status')}

@@ -64,7 +64,7 @@ function SendIcon() {
   );
 }
 
-export type StdWorkBodyProps = {
+type StdWorkBodyProps = {
   viewModel: WorkSubmissionViewModel<SubmittableWork>;
   heading: string;
   /** The item as the status dialog reads it. */

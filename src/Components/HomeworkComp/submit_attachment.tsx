@@ -10,13 +10,7 @@ import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
 /** One document of a submission: its type icon and name; a tap opens it. */
-export function SubmitAttachmentView({
-  entry,
-  onOpen,
-}: {
-  entry: FileModel;
-  onOpen: (entry: FileModel) => void;
-}) {
+function SubmitAttachmentView({ entry, onOpen }: { entry: FileModel; onOpen: (entry: FileModel) => void }) {
   const w = SizeConfig.widthUnit;
   const h = SizeConfig.heightUnit;
   const icon = ATTACHMENT_ICONS[attachmentIcon(entry.type ?? 0)];

@@ -44,7 +44,7 @@ function showAttachmentDialog(list: Attachment_Model[]): void {
   ));
 }
 
-export type WorkDetailBodyProps = {
+type WorkDetailBodyProps = {
   viewModel: WorkDetailViewModel;
   /** The frame's title. */
   title: string;

@@ -6,7 +6,7 @@ import { AppColors } from '@/utils/theme';
 const TRAILING_ZERO = /([.]*0)(?!.*\d)/g;
 
 /** "Total marks: " and the marks with a final ".0" removed. */
-export function totalMarksText(value: number | string): string {
+function totalMarksText(value: number | string): string {
   const text = typeof value === 'number' ? realText(value) : value;
   return `Total marks: ${text}`.replace(TRAILING_ZERO, '');
 }
@@ -27,8 +27,8 @@ export function assignmentMarksText(item: TileWork): string {
   return item.marksApply() ? totalMarksText(item.totalmark ?? 0) : 'Total marks: Not applicable';
 }
 
-export const SUBMITTED_GREEN = AppColors.submitted;
-export const NOT_SUBMITTED_RED = AppColors.notSubmitted;
+const SUBMITTED_GREEN = AppColors.submitted;
+const NOT_SUBMITTED_RED = AppColors.notSubmitted;
 
 /** "Sub Date: " and the server's date where a submission date applies, else "Not applicable". */
 export function subDateText(item: TileWork): string {

@@ -14,8 +14,8 @@ import type { LoginViewModel } from '@/viewModels/login_viewmodel';
 
 const arrowIcon = require('../../../assets/images/arrow_icon.png');
 
-export const requiredUsername = (v: string | null | undefined) => (v ? null : 'Please enter username');
-export const requiredPassword = (v: string | null | undefined) => (v ? null : 'Please enter password');
+const requiredUsername = (v: string | null | undefined) => (v ? null : 'Please enter username');
+const requiredPassword = (v: string | null | undefined) => (v ? null : 'Please enter password');
 
 /** The login form; its fields are checked only when the button is pressed. */
 export function MyCustomForm({ vm }: { vm: LoginViewModel }) {

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { textSelection } from '@/utils/theme';
 
 /** Open eye while the text is hidden, crossed-out eye while it shows. */
-export function EyeIcon({ crossed, size, color }: { crossed: boolean; size: number; color: string }) {
+function EyeIcon({ crossed, size, color }: { crossed: boolean; size: number; color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {crossed ? (

@@ -45,7 +45,7 @@ export const notificationRowStyles = unitStyles(() => {
   };
 });
 
-export type NotificationRowStyles = ReturnType<typeof notificationRowStyles>;
+type NotificationRowStyles = ReturnType<typeof notificationRowStyles>;
 
 type Props = {
   message: SMMessage_Model;

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SpacedText } from '@/Components/SpacedText';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 
-export type KeyValue = [key: string, value: string | null | undefined];
+type KeyValue = [key: string, value: string | null | undefined];
 
 /** One key (one share of the width), ": " and its value (three shares); a missing value is empty. */
-export function KeyValuePair({ pair: [key, value] }: { pair: KeyValue }) {
+function KeyValuePair({ pair: [key, value] }: { pair: KeyValue }) {
   const style = CustomTextStyle.normal8();
   return (
     <View style={styles.pair}>

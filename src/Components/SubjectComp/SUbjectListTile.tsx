@@ -8,7 +8,7 @@ import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors } from '@/utils/theme';
 
 /** A percentage text as the server sent it, a missing one as 0. */
-export const percentOf = (text: string | null): string => `${text ?? '0'}%`;
+const percentOf = (text: string | null): string => `${text ?? '0'}%`;
 
 /** One subject's lessons, attendance and performance. */
 export function SUbjectListTile({ model }: { model: SubjectModel }) {
@@ -31,8 +31,9 @@ export function SUbjectListTile({ model }: { model: SubjectModel }) {
         </View>
         <View style={{ height: 2 * h }} />
         <View style={styles.line}>
-          <Row label="Attended %" value={percentOf(model.atndpercentage)} color={AppColors.success} />
-          <Row label="Topics covered %" value={percentOf(model.Percentage)} color={AppColors.error} />
+          {/* The "%" keeps to its word: a narrow card wraps before the word, never before the sign. */}
+          <Row label={'Attended\u00a0%'} value={percentOf(model.atndpercentage)} color={AppColors.success} />
+          <Row label={'Topics covered\u00a0%'} value={percentOf(model.Percentage)} color={AppColors.error} />
         </View>
       </View>
       <View style={styles.performance}>

@@ -17,7 +17,7 @@ import type { VacationEventViewModel } from '@/viewModels/vacation_event_viewmod
 const header = require('../../../assets/images/event_iconhead.png');
 
 /** A server date-time's day as "5-Jan"; a date the card cannot read shows nothing. */
-export function eventDay(text: string | null): string {
+function eventDay(text: string | null): string {
   if (!text) return '';
   try {
     const day = GetDate.GetFormatDate(text, 'd-MMM');
