@@ -4,60 +4,10 @@ import { after, before, describe, test } from 'node:test';
 
 import { issueToken, loadAccounts } from './auth';
 import { loadJson } from './data';
-import { daysFrom, displayDay } from './sample_dates';
 import { startServer, type RunningServer } from './server';
+import { dayFromToday, leaveRequest, meetingRequest, newComplaint } from './test_bodies';
 
 type Json = Record<string, unknown>;
-
-const day = (offset: number) => displayDay(daysFrom(new Date(), offset));
-
-const leave = (over: Json = {}): Json => ({
-  approvalstatusid: null,
-  approvedbyid: null,
-  clientid: null,
-  entityid: 1,
-  fromdate: day(3),
-  Id: null,
-  leaveunitid: 255,
-  preparebyid: null,
-  PrimaryKeyValue: null,
-  reasonid: 12,
-  studentid: 5001,
-  stxt: 'Family visit',
-  tilldate: day(4),
-  value: null,
-  ...over,
-});
-
-const complaint = (over: Json = {}): Json => ({
-  complainagstname: 'Aslam',
-  complainerid: 170,
-  complainerrefid: 301,
-  agcomplainerid: 424,
-  subject: 'Van without a seat belt',
-  detail: 'The middle seat has no belt.',
-  dateincident: day(-2),
-  timeincident: '03:07 PM',
-  complainttypeid: 33,
-  studentid: 5001,
-  entityid: 1,
-  ...over,
-});
-
-const meeting = (over: Json = {}): Json => ({
-  ptmdate: day(9),
-  title: 'Reading at home',
-  studentid: 5001,
-  guardianid: 301,
-  entityid: 1,
-  courseid: 21,
-  sectionid: 31,
-  meetto: 266,
-  subjectid: 201,
-  teacherid: 102,
-  message: 'Which books should she read?',
-  ...over,
-});
 
 const feedback = (over: Json = {}): Json => ({
   lovfeedbackid: 355,
@@ -73,7 +23,7 @@ const submission = (over: Json = {}): Json => ({
   remarks: 'Done',
   statusid: null,
   studentid: 5001,
-  submitdate: day(0),
+  submitdate: dayFromToday(0),
   submittime: '04:05:06 PM',
   submitstatusid: 1037,
   ...over,
@@ -124,11 +74,11 @@ describe('the stand-in refuses what a careful service refuses', () => {
     const cases: [string, string, Json | undefined, string][] = [
       ['GET', 'SMStudentleave/V2/StudentLeaveRequest/5001', undefined, 'Leave Application'],
       ['GET', 'SMReason/v2', undefined, 'Leave Application'],
-      ['POST', LEAVE, leave(), 'Leave Application'],
+      ['POST', LEAVE, leaveRequest(), 'Leave Application'],
       ['GET', 'SMComplaint/V2/ComplainList/170/5001', undefined, 'Complain'],
-      ['POST', COMPLAINT, complaint(), 'Complain'],
+      ['POST', COMPLAINT, newComplaint(), 'Complain'],
       ['GET', 'SMPTMhdr/V2/MeetingSchedulesv2/5001', undefined, 'PTM'],
-      ['POST', MEETING, meeting(), 'PTM'],
+      ['POST', MEETING, meetingRequest(), 'PTM'],
       ['POST', FEEDBACK, feedback(), 'PTM'],
       ['GET', 'SMMarksregisterhdr/v2/ExamHistory/5001', undefined, 'Assessment'],
       ['GET', 'SMLessonplandtl/v2/SubjectTopics/5001/1', undefined, 'Subjects'],
@@ -192,27 +142,37 @@ describe('the stand-in refuses what a careful service refuses', () => {
       [
         'a child id as text',
         LEAVE,
-        { Data: leave({ studentid: '5001' }) },
+        { Data: leaveRequest({ studentid: '5001' }) },
         '"studentid" must be a whole number',
       ],
-      ['an entity as a list', LEAVE, { Data: leave({ entityid: [1] }) }, '"entityid" must be a whole number'],
+      [
+        'an entity as a list',
+        LEAVE,
+        { Data: leaveRequest({ entityid: [1] }) },
+        '"entityid" must be a whole number',
+      ],
       [
         'an entity as true',
         COMPLAINT,
-        { Data: complaint({ entityid: true }) },
+        { Data: newComplaint({ entityid: true }) },
         '"entityid" must be a whole number',
       ],
       [
         'a leave type with a fraction',
         LEAVE,
-        { Data: leave({ reasonid: 12.5 }) },
+        { Data: leaveRequest({ reasonid: 12.5 }) },
         '"reasonid" must be a whole number',
       ],
-      ['a reason as a number', LEAVE, { Data: leave({ stxt: 5 }) }, 'The reason ("stxt") must be a text'],
+      [
+        'a reason as a number',
+        LEAVE,
+        { Data: leaveRequest({ stxt: 5 }) },
+        'The reason ("stxt") must be a text',
+      ],
       [
         'a teacher as text',
         MEETING,
-        { Data: meeting({ teacherid: '102' }) },
+        { Data: meetingRequest({ teacherid: '102' }) },
         '"teacherid" must be a whole number',
       ],
       [
@@ -230,17 +190,17 @@ describe('the stand-in refuses what a careful service refuses', () => {
       [
         'a field the app never sends',
         LEAVE,
-        { Data: leave({ approved: true }) },
+        { Data: leaveRequest({ approved: true }) },
         '"approved" is not a field of this request',
       ],
       [
         'an envelope key of its own',
         COMPLAINT,
-        { Data: complaint(), Admin: 1 },
+        { Data: newComplaint(), Admin: 1 },
         '"Admin" is not a field of this request',
       ],
       ['no record', MEETING, { ReturnObject: true }, '"Data" is missing'],
-      ['a list for the record', LEAVE, { Data: [leave()] }, '"Data" must be a record'],
+      ['a list for the record', LEAVE, { Data: [leaveRequest()] }, '"Data" must be a record'],
     ];
     for (const [name, path, body, error] of cases) {
       assert.deepEqual(await send(ayesha, path, body), { status: 400, errors: [error] }, name);
@@ -249,12 +209,12 @@ describe('the stand-in refuses what a careful service refuses', () => {
 
   test('every free text has a length fitting its use, and a longer one is refused naming the field', async () => {
     const cases: [string, (over: Json) => Json, string, string, number][] = [
-      [LEAVE, leave, 'stxt', 'reason', 1000],
-      [COMPLAINT, complaint, 'complainagstname', 'name', 100],
-      [COMPLAINT, complaint, 'subject', 'title', 200],
-      [COMPLAINT, complaint, 'detail', 'message', 2000],
-      [MEETING, meeting, 'title', 'title', 200],
-      [MEETING, meeting, 'message', 'message', 2000],
+      [LEAVE, leaveRequest, 'stxt', 'reason', 1000],
+      [COMPLAINT, newComplaint, 'complainagstname', 'name', 100],
+      [COMPLAINT, newComplaint, 'subject', 'title', 200],
+      [COMPLAINT, newComplaint, 'detail', 'message', 2000],
+      [MEETING, meetingRequest, 'title', 'title', 200],
+      [MEETING, meetingRequest, 'message', 'message', 2000],
       [FEEDBACK, feedback, 'parentscomment', 'comment', 1000],
       [SUBMISSION, submission, 'remarks', 'comment', 1000],
     ];
@@ -269,15 +229,19 @@ describe('the stand-in refuses what a careful service refuses', () => {
     }
     // Date and time texts are as long as their format.
     const formats: [string, Json, string][] = [
-      [LEAVE, leave({ fromdate: `${day(3)} ` }), 'The first day ("fromdate") must be at most 11 characters'],
+      [
+        LEAVE,
+        leaveRequest({ fromdate: `${dayFromToday(3)} ` }),
+        'The first day ("fromdate") must be at most 11 characters',
+      ],
       [
         COMPLAINT,
-        complaint({ timeincident: '03:07 PM!' }),
+        newComplaint({ timeincident: '03:07 PM!' }),
         'The incident time ("timeincident") must be at most 8 characters',
       ],
       [
         MEETING,
-        meeting({ ptmdate: `${day(9)}x` }),
+        meetingRequest({ ptmdate: `${dayFromToday(9)}x` }),
         'The meeting date ("ptmdate") must be at most 11 characters',
       ],
       [
@@ -317,13 +281,28 @@ describe('the stand-in refuses what a careful service refuses', () => {
 
   test('days far from today are refused; a last day before the first is taken as sent', async () => {
     const cases: [string, string, Json, number][] = [
-      ['a leave from year 1', LEAVE, leave({ fromdate: '01-Jan-0001' }), 400],
-      ['a leave till year 9999', LEAVE, leave({ tilldate: '31-Dec-9999' }), 400],
-      ['a leave two years on', LEAVE, leave({ fromdate: day(730), tilldate: day(731) }), 400],
-      ['a last day before the first', LEAVE, leave({ fromdate: day(6), tilldate: day(2) }), 200],
-      ['a leave up to a year on', LEAVE, leave({ fromdate: day(360), tilldate: day(365) }), 200],
-      ['an incident ten years ago', COMPLAINT, complaint({ dateincident: day(-3650) }), 400],
-      ['a meeting in two years', MEETING, meeting({ ptmdate: day(800) }), 400],
+      ['a leave from year 1', LEAVE, leaveRequest({ fromdate: '01-Jan-0001' }), 400],
+      ['a leave till year 9999', LEAVE, leaveRequest({ tilldate: '31-Dec-9999' }), 400],
+      [
+        'a leave two years on',
+        LEAVE,
+        leaveRequest({ fromdate: dayFromToday(730), tilldate: dayFromToday(731) }),
+        400,
+      ],
+      [
+        'a last day before the first',
+        LEAVE,
+        leaveRequest({ fromdate: dayFromToday(6), tilldate: dayFromToday(2) }),
+        200,
+      ],
+      [
+        'a leave up to a year on',
+        LEAVE,
+        leaveRequest({ fromdate: dayFromToday(360), tilldate: dayFromToday(365) }),
+        200,
+      ],
+      ['an incident ten years ago', COMPLAINT, newComplaint({ dateincident: dayFromToday(-3650) }), 400],
+      ['a meeting in two years', MEETING, meetingRequest({ ptmdate: dayFromToday(800) }), 400],
     ];
     for (const [name, path, data, status] of cases) {
       const answer = await post(ayesha, path, data);

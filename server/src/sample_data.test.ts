@@ -139,6 +139,18 @@ test('approved leave, and only it, is marked leave; the calendar’s holidays ar
   const students = data('students').students;
   for (const today of TODAYS) {
     const calendar = schoolCalendar(defaultDataDir, today);
+    /** A child's marks of the month that holds `day`. */
+    const monthOf = (child: string, day: Date) =>
+      attendanceDays(
+        attendance,
+        students[child],
+        day.getMonth() + 1,
+        day.getFullYear(),
+        today,
+        calendar,
+      ) as Json[];
+    const markOn = (child: string, day: Date) =>
+      monthOf(child, day).find((m) => m.atndate.startsWith(isoDay(day)));
     for (const [child, list] of Object.entries(applications as Record<string, Json[]>)) {
       for (const a of list.filter((x) => x.approvalstatusid === 582)) {
         const from = sampleDay(a.fromdate, today, calendar.isSchoolDay)!;
@@ -146,31 +158,14 @@ test('approved leave, and only it, is marked leave; the calendar’s holidays ar
         assert.ok(calendar.isSchoolDay(from) && calendar.isSchoolDay(till), `${child} leave on school days`);
         for (let d = from; d <= till && d <= today; d = daysFrom(d, 1)) {
           if (!calendar.isSchoolDay(d)) continue;
-          const marks = attendanceDays(
-            attendance,
-            students[child],
-            d.getMonth() + 1,
-            d.getFullYear(),
-            today,
-            calendar,
-          ) as Json[];
-          const mark = marks.find((m) => m.atndate.startsWith(isoDay(d)));
-          assert.equal(mark?.SMAtnActivity.stxt, 'Leave', `${child} on ${displayDay(d)}`);
+          assert.equal(markOn(child, d)?.SMAtnActivity.stxt, 'Leave', `${child} on ${displayDay(d)}`);
         }
       }
     }
     // And no day is marked leave without it.
     for (const child of Object.keys(applications)) {
       for (let m = calendar.year.start; m <= today; m = new Date(m.getFullYear(), m.getMonth() + 1, 1)) {
-        const marks = attendanceDays(
-          attendance,
-          students[child],
-          m.getMonth() + 1,
-          m.getFullYear(),
-          today,
-          calendar,
-        ) as Json[];
-        for (const mark of marks.filter((x) => x.SMAtnActivity.stxt === 'Leave')) {
+        for (const mark of monthOf(child, m).filter((x) => x.SMAtnActivity.stxt === 'Leave')) {
           assert.ok(
             calendar.onLeave(Number(child), new Date(mark.atndate)),
             `${child} on leave ${mark.atndate}`,
@@ -180,15 +175,7 @@ test('approved leave, and only it, is marked leave; the calendar’s holidays ar
     }
     for (const h of calendar.holidays) {
       for (let d = h.start; d <= h.end && d <= today; d = daysFrom(d, 1)) {
-        const marks = attendanceDays(
-          attendance,
-          students['5001'],
-          d.getMonth() + 1,
-          d.getFullYear(),
-          today,
-          calendar,
-        ) as Json[];
-        const mark = marks.find((m) => m.atndate.startsWith(isoDay(d)));
+        const mark = markOn('5001', d);
         if (mark) assert.equal(mark.SMAtnActivity.stxt, 'Holiday', `${h.name} on ${displayDay(d)}`);
       }
     }

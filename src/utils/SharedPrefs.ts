@@ -12,7 +12,7 @@ type SecureKey = (typeof SECURE_KEYS)[number];
  * What the plain store holds, by key: the login's remembered values, the user record, the push
  * token, the rating state and, under each child's id (all digits), a copy of that child's record.
  */
-export type PlainSchema = {
+type PlainSchema = {
   isRemember: boolean;
   username: string;
   /** The user record as JSON text, without any password it may carry. */

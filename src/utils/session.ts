@@ -4,7 +4,7 @@ import { StudentInfoModel } from '@/models/student_info_model';
 import { initialImageBaseUrl } from '@/utils/settings';
 
 /** What a login answer gives the rest of the app. */
-export type LoginValues = {
+type LoginValues = {
   /** The school-management service's base address. */
   apiBaseUrl: string;
   /** Where child photos and vendor pictures live. */

@@ -42,7 +42,7 @@ export type LoadStep<T> = {
   next?(outcome: 'applied' | 'failed'): LoadStep<unknown> | null | undefined;
 };
 
-export type OpenOptions = {
+type OpenOptions = {
   /** Runs once the press is taken (never for an ignored one), before the screen opens. */
   before?: () => void | Promise<void>;
   /** Takes what the screen closed with, before the view is drawn again (not after the screen left). */

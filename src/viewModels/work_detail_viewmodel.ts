@@ -4,7 +4,7 @@ import { Routes } from '@/navigation/route_names';
 import { BaseViewModel } from '@/viewModels/base_viewmodel';
 
 /** The work a detail screen shows: a homework or assignment (with its type), or vacation work. */
-export type DetailedWork =
+type DetailedWork =
   { kind: 'work'; model: Assignment_Model; type: number } | { kind: 'vacation'; model: VacationWorkModel };
 
 /** A work detail screen (homework, assignment, vacation work): it only opens the child's own work. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { issueToken } from '../auth';
-import { daysFrom, displayDay } from '../sample_dates';
+import { newComplaint } from '../test_bodies';
 import { withTestServer } from '../test_server';
 
 const { server, get } = withTestServer();
@@ -13,21 +13,6 @@ const post = (token: string, data: unknown) =>
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json; charset=UTF-8' },
     body: JSON.stringify({ Data: data, ReturnObject: true }),
   });
-
-const complaint = (over: Record<string, unknown> = {}) => ({
-  complainagstname: 'Aslam',
-  complainerid: 170,
-  complainerrefid: 301,
-  agcomplainerid: 424,
-  subject: 'Van without a seat belt',
-  detail: 'The middle seat has no belt.',
-  dateincident: displayDay(daysFrom(new Date(), -3)),
-  timeincident: '03:07 PM',
-  complainttypeid: 33,
-  studentid: 5001,
-  entityid: 1,
-  ...over,
-});
 
 const subjects = async (token: string, studentid: number) =>
   (await (await get(token, `SMComplaint/V2/ComplainList/170/${studentid}`)).json()).Data.map(
@@ -68,9 +53,9 @@ test('a complaint is stored as pending and listed first; another family or a bad
     ['no message', { detail: null }, 400],
   ];
   for (const [name, over, status] of cases) {
-    assert.equal((await post(ayesha, complaint(over))).status, status, name);
+    assert.equal((await post(ayesha, newComplaint(over))).status, status, name);
   }
-  assert.equal((await post(ayesha, complaint())).status, 200);
+  assert.equal((await post(ayesha, newComplaint())).status, 200);
   const list = (await (await get(ayesha, 'SMComplaint/V2/ComplainList/170/5001')).json()).Data;
   assert.equal(list.length, 6, 'only the valid complaint was stored');
   const [first] = list;

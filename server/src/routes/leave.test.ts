@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import { issueToken } from '../auth';
 import { serverDateTime } from '../envelope';
-import { daysFrom, displayDay } from '../sample_dates';
+import { daysFrom } from '../sample_dates';
+import { leaveRequest } from '../test_bodies';
 import { withTestServer } from '../test_server';
 
 const { server, get } = withTestServer();
@@ -14,24 +15,6 @@ const post = (token: string, data: unknown) =>
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json; charset=UTF-8' },
     body: JSON.stringify({ Data: data, ReturnObject: true }),
   });
-
-const request = (over: Record<string, unknown> = {}) => ({
-  approvalstatusid: null,
-  approvedbyid: null,
-  clientid: null,
-  entityid: 1,
-  fromdate: displayDay(daysFrom(new Date(), 5)),
-  Id: null,
-  leaveunitid: 255,
-  preparebyid: null,
-  PrimaryKeyValue: null,
-  reasonid: 12,
-  studentid: 5001,
-  stxt: 'Family visit',
-  tilldate: displayDay(daysFrom(new Date(), 3)),
-  value: null,
-  ...over,
-});
 
 test('the lists answer for the own family only, with applications in every status', async () => {
   const ayesha = issueToken(server().app, 1);
@@ -67,11 +50,11 @@ test('a request is stored as pending and listed first; another family or a bad f
     ['no reason', { stxt: '' }, 400],
   ];
   for (const [name, over, status] of cases) {
-    assert.equal((await post(ayesha, request(over))).status, status, name);
+    assert.equal((await post(ayesha, leaveRequest(over))).status, status, name);
   }
   assert.equal((await post(ayesha, null)).status, 400);
 
-  const res = await post(ayesha, request());
+  const res = await post(ayesha, leaveRequest());
   assert.equal(res.status, 200);
   const list = (await (await get(ayesha, 'SMStudentleave/V2/StudentLeaveRequest/5001')).json()).Data;
   assert.equal(list.length, 5, 'only the valid request was stored');

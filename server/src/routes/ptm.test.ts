@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { issueToken } from '../auth';
-import { daysFrom, displayDay } from '../sample_dates';
+import { meetingRequest } from '../test_bodies';
 import { withTestServer } from '../test_server';
 
 const { server, get } = withTestServer();
@@ -13,32 +13,6 @@ const post = (token: string, path: string, data: unknown) =>
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json; charset=UTF-8' },
     body: JSON.stringify({ Data: data, ReturnObject: true }),
   });
-
-const request = (over: Record<string, unknown> = {}) => ({
-  id: null,
-  orderdate: null,
-  requestno: null,
-  requestdate: null,
-  ptmdate: displayDay(daysFrom(new Date(), 9)),
-  publishdate: null,
-  starttime: null,
-  endtime: null,
-  title: 'Reading at home',
-  duration: null,
-  studentid: 5001,
-  guardianid: 301,
-  entityid: 1,
-  courseid: 21,
-  sectionid: 31,
-  meetto: 266,
-  subjectid: 201,
-  teacherid: 101,
-  statusid: null,
-  message: 'Which books should she read?',
-  parentscomment: null,
-  lovfeedbackid: null,
-  ...over,
-});
 
 test('the lists answer for the own family only', async () => {
   const ayesha = issueToken(server().app, 1);
@@ -106,16 +80,16 @@ test('a request is stored as pending and listed first; another family’s record
     ['a date in another form', { ptmdate: '2026-03-12' }, 400],
     ['no title', { title: '' }, 400],
   ] as const) {
-    assert.equal((await post(ayesha, 'SMPTMrequest/v2', request(over))).status, status, name);
+    assert.equal((await post(ayesha, 'SMPTMrequest/v2', meetingRequest(over))).status, status, name);
   }
   // The class teacher, with no subject and no guardian record on the child.
   const res = await post(
     ayesha,
     'SMPTMrequest/v2',
-    request({ meetto: 265, subjectid: null, teacherid: 101, guardianid: null }),
+    meetingRequest({ meetto: 265, subjectid: null, teacherid: 101, guardianid: null }),
   );
   assert.equal(res.status, 200);
-  assert.equal((await post(ayesha, 'SMPTMrequest/v2', request())).status, 200);
+  assert.equal((await post(ayesha, 'SMPTMrequest/v2', meetingRequest())).status, 200);
   const list = (await (await get(ayesha, 'SMPTMrequest/V2/Requests/170/5001%20')).json()).Data;
   assert.equal(list.length, 5);
   assert.deepEqual(
