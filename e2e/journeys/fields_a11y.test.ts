@@ -150,6 +150,11 @@ journey('the leave type list is a dialog named by its field', async (app) => {
   await snap(page, 'a11y-leave-type-list');
   await page.keyboard.press('Escape');
   await list.waitFor({ state: 'hidden' });
+  await focusComesTo(page, button(page, 'Leave type'), 'the leave type field');
+  // A pick gives focus back to the field too, which now names the pick.
+  await page.keyboard.press('Enter');
+  await list.getByRole('button', { name: 'Family visit', exact: true }).click();
+  await focusComesTo(page, button(page, 'Leave type: Family visit'), 'the leave type field');
 });
 
 journey('"Comment" hands focus to the comment field and "Cancel" hands it back', async (app) => {
