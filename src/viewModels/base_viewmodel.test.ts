@@ -27,6 +27,12 @@ class Probe extends BaseViewModel {
   busyWith<R>(task: () => Promise<R>) {
     return this.whileBusy(task);
   }
+  progress() {
+    this.showProgress();
+  }
+  ask<R>(question: () => Promise<R>) {
+    return this.uncovered(question);
+  }
   openSyllabus(id: number) {
     return this.open(Routes.Syllabus, { syllabusid: id });
   }
@@ -289,10 +295,43 @@ describe('BaseViewModel.open', () => {
 test.each([
   ['settles', () => Promise.resolve('done')],
   ['throws', () => Promise.reject(new Error('lost'))],
-])('whileBusy: the flag shows while the task runs and clears when it %s', async (_n, task) => {
+])('whileBusy: the flags show while the task runs and clear when it %s', async (_n, task) => {
   const vm = new Probe();
-  const running = vm.busyWith(task);
-  expect(vm.loading).toBe(true);
+  const flags = () => [vm.working, vm.loading, vm.progressShown];
+  const running = vm.busyWith(async () => {
+    vm.progress();
+    return task();
+  });
+  expect(flags()).toEqual([true, true, true]);
   await running.catch(() => undefined);
-  expect(vm.loading).toBe(false);
+  expect(flags()).toEqual([false, false, false]);
+  // Outside a task there is no overlay to show progress on.
+  vm.progress();
+  expect(flags()).toEqual([false, false, false]);
+});
+
+test('whileBusy: a question lifts the overlay, the task still counts as working; then the spinner covers again', async () => {
+  const vm = new Probe();
+  const seen: boolean[][] = [];
+  const note = () => seen.push([vm.working, vm.loading, vm.progressShown]);
+  let press!: (button: string) => void;
+  const running = vm.busyWith(async () => {
+    vm.progress();
+    note();
+    const pressed = await vm.ask(() => {
+      note();
+      return new Promise<string>((r) => (press = r));
+    });
+    note();
+    return pressed;
+  });
+  press('Retry');
+  await expect(running).resolves.toBe('Retry');
+  note();
+  expect(seen).toEqual([
+    [true, true, true],
+    [true, false, false],
+    [true, true, false],
+    [false, false, false],
+  ]);
 });

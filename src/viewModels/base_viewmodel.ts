@@ -69,6 +69,10 @@ type StepRun<T> = { outcome: LoadOutcome; value?: T; superseded?: boolean };
 export abstract class BaseViewModel {
   context: ViewContext | null = null;
   loading = false;
+  /** A `whileBusy` task runs: presses and back wait for it. */
+  working = false;
+  /** The overlay shows the running task's progress panel rather than a spinner. */
+  progressShown = false;
   /** The version, bumped by every notification; the host re-renders on each. */
   private readonly changes = createStore(0);
   private disposed = false;
@@ -225,13 +229,42 @@ export abstract class BaseViewModel {
     }
   }
 
-  /** The screen's loading flag shows while `task` runs, for work that is not a load. */
+  /**
+   * The screen's loading flag shows while `task` runs, for work that is not a load (a save, a
+   * logout). `working` is up for the whole task, also while `uncovered` lifts the overlay for a
+   * question: the screen keeps presses and back waiting on it. `showProgress` turns the overlay's
+   * spinner into the task's own progress panel until the task ends or is uncovered.
+   */
   protected async whileBusy<R>(task: () => Promise<R>): Promise<R> {
+    this.working = true;
     this.setloading(true);
     try {
       return await task();
     } finally {
+      this.working = false;
+      this.progressShown = false;
       this.setloading(false);
+    }
+  }
+
+  /** The overlay of the running `whileBusy` task shows its progress panel from now on. */
+  protected showProgress(): void {
+    if (!this.working || this.progressShown) return;
+    this.progressShown = true;
+    this.notifyListeners();
+  }
+
+  /**
+   * Lifts the overlay of the running `whileBusy` task while the guardian answers `ask` (a dialog
+   * the task waits on), then covers the screen again, with the spinner, if the task still runs.
+   */
+  protected async uncovered<R>(ask: () => Promise<R>): Promise<R> {
+    this.progressShown = false;
+    this.setloading(false);
+    try {
+      return await ask();
+    } finally {
+      if (this.working) this.setloading(true);
     }
   }
 

@@ -264,7 +264,7 @@ describe('onButtonSave', () => {
     expect(vm.item.studentremarks).toBe(record.remarks);
     if (status === 1037) expect(popTimes).toHaveBeenCalledWith(POPPED[kind]);
     else expect(popTimes).not.toHaveBeenCalled();
-    expect([vm.busy, vm.loading]).toEqual([false, false]);
+    expect([vm.working, vm.loading]).toEqual([false, false]);
   });
 });
 
@@ -288,7 +288,7 @@ describe('the submission against the stand-in server', () => {
 
       expect(ErrorClass.showError).toHaveBeenCalledWith('Internel server error\n');
       expect(popTimes).not.toHaveBeenCalled();
-      expect([vm.stdComment, vm.fileList.map((f) => f.uploaded), vm.busy]).toEqual([
+      expect([vm.stdComment, vm.fileList.map((f) => f.uploaded), vm.working]).toEqual([
         'my work',
         [true, false],
         false,
@@ -391,7 +391,7 @@ describe('the submission against the stand-in server', () => {
     vm.setFileList([picked('kept.pdf')], 293);
     await vm.onButtonSave();
     expect((ErrorClass.showError as jest.Mock).mock.calls[0][0]).toMatch(/^Service not available/);
-    expect([vm.stdComment, vm.fileList.length, vm.item.submit, vm.busy]).toEqual(['kept', 1, null, false]);
+    expect([vm.stdComment, vm.fileList.length, vm.item.submit, vm.working]).toEqual(['kept', 1, null, false]);
   });
 
   it('work not set for the child is refused with the server’s description', async () => {
@@ -436,7 +436,7 @@ describe('the submission against the stand-in server', () => {
     const vm = screenOf('vacation', 7106);
     vm.setStdComment('once');
     const first = vm.onButtonSave();
-    expect([vm.busy, vm.loading]).toEqual([true, true]);
+    expect([vm.working, vm.loading]).toEqual([true, true]);
     await vm.onButtonSave();
     expect(await vm.onUploadPressed()).toBe(false);
     vm.back();

@@ -81,10 +81,6 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
   /** This run's files to upload, and the place of the one going up among them (from 1). */
   runTotal = 0;
   runPosition = 0;
-  /** An upload runs: the overlay shows its progress rather than the saving text. */
-  uploading = false;
-  /** A save or its uploads run: presses wait, the overlay shows, back does nothing. */
-  busy = false;
 
   constructor(
     readonly item: T,
@@ -149,7 +145,7 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
 
   /** The upload button: answers whether the sheet of types may open. */
   async onUploadPressed(): Promise<boolean> {
-    if (this.busy) return false;
+    if (this.working) return false;
     if (this.submitted) {
       refuse('Unsubmit homework before add new attachment');
       return false;
@@ -214,7 +210,7 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
 
   /** The app bar's arrow and the system back: the screen waits for a save that runs. */
   back(): void {
-    if (!this.busy) pop();
+    if (!this.working) pop();
   }
 
   // ---- Setters ---------------------------------------------------------------------------------
@@ -245,12 +241,6 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
     this.notifyListeners();
   }
 
-  private setBusy(on: boolean): void {
-    this.busy = on;
-    if (!on) this.uploading = false;
-    this.setloading(on);
-  }
-
   // ---- Saving ----------------------------------------------------------------------------------
 
   /** "Mark as done" / "Unsubmit". */
@@ -270,16 +260,15 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
     refuse('Please Add Description or Attachment');
   }
 
+  /** The save and its uploads under the overlay (the screen is not left meanwhile); then the outcome. */
   private async run(status: number): Promise<void> {
-    this.setBusy(true);
     let outcome: Outcome = 'stopped';
     try {
-      outcome = await this.Fill_SavingData(status);
+      outcome = await this.whileBusy(() => this.Fill_SavingData(status));
     } catch (e) {
       console.warn('saving the work failed', e instanceof Error ? e.message : e);
       this.tell(Failure.unexpected().message);
     }
-    this.setBusy(false);
     if (outcome !== 'saved') return;
     if (this.isDisposed) return refuse('Record saved successfully');
     await ErrorClass.showSuccess('Record saved successfully');
@@ -374,7 +363,7 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
     record.lovreftypeid = entry.type;
     record.utdoctype = entry.type;
 
-    this.uploading = true;
+    this.showProgress();
     this.setUploadedFileCount(this.uploadfile + 1);
     this.setfilename(record.docname);
     const result = await WorkSubmissionService.UploadAttachment(file, record, (total, sent) =>
@@ -388,13 +377,10 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
       this.tell(result.message);
       return 'stop';
     }
-    this.uploading = false;
-    this.setloading(false);
-    const pressed = await ErrorClass.showError(result.message, {
-      buttons: [{ text: 'Skip' }, { text: 'Retry' }],
-    });
+    const pressed = await this.uncovered(() =>
+      ErrorClass.showError(result.message, { buttons: [{ text: 'Skip' }, { text: 'Retry' }] }),
+    );
     if (pressed !== 'Skip' && pressed !== 'Retry') return 'stop';
-    this.setloading(true);
     return pressed === 'Skip' ? 'next' : 'again';
   }
 }
