@@ -4,6 +4,7 @@ import { ApiClient, Failure, Success, type Result } from '@/utils/ApiClient';
 import { session } from '@/utils/session';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { push } from '@/navigation/navigator';
+import { showSnackbar } from '@/utils/snackbar';
 import { Routes } from '@/navigation/route_names';
 import {
   BaseViewModel,
@@ -14,6 +15,7 @@ import {
 
 jest.mock('@/utils/ErrorClass', () => ({ ErrorClass: { showFailure: jest.fn(() => Promise.resolve()) } }));
 jest.mock('@/navigation/navigator', () => ({ push: jest.fn() }));
+jest.mock('@/utils/snackbar', () => ({ showSnackbar: jest.fn() }));
 
 class Probe extends BaseViewModel {
   shown: string[] = [];
@@ -29,6 +31,9 @@ class Probe extends BaseViewModel {
   }
   progress() {
     this.showProgress();
+  }
+  send(call: () => Promise<Result<string>>, keep?: (failure: Failure) => boolean) {
+    return this.submit(call, { keep });
   }
   ask<R>(question: () => Promise<R>) {
     return this.uncovered(question);
@@ -334,4 +339,53 @@ test('whileBusy: a question lifts the overlay, the task still counts as working;
     [true, true, false],
     [false, false, false],
   ]);
+});
+
+describe('BaseViewModel.submit', () => {
+  const refused = () => Promise.resolve(new Failure(400, 'Refused\n'));
+  const dialogs = () => jest.mocked(ErrorClass.showFailure).mock.calls.map(([f]) => f.message);
+  const snacks = () => jest.mocked(showSnackbar).mock.calls.map(([r]) => [r.text, r.durationMs]);
+  it.each([
+    ['saved', () => ok('filed'), false, false, { outcome: 'saved', value: 'filed', left: false }, [], []],
+    ['saved after the screen went', () => ok('filed'), true, false, { outcome: 'saved', left: true }, [], []],
+    ['refused', refused, false, false, { outcome: 'failed', left: false }, ['Refused\n'], []],
+    [
+      'refused after the screen went',
+      refused,
+      true,
+      false,
+      { outcome: 'failed', left: true },
+      [],
+      [['Refused', 2000]],
+    ],
+    ['refused, kept by the screen', refused, false, true, { outcome: 'failed', left: false }, [], []],
+    [
+      'refused, kept, but the screen went',
+      refused,
+      true,
+      true,
+      { outcome: 'failed', left: true },
+      [],
+      [['Refused', 2000]],
+    ],
+    [
+      'thrown',
+      () => Promise.reject(new Error('lost')),
+      false,
+      false,
+      { outcome: 'failed' },
+      ['Something went wrong'],
+      [],
+    ],
+  ] as const)('%s', async (_n, call, leave, keep, sent, told, snacked) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const vm = new Probe();
+    const sending = () => {
+      // The guardian leaves while the request is on its way.
+      if (leave) vm.dispose();
+      return call();
+    };
+    expect(await vm.send(sending, keep ? (f) => f.code === 400 : undefined)).toMatchObject(sent);
+    expect([dialogs(), snacks()]).toEqual([told, snacked]);
+  });
 });

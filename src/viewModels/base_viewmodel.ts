@@ -8,6 +8,7 @@ import { useScreen } from '@/navigation/screen_context';
 import { Failure, type Result } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { session } from '@/utils/session';
+import { showSnackbar } from '@/utils/snackbar';
 import { createStore } from '@/utils/store';
 
 export type LoadOptions = {
@@ -51,6 +52,15 @@ type OpenOptions = {
   reload?: 'always' | 'never';
   /** The guard, for a page that opens screens from a page this one opened. Default "open". */
   key?: string;
+};
+
+/** What became of a request a press sent; `left`: the screen had gone when the answer came. */
+export type Sent<T> =
+  { outcome: 'saved'; value: T; left: boolean } | { outcome: 'failed'; failure: Failure; left: boolean };
+
+type SubmitOptions = {
+  /** A failure the screen answers itself while it is up (a question with its own buttons): not told. */
+  keep?: (failure: Failure) => boolean;
 };
 
 /** `open` as a plain function, for tables of the screens a menu opens. */
@@ -227,6 +237,37 @@ export abstract class BaseViewModel {
     } finally {
       this.exclusiveKeys.delete(key);
     }
+  }
+
+  /**
+   * One request a press sends (a filed form, a save, an upload). Unlike a load's, its answer is
+   * never dropped: the guardian still learns what became of it after leaving the screen. A throw
+   * is the unexpected failure. A failure is told (see `tell`); a saved answer is the caller's to
+   * tell, in a snack bar and moving nobody when `left`.
+   */
+  protected async submit<T>(call: () => Promise<Result<T>>, options: SubmitOptions = {}): Promise<Sent<T>> {
+    let result: Result<T>;
+    try {
+      result = await call();
+    } catch (e) {
+      console.warn(`${this.constructor.name}: sending failed`, e instanceof Error ? e.message : e);
+      result = Failure.unexpected();
+    }
+    const left = this.disposed;
+    if (!(result instanceof Failure)) return { outcome: 'saved', value: result.value, left };
+    if (left || !options.keep?.(result)) this.tell(result);
+    return { outcome: 'failed', failure: result, left };
+  }
+
+  /** How long a snack bar of this screen stays up (see `tell`). */
+  protected readonly snackMs: number = 2000;
+
+  /** A press's failure: the "Error" dialog; a snack bar where the screen has gone meanwhile. */
+  protected tell(what: Failure | string): void {
+    const message = what instanceof Failure ? what.message : what;
+    if (this.disposed) showSnackbar({ text: message.trim() || 'Error', durationMs: this.snackMs });
+    else if (what instanceof Failure) void ErrorClass.showFailure(what);
+    else void ErrorClass.showError(what);
   }
 
   /**

@@ -35,15 +35,19 @@ jest.mock('@/utils/FilePickerFile', () => ({ FilePickerFile: { pickCustomMultipl
 jest.mock('@/utils/snackbar', () => ({ showSnackbar: jest.fn() }));
 // Dialogs settle at once; a test may queue the button pressed on the next "Error" with buttons.
 const pressNext: (string | undefined)[] = [];
-jest.mock('@/utils/ErrorClass', () => ({
-  ErrorClass: {
-    showFailure: jest.fn(() => Promise.resolve(undefined)),
-    showError: jest.fn((_m: string, o?: { buttons?: unknown[] }) =>
-      Promise.resolve(o?.buttons ? pressNext.shift() : undefined),
-    ),
-    showSuccess: jest.fn(() => Promise.resolve(undefined)),
-  },
-}));
+jest.mock('@/utils/ErrorClass', () => {
+  const showError = jest.fn((_m: string, o?: { buttons?: unknown[] }) =>
+    Promise.resolve(o?.buttons ? pressNext.shift() : undefined),
+  );
+  return {
+    ErrorClass: {
+      // As the real one: a failure's message in the "Error" dialog.
+      showFailure: jest.fn((f: { message: string }) => showError(f.message)),
+      showError,
+      showSuccess: jest.fn(() => Promise.resolve(undefined)),
+    },
+  };
+});
 
 const useNodeFetch = require('../../jest/use_node_fetch');
 
