@@ -76,15 +76,15 @@ module.exports = {
       'Screen parts go through view models (numbers are formatted by utils/formats).',
     ),
     layer(
-      'components-do-not-navigate',
-      'Components/',
+      'screens-do-not-navigate',
+      'Components/|views/',
       'navigation/(navigator|app_navigator|routes)\\.tsx?$',
-      'Screen parts call view-model methods (or SharedRoutes) to move; they never push routes.',
+      'Screens and their parts call view-model methods (or SharedRoutes) to move; they never push routes.',
     ),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|server|e2e|bench|scripts|jest)/' },
+    exclude: { path: '^(dist|server|e2e|bench|scripts|jest)/' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {

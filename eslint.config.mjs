@@ -33,9 +33,21 @@ const dateFormatting = {
 };
 const DATE_MODULES = ['src/utils/GetDate.ts', 'src/utils/formats.ts'];
 
+const noClock = {
+  selector: "CallExpression[callee.property.name='waitForTimeout']",
+  message: 'Wait on a state: settled(), or a locator that waits for what should show.',
+};
+const noWheel = {
+  selector: "CallExpression[callee.object.property.name='mouse'][callee.property.name='wheel']",
+  message: 'Scroll with the shared steps in e2e/flows.ts: scrollToLast() or scrollToEnd().',
+};
+
 // A colour written out: "#RGB", "#RRGGBB", "#RRGGBBAA", "rgb(...)", "rgba(...)", "hsl(...)".
 const COLOUR = '/^\\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgb|hsl)a?\\()/';
 const colourMessage = 'Name the colour in utils/theme.ts (AppColors) and use it from there.';
+// Margins, paddings and gaps of the spacing scale (5, 10 … 30 units) are named by it.
+const SPACED = '/^(margin|padding|gap$|rowGap$|columnGap$)/';
+const SCALE = [5, 10, 15, 20, 25, 30].map((n) => `[left.value=${n}]`).join(', ');
 
 export default tseslint.config(
   {
@@ -88,23 +100,23 @@ export default tseslint.config(
           selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=${COLOUR}]`,
           message: colourMessage,
         },
+        {
+          selector: `Property[key.name=${SPACED}] > BinaryExpression[operator='*']:matches(${SCALE})`,
+          message: 'A gap of the scale is written Spacing.xs … Spacing.xxl (utils/theme.ts) times the unit.',
+        },
       ],
     },
   },
   {
-    // Journeys wait on what the page shows (`settled()`, a locator's state), never on the clock;
-    // only the harness knows how long a step may take.
+    // Journeys wait on what the page shows (`settled()`, a locator's state), never on the clock:
+    // only the harness knows how long a step may take (the axe check retries once after a pause
+    // when the page changes under it). They scroll through the shared steps of e2e/flows.ts.
     files: ['e2e/**/*.ts'],
-    // The axe check retries once after a pause when the page changes under it.
-    ignores: ['e2e/harness.ts', 'e2e/axe.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.property.name='waitForTimeout']",
-          message: 'Wait on a state: settled(), or a locator that waits for what should show.',
-        },
-      ],
-    },
+    ignores: ['e2e/harness.ts', 'e2e/axe.ts', 'e2e/flows.ts'],
+    rules: { 'no-restricted-syntax': ['error', noClock, noWheel] },
+  },
+  {
+    files: ['e2e/flows.ts'],
+    rules: { 'no-restricted-syntax': ['error', noClock] },
   },
 );

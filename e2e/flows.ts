@@ -86,9 +86,9 @@ export async function scrollToLast(page: Page, last: Locator, name: string): Pro
 
 /**
  * Scrolls the content under `over` (the middle of the window unless given), as a guardian's wheel
- * or swipe would, until it moves no further.
+ * or swipe would, `step` pixels a turn, until it moves no further.
  */
-export async function scrollToEnd(page: Page, over?: { x: number; y: number }): Promise<void> {
+export async function scrollToEnd(page: Page, over?: { x: number; y: number }, step = 600): Promise<void> {
   const size = page.viewportSize()!;
   const at = over ?? { x: size.width / 2, y: size.height / 2 };
   await page.mouse.move(at.x, at.y);
@@ -100,8 +100,8 @@ export async function scrollToEnd(page: Page, over?: { x: number; y: number }): 
       return tops.join();
     }, at);
   let before = await offsets();
-  for (let i = 0; i < 100; i++) {
-    await page.mouse.wheel(0, 600);
+  for (let i = 0; i < 300; i++) {
+    await page.mouse.wheel(0, step);
     let now = before;
     // A wheel's scroll lands within a few frames; none at all means the end was reached.
     for (let f = 0; f < 10 && now === before; f++) {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { openDashboard, scrollToLast } from '../flows';
+import { openDashboard, scrollToEnd, scrollToLast } from '../flows';
 import { button, card, text } from '../locators';
 import { journey, snap } from '../harness';
 
@@ -89,9 +89,7 @@ journey(
     await snap(page, 'messages-long-360');
 
     const last = card(page, 'Bus route change 1000', '.+, Read');
-    const list = page.getByText('Class test 1', { exact: true }).first();
-    await list.hover();
-    for (let i = 0; i < 200 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 4000);
+    await scrollToEnd(page, undefined, 4000);
     await last.waitFor();
     await scrollToLast(page, last, 'messages');
     // The login's snack bar lies over the bottom bar for its few seconds.

@@ -141,16 +141,14 @@ journey('a guardian requests a meeting with a subject teacher and sees it in the
 
   // On a small phone the last request scrolls up above the bottom bar.
   await page.setViewportSize({ width: 360, height: 640 });
-  await page.mouse.move(180, 300);
-  await page.mouse.wheel(0, 3000);
+  await scrollToEnd(page, { x: 180, y: 300 });
   await settled(text(page, 'Mathematics test marks'));
   await snap(page, 'ptm-requests-360');
   await button(page, 'Add new complaint').click();
   await text(page, 'New PTM').waitFor();
   await button(page, 'Meeting with').click();
   await button(page, 'Subject teacher').click();
-  await page.mouse.move(180, 300);
-  await page.mouse.wheel(0, 3000);
+  await scrollToEnd(page, { x: 180, y: 300 });
   await settled(button(page, 'Submit'));
   await snap(page, 'ptm-new-360');
 });

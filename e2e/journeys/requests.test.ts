@@ -164,8 +164,7 @@ journey('a guardian files a complaint, searches the list and reads the detail', 
   await snap(page, 'complaint-list-360');
   await button(page, 'Add new complaint').click();
   await text(page, 'New Complaint').waitFor();
-  await page.mouse.move(180, 300);
-  await page.mouse.wheel(0, 3000);
+  await scrollToEnd(page, { x: 180, y: 300 });
   await settled(button(page, 'Submit'));
   await snap(page, 'complaint-new-360');
 });

@@ -6,7 +6,7 @@ import { HtmlText } from '@/Components/HtmlText';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import type { AlertContent, DialogButton } from '@/utils/dialog_stack';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors, Fonts } from '@/utils/theme';
+import { AppColors, Fonts, Spacing } from '@/utils/theme';
 
 /** A flat text button as dialogs show them. */
 export function DialogTextButton({
@@ -39,7 +39,7 @@ export function AlertDialog({
     <View
       testID="alert-dialog"
       {...dialogFrame(title, true)}
-      style={[dialogSurface, { marginHorizontal: 15 * SizeConfig.widthUnit }]}
+      style={[dialogSurface, { marginHorizontal: Spacing.m * SizeConfig.widthUnit }]}
     >
       <View style={[styles.titleBar, { height: 55 * SizeConfig.widthUnit, backgroundColor: color }]}>
         <Text style={[CustomTextStyle.normal18(), styles.white]}>{title}</Text>

@@ -11,7 +11,7 @@ import { ATTACHMENT_ICONS, attachmentExtension, attachmentIcon } from '@/utils/a
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { downloadFileName } from '@/platform/file_names';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 
 /** The download screen's arguments for one attachment: its address, the name it is saved under, the title. */
 function attachmentDownload(attachment: Attachment_Model): {
@@ -44,7 +44,7 @@ export function AttachmentView({
         onOpen?.();
         SharedRoutes.download(attachmentDownload(attachment));
       }}
-      style={[styles.row, { height: 40 * h, marginHorizontal: 10 * w }]}
+      style={[styles.row, { height: 40 * h, marginHorizontal: Spacing.s * w }]}
     >
       <View style={[styles.icon, { width: 30 * w, height: 30 * h }]}>
         {icon !== undefined ? (

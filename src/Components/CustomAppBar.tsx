@@ -8,7 +8,7 @@ import { CloseIcon, SearchIcon } from '@/Components/AppIcons';
 import { SharedRoutes } from '@/navigation/shared_routes';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors, Gradients, textSelection } from '@/utils/theme';
+import { AppColors, Gradients, Spacing, textSelection } from '@/utils/theme';
 
 const menuIcon = require('../../assets/images/icon_menu.png');
 const arrowIcon = require('../../assets/images/arrow_icon.png');
@@ -110,7 +110,7 @@ export function CustomAppBar({
         <View
           style={[
             styles.searchField,
-            { marginRight: 25 * wu },
+            { marginRight: Spacing.xl * wu },
             focused ? styles.searchFocused : styles.searchBlurred,
           ]}
         >

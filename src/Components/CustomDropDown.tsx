@@ -6,7 +6,7 @@ import { useFormField } from '@/Components/Form';
 import { FieldMessage } from '@/Components/FormTextField';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 
 /** Anything that writes itself as JSON: list-of-values entries and the other pickable records. */
 type DropDownRecord = { toJson(): Record<string, unknown> };
@@ -153,7 +153,7 @@ export function CustomDropDown<T extends DropDownRecord>({
                   onPress={() => choose(item)}
                   style={[
                     styles.item,
-                    { height: itemHeight, paddingHorizontal: 10 * SizeConfig.widthUnit },
+                    { height: itemHeight, paddingHorizontal: Spacing.s * SizeConfig.widthUnit },
                     item === current && styles.itemPicked,
                   ]}
                 >

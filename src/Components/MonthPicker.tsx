@@ -8,7 +8,7 @@ import { showAppDialog } from '@/utils/dialog_stack';
 import { GetDate } from '@/utils/GetDate';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 
 type MonthPickerOptions = {
   /** The month shown and picked at the start. */
@@ -48,7 +48,7 @@ export function MonthPickerDialog({ initialDate, firstDate, lastDate, onDone }: 
   const w = SizeConfig.widthUnit;
 
   return (
-    <View {...dialogFrame('Select month')} style={[dialogSurface, { marginHorizontal: 30 * w }]}>
+    <View {...dialogFrame('Select month')} style={[dialogSurface, { marginHorizontal: Spacing.xxl * w }]}>
       <View style={[styles.header, { padding: 16 * w }]}>
         <Text style={[CustomTextStyle.normal12(), styles.white]}>{String(pickedYear)}</Text>
         <Text style={[CustomTextStyle.bold18(), styles.white]}>

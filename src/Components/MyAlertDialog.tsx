@@ -7,7 +7,7 @@ import { dialogFrame } from '@/Components/dialog_frame';
 import { dialogSurface } from '@/Components/dialog_surface';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors, Gradients } from '@/utils/theme';
+import { AppColors, Gradients, Spacing } from '@/utils/theme';
 
 type MyAlertDialogProps = {
   title: string;
@@ -22,7 +22,10 @@ type MyAlertDialogProps = {
  */
 export function MyAlertDialog({ title, child, onClose }: MyAlertDialogProps) {
   return (
-    <View {...dialogFrame(title)} style={[dialogSurface, { marginHorizontal: 15 * SizeConfig.widthUnit }]}>
+    <View
+      {...dialogFrame(title)}
+      style={[dialogSurface, { marginHorizontal: Spacing.m * SizeConfig.widthUnit }]}
+    >
       <LinearGradient
         colors={Gradients.bar}
         start={{ x: 0, y: 0.5 }}

@@ -6,6 +6,7 @@ import { MyElevatedButton, primaryGradient } from '@/Components/MyElevatedButton
 import { MyScaffold } from '@/Components/MyScaffold';
 import { CentredSpinner } from '@/Components/primitives';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { Spacing } from '@/utils/theme';
 
 type Props = {
   /** Runs once every field passes; otherwise each failing field shows its message. */
@@ -34,7 +35,11 @@ function RequestForm({ formKey, onSubmit, children }: Props & { formKey: FormKey
     <Form formKey={formKey}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: 20 * w, paddingVertical: 20 * h, gap: 15 * h }}
+        contentContainerStyle={{
+          paddingHorizontal: Spacing.l * w,
+          paddingVertical: Spacing.l * h,
+          gap: Spacing.m * h,
+        }}
       >
         {children}
         <View style={styles.submit}>
@@ -54,7 +59,7 @@ function RequestForm({ formKey, onSubmit, children }: Props & { formKey: FormKey
 /** Two fields side by side, each as wide as the other. */
 export function FieldPair({ children }: { children: [ReactNode, ReactNode] }) {
   return (
-    <View style={[styles.pair, { gap: 20 * SizeConfig.widthUnit }]}>
+    <View style={[styles.pair, { gap: Spacing.l * SizeConfig.widthUnit }]}>
       <View style={styles.half}>{children[0]}</View>
       <View style={styles.half}>{children[1]}</View>
     </View>

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { CentredSpinner, listGap } from '@/Components/primitives';
 import { RecordNotFound } from '@/Components/RecordNotFound';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { Spacing } from '@/utils/theme';
 
 type Props<T> = {
   loading: boolean;
@@ -20,7 +21,10 @@ export function RequestList<T>({ loading, items, renderItem }: Props<T>) {
       style={styles.fill}
       contentContainerStyle={[
         styles.list,
-        { paddingHorizontal: 15 * SizeConfig.widthUnit, paddingTop: 15 * SizeConfig.heightUnit },
+        {
+          paddingHorizontal: Spacing.m * SizeConfig.widthUnit,
+          paddingTop: Spacing.m * SizeConfig.heightUnit,
+        },
       ]}
       data={items}
       keyExtractor={(_, i) => String(i)}

@@ -85,6 +85,12 @@ export const Gradients = {
   page: [AppColors.white, AppColors.greyBorder],
 } as const;
 
+/**
+ * The gaps and insets that repeat across the screens, in screen units: `Spacing.m * w` across
+ * (`SizeConfig.widthUnit`), `Spacing.m * h` down (`SizeConfig.heightUnit`).
+ */
+export const Spacing = { xs: 5, s: 10, m: 15, l: 20, xl: 25, xxl: 30 } as const;
+
 /** Cursor, selection and selection handles of every text field, in the primary colour. */
 export const textSelection = {
   selectionColor: AppColors.primary,

@@ -6,7 +6,7 @@ import { TermsTabView } from '@/Components/AssessmentComp/TermsTabView';
 import { MyScaffold } from '@/Components/MyScaffold';
 import { RecordNotFound } from '@/Components/RecordNotFound';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 import { AssessmentViewModel } from '@/viewModels/assessment_viewmodel';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 
@@ -29,7 +29,10 @@ function AssessmentView({ viewModel }: { viewModel: AssessmentViewModel }) {
         <View
           style={[
             styles.fill,
-            { marginHorizontal: 20 * SizeConfig.widthUnit, marginTop: 25 * SizeConfig.heightUnit },
+            {
+              marginHorizontal: Spacing.l * SizeConfig.widthUnit,
+              marginTop: Spacing.xl * SizeConfig.heightUnit,
+            },
           ]}
         >
           <ButtonTabView

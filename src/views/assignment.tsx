@@ -6,6 +6,7 @@ import { CentredSpinner, listGap, Spacer } from '@/Components/primitives';
 import { RecordNotFound } from '@/Components/RecordNotFound';
 import { ScreenHeading } from '@/Components/ScreenHeading';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { Spacing } from '@/utils/theme';
 import { AssignmentViewModel } from '@/viewModels/assignment_viewmodel';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 
@@ -19,7 +20,7 @@ function AssignmentView({ viewModel }: { viewModel: AssignmentViewModel }) {
   const h = SizeConfig.heightUnit;
   return (
     <MyScaffold title="Assignment">
-      <View style={[styles.fill, { paddingTop: 10 * h }]}>
+      <View style={[styles.fill, { paddingTop: Spacing.s * h }]}>
         <ScreenHeading text="Assignment" />
         <Spacer height={15 * h} />
         {showList(viewModel)}
@@ -35,7 +36,7 @@ function showList(viewModel: AssignmentViewModel) {
   return (
     <FlatList
       style={styles.fill}
-      contentContainerStyle={{ paddingHorizontal: 40 * w, paddingBottom: 20 * SizeConfig.heightUnit }}
+      contentContainerStyle={{ paddingHorizontal: 40 * w, paddingBottom: Spacing.l * SizeConfig.heightUnit }}
       data={viewModel.subjectList}
       keyExtractor={(s, i) => `${s.subjectid ?? 'x'}-${i}`}
       renderItem={({ item, index }) => (

@@ -5,6 +5,7 @@ import { SummaryTabview } from '@/Components/AttendanceComp/SummaryTabview';
 import { ButtonTabView } from '@/Components/ButtonTabView';
 import { MyScaffold } from '@/Components/MyScaffold';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { Spacing } from '@/utils/theme';
 import { AttendanceViewModel } from '@/viewModels/attendance_viewmodel';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 
@@ -22,7 +23,10 @@ function AttendanceView({ viewModel }: { viewModel: AttendanceViewModel }) {
       <View
         style={[
           styles.fill,
-          { marginHorizontal: 15 * SizeConfig.widthUnit, marginTop: 20 * SizeConfig.heightUnit },
+          {
+            marginHorizontal: Spacing.m * SizeConfig.widthUnit,
+            marginTop: Spacing.l * SizeConfig.heightUnit,
+          },
         ]}
       >
         <ButtonTabView

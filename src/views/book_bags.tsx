@@ -8,6 +8,7 @@ import { CentredSpinner, listGap } from '@/Components/primitives';
 import type { BooksDetail_Model } from '@/models/book_bags_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { Spacing } from '@/utils/theme';
 import { BookBags_ViewModel } from '@/viewModels/book_bags_viewmodel';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 
@@ -27,7 +28,7 @@ function BookBagsView({ viewModel }: { viewModel: BookBags_ViewModel }) {
       ) : (
         <FlatList
           style={styles.fill}
-          contentContainerStyle={{ paddingHorizontal: 15 * w, paddingVertical: 15 * h }}
+          contentContainerStyle={{ paddingHorizontal: Spacing.m * w, paddingVertical: Spacing.m * h }}
           data={viewModel.bookList}
           keyExtractor={(subject, i) => `${subject.SubjectId ?? ''}-${i}`}
           ItemSeparatorComponent={listGap(8)}

@@ -9,7 +9,7 @@ import { CentredSpinner, listGap } from '@/Components/primitives';
 import { useScreenTitle } from '@/Components/screen_title';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { ChildListViewModel } from '@/viewModels/childList';
 
@@ -41,7 +41,12 @@ function ChildListView({ viewModel }: { viewModel: ChildListViewModel }) {
 
 function _buildHeader() {
   return (
-    <View style={{ marginVertical: 25 * SizeConfig.heightUnit, marginHorizontal: 10 * SizeConfig.widthUnit }}>
+    <View
+      style={{
+        marginVertical: Spacing.xl * SizeConfig.heightUnit,
+        marginHorizontal: Spacing.s * SizeConfig.widthUnit,
+      }}
+    >
       <Text style={[CustomTextStyle.bold12(), styles.centred]}>select_child</Text>
       <View style={{ height: 5 * SizeConfig.heightUnit }} />
       <Divider indent={5} endIndent={5} color={AppColors.divider} />

@@ -6,6 +6,7 @@ import { Contact } from '@/Components/ChildInfoComp/contact';
 import { PersonalInfo } from '@/Components/ChildInfoComp/personal';
 import { MyScaffold } from '@/Components/MyScaffold';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { Spacing } from '@/utils/theme';
 
 const pages = [PersonalInfo, Address, Contact];
 
@@ -13,7 +14,7 @@ const pages = [PersonalInfo, Address, Contact];
 export function ChildInfo() {
   return (
     <MyScaffold title="Child Info">
-      <View style={{ flex: 1, marginTop: 25 * SizeConfig.heightUnit }}>
+      <View style={{ flex: 1, marginTop: Spacing.xl * SizeConfig.heightUnit }}>
         <ButtonTabView
           tabs={['Personal Info', 'Address', 'Contact']}
           gap={30 * SizeConfig.heightUnit}

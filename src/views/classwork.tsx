@@ -8,6 +8,7 @@ import { CentredSpinner, listGap, Spacer } from '@/Components/primitives';
 import { RecordNotFound } from '@/Components/RecordNotFound';
 import { ScreenHeading } from '@/Components/ScreenHeading';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { Spacing } from '@/utils/theme';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { ClassWorkViewModel } from '@/viewModels/class_work_viewmodel';
 
@@ -21,7 +22,7 @@ function ClassworkView({ viewModel }: { viewModel: ClassWorkViewModel }) {
   const h = SizeConfig.heightUnit;
   return (
     <MyScaffold title="Class Work">
-      <View style={[styles.fill, { paddingTop: 10 * h }]}>
+      <View style={[styles.fill, { paddingTop: Spacing.s * h }]}>
         <ScreenHeading text="Class work" />
         <Spacer height={27 * h} />
         <DateSelector date={viewModel.date} onPress={() => void viewModel.openDatePicker(showDayPicker)} />
@@ -39,7 +40,10 @@ function showList(viewModel: ClassWorkViewModel) {
   return (
     <FlatList
       style={styles.fill}
-      contentContainerStyle={{ paddingHorizontal: 15 * w, paddingBottom: 20 * SizeConfig.heightUnit }}
+      contentContainerStyle={{
+        paddingHorizontal: Spacing.m * w,
+        paddingBottom: Spacing.l * SizeConfig.heightUnit,
+      }}
       data={viewModel.classWorkList}
       keyExtractor={(item, i) => `${item.topicdtlid ?? 'x'}-${i}`}
       renderItem={({ item }) => (

@@ -7,6 +7,7 @@ import { MyScaffold } from '@/Components/MyScaffold';
 import type { Complaint_Model } from '@/models/complaint_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { Spacing } from '@/utils/theme';
 
 /** One complaint in full; every value as the server wrote it. */
 export function ComplaintDetail({ complaint }: { complaint: Complaint_Model }) {
@@ -14,8 +15,8 @@ export function ComplaintDetail({ complaint }: { complaint: Complaint_Model }) {
     <MyScaffold title="Complaint">
       <ScrollView
         contentContainerStyle={{
-          paddingHorizontal: 20 * SizeConfig.widthUnit,
-          paddingVertical: 20 * SizeConfig.heightUnit,
+          paddingHorizontal: Spacing.l * SizeConfig.widthUnit,
+          paddingVertical: Spacing.l * SizeConfig.heightUnit,
         }}
       >
         <Text style={CustomTextStyle.bold12()}>{complaint.subject ?? ''}</Text>

@@ -5,6 +5,7 @@ import { ExamTabView } from '@/Components/DateSheetComp/ExamTabView';
 import { MyScaffold } from '@/Components/MyScaffold';
 import { CentredSpinner } from '@/Components/primitives';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { Spacing } from '@/utils/theme';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { DateSheetViewModel } from '@/viewModels/datesheet_viewmodel';
 
@@ -22,7 +23,10 @@ function DatesheetView({ viewModel }: { viewModel: DateSheetViewModel }) {
       <View
         style={[
           styles.fill,
-          { marginHorizontal: 20 * SizeConfig.widthUnit, marginTop: 20 * SizeConfig.heightUnit },
+          {
+            marginHorizontal: Spacing.l * SizeConfig.widthUnit,
+            marginTop: Spacing.l * SizeConfig.heightUnit,
+          },
         ]}
       >
         {/* The tab bar stays usable while the schedules load. */}

@@ -6,6 +6,7 @@ import { RecordNotFound } from '@/Components/RecordNotFound';
 import { listGap } from '@/Components/primitives';
 import type { SmExamScheduledtlsModel } from '@/models/date_sheet_model';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { Spacing } from '@/utils/theme';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { ExamSubDetailViewModel } from '@/viewModels/exam_sub_detail_viewmodel';
 
@@ -21,7 +22,7 @@ export function ExamSubDetail({ list }: { list: SmExamScheduledtlsModel[] | null
       ) : (
         <FlatList
           style={styles.fill}
-          contentContainerStyle={{ paddingHorizontal: 20 * w, paddingVertical: 20 * h }}
+          contentContainerStyle={{ paddingHorizontal: Spacing.l * w, paddingVertical: Spacing.l * h }}
           data={list}
           keyExtractor={(subject, i) => `${subject.id ?? ''}-${i}`}
           renderItem={({ item }) => <ExamSubDetailListTile subject={item} openSyllabus={vm.openSyllabus} />}

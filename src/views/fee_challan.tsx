@@ -7,6 +7,7 @@ import { ChallanSummaryTabview } from '@/Components/FeeChallanComp/challan_summa
 import { MyScaffold } from '@/Components/MyScaffold';
 import type { FeeChallan_Model } from '@/models/fee_challan_model';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { Spacing } from '@/utils/theme';
 import { FeeChallanViewModel } from '@/viewModels/fee_challan_viewmodel';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 
@@ -27,7 +28,10 @@ function FeeChallanView({
       <View
         style={[
           styles.body,
-          { marginHorizontal: 15 * SizeConfig.widthUnit, marginTop: 25 * SizeConfig.heightUnit },
+          {
+            marginHorizontal: Spacing.m * SizeConfig.widthUnit,
+            marginTop: Spacing.xl * SizeConfig.heightUnit,
+          },
         ]}
       >
         <ButtonTabView

@@ -8,6 +8,7 @@ import { CentredSpinner, listGap, Spacer } from '@/Components/primitives';
 import { RecordNotFound } from '@/Components/RecordNotFound';
 import { ScreenHeading } from '@/Components/ScreenHeading';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { Spacing } from '@/utils/theme';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { HomeworkViewModel } from '@/viewModels/homework_view_model';
 
@@ -21,7 +22,7 @@ function HomeworkView({ viewModel }: { viewModel: HomeworkViewModel }) {
   const h = SizeConfig.heightUnit;
   return (
     <MyScaffold title="Diary">
-      <View style={[styles.fill, { paddingTop: 10 * h }]}>
+      <View style={[styles.fill, { paddingTop: Spacing.s * h }]}>
         <ScreenHeading text="Home work" />
         <Spacer height={15 * h} />
         <DateSelector date={viewModel.date} onPress={() => void viewModel.openCalendar(showCustomCalender)} />
@@ -38,7 +39,7 @@ function showList(viewModel: HomeworkViewModel) {
   return (
     <FlatList
       style={styles.fill}
-      contentContainerStyle={[styles.list, { paddingBottom: 20 * SizeConfig.heightUnit }]}
+      contentContainerStyle={[styles.list, { paddingBottom: Spacing.l * SizeConfig.heightUnit }]}
       data={viewModel.hwList}
       extraData={viewModel.getVersion()}
       keyExtractor={(item, i) => `${item.assigmentid ?? 'x'}-${i}`}

@@ -8,6 +8,7 @@ import { MyScaffold } from '@/Components/MyScaffold';
 import type { LeaveApp_Model } from '@/models/leave_app_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { Spacing } from '@/utils/theme';
 
 /** One leave application in full. */
 export function LeaveAppDetail({ leaveApp }: { leaveApp: LeaveApp_Model }) {
@@ -20,7 +21,9 @@ export function LeaveAppDetail({ leaveApp }: { leaveApp: LeaveApp_Model }) {
   );
   return (
     <MyScaffold title="Leave Application">
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 20 * w, paddingVertical: 20 * h }}>
+      <ScrollView
+        contentContainerStyle={{ paddingHorizontal: Spacing.l * w, paddingVertical: Spacing.l * h }}
+      >
         <Text style={CustomTextStyle.bold12()}>{type}</Text>
         <Divider />
         <View style={styles.columns}>

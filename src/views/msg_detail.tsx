@@ -8,7 +8,7 @@ import { CentredSpinner } from '@/Components/primitives';
 import type { SMMessage_Model } from '@/models/sm_message_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors, Fonts } from '@/utils/theme';
+import { AppColors, Fonts, Spacing } from '@/utils/theme';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { MsgDetailViewModel } from '@/viewModels/msg_detail_viewmodel';
 
@@ -34,17 +34,25 @@ function MsgDetaiView({ viewModel, message }: { viewModel: MsgDetailViewModel; m
           style={styles.fill}
           contentContainerStyle={{ paddingBottom: 16 * h }}
         >
-          <View style={[styles.header, { paddingHorizontal: 15 * w, paddingTop: 15 * h, gap: 10 * w }]}>
+          <View
+            style={[
+              styles.header,
+              { paddingHorizontal: Spacing.m * w, paddingTop: Spacing.m * h, gap: Spacing.s * w },
+            ]}
+          >
             <Text style={[CustomTextStyle.bold14(), styles.fill]}>{message.title ?? ''}</Text>
             <Text style={CustomTextStyle.normal10()}>{viewModel.dates.daysAgo}</Text>
           </View>
-          <View style={{ paddingHorizontal: 15 * w }}>
+          <View style={{ paddingHorizontal: Spacing.m * w }}>
             <Divider height={12 * h} color={AppColors.rule} />
             <HtmlText html={message.msgtxt ?? ''} style={styles.body} />
           </View>
           {attachments.length > 0 ? (
             <View
-              style={[styles.band, { marginTop: 12 * h, paddingVertical: 6 * h, paddingHorizontal: 15 * w }]}
+              style={[
+                styles.band,
+                { marginTop: 12 * h, paddingVertical: 6 * h, paddingHorizontal: Spacing.m * w },
+              ]}
             >
               <Text style={[CustomTextStyle.bold12(), styles.bandText]}>attachments</Text>
             </View>

@@ -6,7 +6,7 @@ import { MyElevatedButton, primaryGradient } from '@/Components/MyElevatedButton
 import { MyScaffold } from '@/Components/MyScaffold';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 import { AppFileView, AppWebView } from '@/platform/web_view';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { NewFileDownloaderViewModel } from '@/viewModels/new_file_downloader_viewmodel';
@@ -39,7 +39,7 @@ export function NewFileDownloader({ url, filename, title }: Props) {
             <AppWebView url={vm.url} onDownloadStart={vm.onDownloadStart} />
           )}
           {vm.savedText ? (
-            <View style={[styles.saved, { padding: 20 * SizeConfig.widthUnit }]}>
+            <View style={[styles.saved, { padding: Spacing.l * SizeConfig.widthUnit }]}>
               <Text role="status" style={[CustomTextStyle.normal14(), styles.savedText]}>
                 {vm.savedText}
               </Text>

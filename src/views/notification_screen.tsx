@@ -14,6 +14,7 @@ import { RecordNotFound } from '@/Components/RecordNotFound';
 import type { SMMessage_Model } from '@/models/sm_message_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig, useScreenUnits } from '@/utils/SizeConfig';
+import { Spacing } from '@/utils/theme';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { NotificationViewModel } from '@/viewModels/notification_viewmodel';
 
@@ -55,7 +56,7 @@ function _buildHeader() {
   const w = SizeConfig.widthUnit;
   const dot = { width: 14 * w, height: 14 * w, borderRadius: 7 * w };
   return (
-    <View style={[styles.legend, { paddingHorizontal: 20 * w, gap: 14 * w }]}>
+    <View style={[styles.legend, { paddingHorizontal: Spacing.l * w, gap: 14 * w }]}>
       <View style={styles.legendItem}>
         <View style={[dot, { backgroundColor: READ_COLOUR }]} />
         <Text style={CustomTextStyle.normal10()}>Read</Text>
@@ -97,8 +98,8 @@ function MessageList({ viewModel }: { viewModel: NotificationViewModel }) {
     <FlatList
       style={styles.fill}
       contentContainerStyle={{
-        paddingHorizontal: 15 * SizeConfig.widthUnit,
-        paddingBottom: 10 * SizeConfig.heightUnit,
+        paddingHorizontal: Spacing.m * SizeConfig.widthUnit,
+        paddingBottom: Spacing.s * SizeConfig.heightUnit,
       }}
       data={viewModel.shownMessages}
       // A read mark changes a record in place; the version makes the list look at its rows again.

@@ -8,7 +8,7 @@ import { listGap } from '@/Components/primitives';
 import type { PaymentVendorModel } from '@/models/payment_vendor_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { OnlinePaymentViewModel } from '@/viewModels/online_payment_viewmodel';
 
@@ -38,7 +38,7 @@ function OnlinePaymentView({
         data={viewModel.pmtDtlList}
         numColumns={3}
         keyExtractor={(c, i) => `${c.Id ?? 'c'}-${i}`}
-        columnWrapperStyle={{ columnGap: 10 * w }}
+        columnWrapperStyle={{ columnGap: Spacing.s * w }}
         ItemSeparatorComponent={listGap(10)}
         renderItem={({ item }) => (
           <View style={styles.gridCell}>
@@ -50,7 +50,7 @@ function OnlinePaymentView({
   }
   return (
     <MyScaffold title="Online payment">
-      <View style={[styles.fill, { paddingTop: 25 * h }]}>
+      <View style={[styles.fill, { paddingTop: Spacing.xl * h }]}>
         <Text style={[CustomTextStyle.bold12(), styles.centred]}>{vendor.stxt ?? ''}</Text>
         <Divider height={10 * h} indent={23 * w} endIndent={23 * w} color={AppColors.rule} />
         {grid}

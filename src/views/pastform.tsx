@@ -7,6 +7,7 @@ import { getColor, getColor2 } from '@/Components/PTMComp/ptm_status';
 import type { PTMSchedule_Model } from '@/models/ptm_schedule_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { Spacing } from '@/utils/theme';
 
 type Props = {
   record: PTMSchedule_Model;
@@ -21,7 +22,9 @@ export function Pastform({ record, mode }: Props) {
   const statusColor = (mode === 1 ? getColor : getColor2)(record.lov?.Id);
   return (
     <MyScaffold title="Scheduled-PTM">
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 20 * w, paddingVertical: 20 * h }}>
+      <ScrollView
+        contentContainerStyle={{ paddingHorizontal: Spacing.l * w, paddingVertical: Spacing.l * h }}
+      >
         <Text style={CustomTextStyle.bold12()}>{record.title ?? ''}</Text>
         <Divider height={10 * h} />
         <View style={{ height: 10 * h }} />

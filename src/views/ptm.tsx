@@ -4,7 +4,7 @@ import { cardSurface } from '@/Components/Card';
 import { MyScaffold } from '@/Components/MyScaffold';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { PTM_ViewModel } from '@/viewModels/ptm_viewmodel';
 
@@ -18,7 +18,7 @@ function PTMView({ viewModel: vm }: { viewModel: PTM_ViewModel }) {
   return (
     <MyScaffold title="PTM" image_bg="assets/images/ptm_bg_image.png">
       <View style={styles.centre}>
-        <View style={{ width: 160 * SizeConfig.widthUnit, gap: 20 * SizeConfig.heightUnit }}>
+        <View style={{ width: 160 * SizeConfig.widthUnit, gap: Spacing.l * SizeConfig.heightUnit }}>
           {_buildModule('Scheduled', () => vm.openScheduled())}
           {_buildModule('Request', () => vm.openRequests())}
         </View>

@@ -7,7 +7,7 @@ import { CentredSpinner } from '@/Components/primitives';
 import { PTMRequestListTile } from '@/Components/PTMComp/PTMRequestListTile';
 import { RecordNotFound } from '@/Components/RecordNotFound';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { Gradients } from '@/utils/theme';
+import { Gradients, Spacing } from '@/utils/theme';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { PTMRequestViewModel } from '@/viewModels/ptm_request_viewmodel';
 
@@ -50,7 +50,7 @@ function showList(vm: PTMRequestViewModel) {
   return (
     <FlatList
       style={styles.fill}
-      contentContainerStyle={[styles.list, { padding: 15 * SizeConfig.widthUnit }]}
+      contentContainerStyle={[styles.list, { padding: Spacing.m * SizeConfig.widthUnit }]}
       data={vm.requestShown}
       keyExtractor={(r, i) => `${r.id ?? ''}-${i}`}
       renderItem={({ item }) => <PTMRequestListTile record={item} onPress={vm.openRequest} />}

@@ -7,6 +7,7 @@ import { CentredSpinner, listGap } from '@/Components/primitives';
 import { PTMScheduleCard } from '@/Components/PTMComp/PTMScheduleCard';
 import { RecordNotFound } from '@/Components/RecordNotFound';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { Spacing } from '@/utils/theme';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { PAST_TAB, PENDING_TAB, PTMScheduleViewModel } from '@/viewModels/ptm_schedule_viewmodel';
 
@@ -62,7 +63,7 @@ function ScheduleTab({ viewModel: vm, tab }: { viewModel: PTMScheduleViewModel; 
   return (
     <FlatList
       style={styles.fill}
-      contentContainerStyle={{ padding: 15 * SizeConfig.widthUnit }}
+      contentContainerStyle={{ padding: Spacing.m * SizeConfig.widthUnit }}
       data={shown}
       extraData={vm.getVersion()}
       keyExtractor={(m, i) => `${m.id ?? ''}-${i}`}

@@ -8,7 +8,7 @@ import { listGap } from '@/Components/primitives';
 import type { SubjectModel } from '@/models/subject_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { SubjectViewModel } from '@/viewModels/subject_viewmodel';
 
@@ -42,7 +42,7 @@ function SubjectView({ viewModel }: { viewModel: SubjectViewModel }) {
           // Rows of text only: the list itself is the Tab stop that scrolls from the keys.
           tabIndex={0}
           style={styles.fill}
-          contentContainerStyle={{ paddingHorizontal: 15 * w, paddingVertical: 15 * h }}
+          contentContainerStyle={{ paddingHorizontal: Spacing.m * w, paddingVertical: Spacing.m * h }}
           data={viewModel.subjectList}
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item }) => <SUbjectListTile model={item} />}

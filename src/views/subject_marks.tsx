@@ -8,6 +8,7 @@ import { listGap } from '@/Components/primitives';
 import type { AssessmentModel } from '@/models/assessment_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { Spacing } from '@/utils/theme';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { SubjectMarksViewmodel } from '@/viewModels/subject_marks_viewmodel';
 
@@ -22,7 +23,7 @@ function SubjectMarksView({ viewModel }: { viewModel: SubjectMarksViewmodel }) {
   const h = SizeConfig.heightUnit;
   return (
     <MyScaffold title="Assessment">
-      <View style={[styles.fill, { marginHorizontal: 20 * w, marginTop: 20 * h }]}>
+      <View style={[styles.fill, { marginHorizontal: Spacing.l * w, marginTop: Spacing.l * h }]}>
         <TermsListTile model={viewModel.model} viewModel={viewModel} isSubjectMarks />
         <View style={{ height: 10 * h }} />
         <Text style={CustomTextStyle.bold12()}>Subject marks</Text>

@@ -14,7 +14,7 @@ import {
 } from '@/models/syllabus_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { SyllabusViewModel } from '@/viewModels/syllabus_viewmodel';
 
@@ -46,13 +46,13 @@ export function SyllabusView({ viewModel }: { viewModel: SyllabusViewModel }) {
       ) : (
         <FlatList
           style={styles.fill}
-          contentContainerStyle={{ paddingHorizontal: 20 * w, paddingVertical: 20 * h }}
+          contentContainerStyle={{ paddingHorizontal: Spacing.l * w, paddingVertical: Spacing.l * h }}
           data={books}
           keyExtractor={(book, i) => `${book.BookId ?? ''}-${i}`}
           ListHeaderComponent={_buildHeader}
           renderItem={({ item }) => <BookCard book={item} />}
           ItemSeparatorComponent={listGap(15)}
-          ListFooterComponent={footer ? <View style={{ marginTop: 15 * h }}>{footer}</View> : null}
+          ListFooterComponent={footer ? <View style={{ marginTop: Spacing.m * h }}>{footer}</View> : null}
         />
       )}
     </MyScaffold>
@@ -61,7 +61,7 @@ export function SyllabusView({ viewModel }: { viewModel: SyllabusViewModel }) {
 
 function _buildHeader() {
   return (
-    <View style={{ paddingBottom: 20 * SizeConfig.heightUnit }}>
+    <View style={{ paddingBottom: Spacing.l * SizeConfig.heightUnit }}>
       <Text style={[CustomTextStyle.bold12(), styles.centred]}>Syllabus</Text>
       <Divider />
     </View>

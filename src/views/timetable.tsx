@@ -9,6 +9,7 @@ import { LessonCard } from '@/Components/TimeTableComp/LessonCard';
 import type { Lov_Model } from '@/models/json_convert';
 import type { TimeTable_Detail_Model, TimeTable_Model } from '@/models/time_table_model';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { Spacing } from '@/utils/theme';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { TimeTable_ViewModel } from '@/viewModels/timetable_viewmodel';
 
@@ -30,7 +31,10 @@ export function TimeTableView({ viewModel }: { viewModel: TimeTable_ViewModel })
       <View
         style={[
           styles.fill,
-          { marginHorizontal: 15 * SizeConfig.widthUnit, marginTop: 20 * SizeConfig.heightUnit },
+          {
+            marginHorizontal: Spacing.m * SizeConfig.widthUnit,
+            marginTop: Spacing.l * SizeConfig.heightUnit,
+          },
         ]}
       >
         <ButtonTabView
@@ -68,8 +72,8 @@ function DayLessons({ lessons }: { lessons: TimeTable_Detail_Model[] }) {
     <FlatList
       style={styles.fill}
       contentContainerStyle={{
-        paddingTop: 25 * SizeConfig.heightUnit,
-        paddingBottom: 25 * SizeConfig.heightUnit,
+        paddingTop: Spacing.xl * SizeConfig.heightUnit,
+        paddingBottom: Spacing.xl * SizeConfig.heightUnit,
       }}
       data={lessons}
       keyExtractor={(_, i) => String(i)}

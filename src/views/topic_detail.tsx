@@ -13,7 +13,7 @@ import type { ClassWorkModel } from '@/models/class_work_model';
 import type { SmDocumentHeadingModel } from '@/models/sm_document_heading_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { Fonts } from '@/utils/theme';
+import { Fonts, Spacing } from '@/utils/theme';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { TopicDetailViewModel } from '@/viewModels/topic_detail_viewmodel';
 
@@ -28,7 +28,7 @@ function TopicDetailView({ viewModel, model }: { viewModel: TopicDetailViewModel
   const w = SizeConfig.widthUnit;
   return (
     <MyScaffold title="Class work">
-      <View style={[styles.fill, { paddingHorizontal: 15 * w, paddingTop: 15 * h }]}>
+      <View style={[styles.fill, { paddingHorizontal: Spacing.m * w, paddingTop: Spacing.m * h }]}>
         <ClassworkListTile model={model} isTappable={false} />
         <Spacer height={25 * h} />
         {_buildHeader()}
@@ -49,7 +49,7 @@ function _buildTopicList(viewModel: TopicDetailViewModel) {
   return (
     <FlatList
       style={styles.fill}
-      contentContainerStyle={{ paddingBottom: 20 * SizeConfig.heightUnit }}
+      contentContainerStyle={{ paddingBottom: Spacing.l * SizeConfig.heightUnit }}
       data={viewModel.headings}
       keyExtractor={(heading, i) => `${heading.Id ?? 'x'}-${i}`}
       renderItem={({ item }) => (

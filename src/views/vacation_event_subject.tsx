@@ -12,7 +12,7 @@ import type { HolidayEventsModel } from '@/models/holiday_events_model';
 import type { SubjectAllocate_Model } from '@/models/subject_allocate_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { VacationSubjectViewModel } from '@/viewModels/vacation_subject_viewModel';
 
@@ -26,7 +26,7 @@ function VacationEventSubjectView({ viewModel }: { viewModel: VacationSubjectVie
   const h = SizeConfig.heightUnit;
   return (
     <MyScaffold title="Vacation work">
-      <View style={[styles.fill, { paddingTop: 15 * h }]}>
+      <View style={[styles.fill, { paddingTop: Spacing.m * h }]}>
         <Text accessibilityRole="header" style={[CustomTextStyle.bold12(), styles.centre]}>
           {viewModel.event.eventstxt ?? ''}
         </Text>
@@ -48,7 +48,11 @@ function SubjectList({ viewModel }: { viewModel: VacationSubjectViewModel }) {
       style={styles.fill}
       data={viewModel.subjectList}
       keyExtractor={(s, i) => `${s.subjectid ?? ''}-${i}`}
-      contentContainerStyle={{ paddingHorizontal: 20 * w, paddingTop: 10 * h, paddingBottom: 20 * h }}
+      contentContainerStyle={{
+        paddingHorizontal: Spacing.l * w,
+        paddingTop: Spacing.s * h,
+        paddingBottom: Spacing.l * h,
+      }}
       ItemSeparatorComponent={listGap(15)}
       renderItem={({ item }) => <SubjectTile subject={item} onPress={() => viewModel.openSubject(item)} />}
     />

@@ -8,6 +8,7 @@ import { VacationWorkListTile } from '@/Components/VacWorkComp/vacation_work_lis
 import type { SubjectAllocate_Model } from '@/models/subject_allocate_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { Spacing } from '@/utils/theme';
 import { useViewModel } from '@/viewModels/base_viewmodel';
 import { VacationWorkViewModel } from '@/viewModels/vacation_work_viewmodel';
 
@@ -37,7 +38,7 @@ function VacationWorkListView({ viewModel }: { viewModel: VacationWorkViewModel 
         style={styles.fill}
         data={viewModel.items}
         keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
-        contentContainerStyle={{ paddingHorizontal: 15 * w, paddingBottom: 20 * h }}
+        contentContainerStyle={{ paddingHorizontal: Spacing.m * w, paddingBottom: Spacing.l * h }}
         ItemSeparatorComponent={listGap(10)}
         renderItem={({ item }) => <VacationWorkListTile item={item} viewModel={viewModel} />}
       />
@@ -45,12 +46,12 @@ function VacationWorkListView({ viewModel }: { viewModel: VacationWorkViewModel 
   }
   return (
     <MyScaffold title="Vacation work">
-      <View style={[styles.fill, { paddingTop: 15 * h }]}>
+      <View style={[styles.fill, { paddingTop: Spacing.m * h }]}>
         <View
           style={[
             cardSurface,
             styles.subject,
-            { marginHorizontal: 15 * w, marginBottom: 15 * h, padding: 12 * w },
+            { marginHorizontal: Spacing.m * w, marginBottom: Spacing.m * h, padding: 12 * w },
           ]}
         >
           <Text style={[CustomTextStyle.bold12(), styles.centre]}>{viewModel.subject.subjectstxt ?? ''}</Text>

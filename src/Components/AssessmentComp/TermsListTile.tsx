@@ -10,7 +10,7 @@ import { formatPercent } from '@/utils/formats';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { GetDate } from '@/utils/GetDate';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 
 const LINK_COLOR = AppColors.primary;
 
@@ -55,7 +55,9 @@ export function TermsListTile({ model, viewModel, isSubjectMarks = false }: Prop
   const openMarkSheet = () => void viewModel.openMarkSheet?.(model);
 
   return (
-    <View style={[cardSurface, styles.card, { paddingHorizontal: 10 * w, paddingVertical: 10 * h }]}>
+    <View
+      style={[cardSurface, styles.card, { paddingHorizontal: Spacing.s * w, paddingVertical: Spacing.s * h }]}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={termLabel(model)}

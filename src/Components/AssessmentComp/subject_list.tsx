@@ -8,7 +8,7 @@ import type { SubjectDetail } from '@/models/assessment_model';
 import { formatPercent } from '@/utils/formats';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 import type { SubjectMarksViewmodel } from '@/viewModels/subject_marks_viewmodel';
 
 const num = formatPercent;
@@ -22,7 +22,9 @@ export function Subjectlist({ viewModel, index }: { viewModel: SubjectMarksViewm
   const name = subject.subjectname ?? '';
 
   return (
-    <View style={[cardSurface, styles.card, { paddingHorizontal: 10 * w, paddingVertical: 10 * h }]}>
+    <View
+      style={[cardSurface, styles.card, { paddingHorizontal: Spacing.s * w, paddingVertical: Spacing.s * h }]}
+    >
       <Text style={[CustomTextStyle.bold12(), styles.centred]}>{name}</Text>
       <Divider height={10 * h} />
       <View style={styles.row}>
@@ -61,7 +63,7 @@ export function Subjectlist({ viewModel, index }: { viewModel: SubjectMarksViewm
 function SubjectAssessDetail({ subject }: { subject: SubjectDetail }) {
   const h = SizeConfig.heightUnit;
   return (
-    <View style={{ marginTop: 10 * h }}>
+    <View style={{ marginTop: Spacing.s * h }}>
       <View style={styles.row}>
         <Text style={[CustomTextStyle.bold10(), { flex: 4 }]}>Assessment</Text>
         <Text style={[CustomTextStyle.bold10(), styles.cell]}>Total marks</Text>

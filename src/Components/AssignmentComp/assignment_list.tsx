@@ -8,6 +8,7 @@ import { listGap, Spacer } from '@/Components/primitives';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import type { AssignmentListSource } from '@/navigation/route_names';
+import { Spacing } from '@/utils/theme';
 
 type Props = { viewModel: AssignmentListSource; position: number };
 
@@ -24,7 +25,7 @@ export function AssignmentList({ viewModel, position }: Props) {
   const w = SizeConfig.widthUnit;
   return (
     <MyScaffold title="Assignments">
-      <View style={[styles.fill, { paddingTop: 15 * h }]}>
+      <View style={[styles.fill, { paddingTop: Spacing.m * h }]}>
         <View style={[cardSurface, styles.subject, { width: 135 * w, height: 33 * h }]}>
           <Text style={CustomTextStyle.bold12()} accessibilityRole="header">
             {subject?.Subject ?? ''}
@@ -33,7 +34,7 @@ export function AssignmentList({ viewModel, position }: Props) {
         <Spacer height={15 * h} />
         <FlatList
           style={styles.fill}
-          contentContainerStyle={{ paddingHorizontal: 15 * w, paddingBottom: 20 * h }}
+          contentContainerStyle={{ paddingHorizontal: Spacing.m * w, paddingBottom: Spacing.l * h }}
           data={subject?.Assigment ?? []}
           keyExtractor={(a, i) => `${a.assigmentid ?? 'x'}-${i}`}
           renderItem={({ item }) => (

@@ -14,7 +14,7 @@ import type { DailyAttendance_Model, SubjectDetail_Model } from '@/models/daily_
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { GetDate } from '@/utils/GetDate';
 import { SizeConfig, useScreenUnits } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 import type { AttendanceViewModel } from '@/viewModels/attendance_viewmodel';
 
 const calendarIcon = require('../../../assets/images/icon_calendar.png');
@@ -58,7 +58,10 @@ function DateSelector({ viewModel }: { viewModel: AttendanceViewModel }) {
   };
   return (
     <View
-      style={[styles.selector, { width: 120 * SizeConfig.widthUnit, marginTop: 10 * SizeConfig.heightUnit }]}
+      style={[
+        styles.selector,
+        { width: 120 * SizeConfig.widthUnit, marginTop: Spacing.s * SizeConfig.heightUnit },
+      ]}
     >
       <Pressable
         accessibilityRole="button"

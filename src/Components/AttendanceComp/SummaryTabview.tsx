@@ -10,7 +10,7 @@ import { percentFormat } from '@/utils/formats';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { GetDate } from '@/utils/GetDate';
 import { SizeConfig, useScreenUnits } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 import type { AttendanceViewModel } from '@/viewModels/attendance_viewmodel';
 
 type Header = AttSummaryHeader_model | null;
@@ -86,7 +86,7 @@ export function SummaryTabview({ viewModel }: { viewModel: AttendanceViewModel }
 function YearName({ header }: { header: Header }) {
   const indent = 15 * SizeConfig.widthUnit;
   return (
-    <View style={{ marginTop: 10 * SizeConfig.heightUnit }}>
+    <View style={{ marginTop: Spacing.s * SizeConfig.heightUnit }}>
       <Text style={[CustomTextStyle.bold12(), styles.centred]}>{header?.academicyearstxt ?? ''}</Text>
       <Divider indent={indent} endIndent={indent} />
     </View>

@@ -7,7 +7,7 @@ import { Divider } from '@/Components/Divider';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { session } from '@/utils/session';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 
 /** The profile card: photo, name and school over the rows of one tab page. */
 export function ChildInfoCard({ children }: { children: ReactNode }) {
@@ -16,10 +16,10 @@ export function ChildInfoCard({ children }: { children: ReactNode }) {
   const hu = SizeConfig.heightUnit;
   return (
     <ScrollView tabIndex={0} contentContainerStyle={styles.scroll}>
-      <View style={[styles.card, { marginHorizontal: 30 * wu }]}>
+      <View style={[styles.card, { marginHorizontal: Spacing.xxl * wu }]}>
         <View style={styles.row}>
           <ChildPhoto child={child} width={50} height={50} />
-          <View style={[styles.names, { marginLeft: 8 * wu, marginRight: 5 * wu }]}>
+          <View style={[styles.names, { marginLeft: 8 * wu, marginRight: Spacing.xs * wu }]}>
             <Text style={CustomTextStyle.bold12()}>{child.firstname ?? ''}</Text>
             <Text style={[CustomTextStyle.normal10(), styles.black]} numberOfLines={2} ellipsizeMode="tail">
               {child.OrgLegalentity?.stxt ?? ''}

@@ -7,7 +7,7 @@ import { Divider } from '@/Components/Divider';
 import type { StudentInfoModel } from '@/models/student_info_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 
 type Props = { child: StudentInfoModel; onPress: (child: StudentInfoModel) => void };
 
@@ -36,7 +36,7 @@ export function ChildNameTile({ child, onPress }: Props) {
       onPress={() => onPress(child)}
       style={[
         styles.card,
-        { height: 60 * hu, paddingLeft: 9 * wu, paddingRight: 18 * wu, paddingVertical: 5 * hu },
+        { height: 60 * hu, paddingLeft: 9 * wu, paddingRight: 18 * wu, paddingVertical: Spacing.xs * hu },
       ]}
     >
       <ChildPhoto child={child} width={39} height={39} />

@@ -8,7 +8,7 @@ import { SpacedText } from '@/Components/SpacedText';
 import type { ClassWorkModel } from '@/models/class_work_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 
 type Props = {
   model: ClassWorkModel;
@@ -39,7 +39,7 @@ export function ClassworkListTile({ model, isTappable, onTap }: Props) {
       </View>
     </>
   );
-  const frame = [cardSurface, styles.card, { paddingHorizontal: 12 * w, paddingVertical: 10 * h }];
+  const frame = [cardSurface, styles.card, { paddingHorizontal: 12 * w, paddingVertical: Spacing.s * h }];
   if (!isTappable) return <View style={frame}>{content}</View>;
   return (
     <Pressable

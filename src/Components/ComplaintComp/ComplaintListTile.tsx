@@ -9,6 +9,7 @@ import { Divider } from '@/Components/Divider';
 import type { Complaint_Model } from '@/models/complaint_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig, useScreenUnits } from '@/utils/SizeConfig';
+import { Spacing } from '@/utils/theme';
 
 type Props = { complaint: Complaint_Model; onPress: (complaint: Complaint_Model) => void };
 
@@ -26,7 +27,10 @@ export const ComplaintListTile = memo(function ComplaintListTile({ complaint, on
       style={[
         cardSurface,
         styles.card,
-        { paddingHorizontal: 15 * SizeConfig.widthUnit, paddingVertical: 10 * SizeConfig.heightUnit },
+        {
+          paddingHorizontal: Spacing.m * SizeConfig.widthUnit,
+          paddingVertical: Spacing.s * SizeConfig.heightUnit,
+        },
       ]}
     >
       <View style={styles.row}>

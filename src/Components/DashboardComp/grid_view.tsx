@@ -5,6 +5,7 @@ import { AssetImage } from '@/platform/asset_image';
 import type { MenuModel } from '@/models/menu_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { Spacing } from '@/utils/theme';
 import type { DashboardViewModel } from '@/viewModels/dashboard';
 
 /** The packaged menu icons, by the asset path a menu entry names. */
@@ -35,7 +36,7 @@ export function CustomGridView({ viewModel, menu, width }: Props) {
   const hu = SizeConfig.heightUnit;
   const cell = (width - SPACING * (COLUMNS - 1)) / COLUMNS;
   return (
-    <View style={[styles.grid, { paddingTop: 10 * hu, gap: SPACING }]}>
+    <View style={[styles.grid, { paddingTop: Spacing.s * hu, gap: SPACING }]}>
       {menu.map((entry) => (
         <Pressable
           key={entry.id}

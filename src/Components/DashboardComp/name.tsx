@@ -8,7 +8,7 @@ import { controlName } from '@/Components/control_name';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { session } from '@/utils/session';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors, Gradients } from '@/utils/theme';
+import { AppColors, Gradients, Spacing } from '@/utils/theme';
 import type { DashboardViewModel } from '@/viewModels/dashboard';
 
 const settingIcon = require('../../../assets/images/setting_icon.png');
@@ -31,7 +31,7 @@ export function NameContainer({ viewModel }: { viewModel: Pick<DashboardViewMode
         // The texts stand in the bar's flow, so a large font setting makes the bar grow with them.
         style={[
           styles.bar,
-          { minHeight: 71 * hu, paddingLeft: 124 * wu, paddingTop: 30 * hu, paddingBottom: 4 * hu },
+          { minHeight: 71 * hu, paddingLeft: 124 * wu, paddingTop: Spacing.xxl * hu, paddingBottom: 4 * hu },
         ]}
       >
         <View style={styles.texts}>

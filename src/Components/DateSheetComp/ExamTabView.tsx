@@ -7,6 +7,7 @@ import { listGap } from '@/Components/primitives';
 import type { SmExamSchedulehdrModel } from '@/models/date_sheet_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { Spacing } from '@/utils/theme';
 
 /** One tab of the date sheet: the academic year's name over one card per exam period. */
 export function ExamTabView({
@@ -21,7 +22,7 @@ export function ExamTabView({
   return (
     <FlatList
       style={styles.fill}
-      contentContainerStyle={{ paddingBottom: 15 * h }}
+      contentContainerStyle={{ paddingBottom: Spacing.m * h }}
       data={list}
       keyExtractor={(exam, i) => `${exam.Id ?? ''}-${i}`}
       ListHeaderComponent={<ExamTabHeader text={list[0].SMAcademicYear?.stxt ?? ''} />}
@@ -34,7 +35,7 @@ export function ExamTabView({
 function ExamTabHeader({ text }: { text: string }) {
   const h = SizeConfig.heightUnit;
   return (
-    <View style={{ paddingTop: 20 * h, paddingBottom: 15 * h }}>
+    <View style={{ paddingTop: Spacing.l * h, paddingBottom: Spacing.m * h }}>
       <Text style={CustomTextStyle.bold12()}>{text}</Text>
       <Divider />
     </View>

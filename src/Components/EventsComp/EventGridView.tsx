@@ -10,7 +10,7 @@ import type { YearlyEventsModel } from '@/models/yearly_events_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { GetDate } from '@/utils/GetDate';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 
 const header = require('../../../assets/images/event_iconhead.png');
 
@@ -34,11 +34,11 @@ export function EventGridView({ events }: { events: YearlyEventsModel[] }) {
   return (
     <FlatList
       style={styles.fill}
-      contentContainerStyle={{ paddingHorizontal: side, paddingVertical: 15 * h }}
+      contentContainerStyle={{ paddingHorizontal: side, paddingVertical: Spacing.m * h }}
       data={events}
       numColumns={2}
       keyExtractor={(event, i) => `${event.id ?? ''}-${i}`}
-      columnWrapperStyle={{ gap: 25 * w }}
+      columnWrapperStyle={{ gap: Spacing.xl * w }}
       ItemSeparatorComponent={listGap(25)}
       renderItem={({ item }) => <EventCard event={item} width={width} />}
     />

@@ -9,6 +9,7 @@ import type { PaymentVendorModel } from '@/models/payment_vendor_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { session } from '@/utils/session';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { Spacing } from '@/utils/theme';
 import type { FeeChallanViewModel } from '@/viewModels/fee_challan_viewmodel';
 
 function VendorItem({ vendor, viewModel }: { vendor: PaymentVendorModel; viewModel: FeeChallanViewModel }) {
@@ -56,7 +57,7 @@ function OnlinePaymentBar({
 
 function ListHeader() {
   return (
-    <View style={[cardSurface, styles.header, { marginTop: 10 * SizeConfig.heightUnit }]}>
+    <View style={[cardSurface, styles.header, { marginTop: Spacing.s * SizeConfig.heightUnit }]}>
       <View
         style={[styles.centreBox, { width: 135 * SizeConfig.widthUnit, height: 33 * SizeConfig.heightUnit }]}
       >

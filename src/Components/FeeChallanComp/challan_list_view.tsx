@@ -9,7 +9,7 @@ import type { FeeChallanDetail_Model } from '@/models/fee_challan_detail_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { GetDate } from '@/utils/GetDate';
 import { SizeConfig, unitStyles, useScreenUnits } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 import type { FeeChallanViewModel } from '@/viewModels/fee_challan_viewmodel';
 
 /** Open, paid and pending challans; any other status keeps the text's own colour. */
@@ -70,7 +70,12 @@ const cardStyles = unitStyles(() => {
   const w = SizeConfig.widthUnit;
   const h = SizeConfig.heightUnit;
   return {
-    card: { ...cardSurface, borderRadius: 20, paddingHorizontal: 15 * w, paddingVertical: 10 * h },
+    card: {
+      ...cardSurface,
+      borderRadius: 20,
+      paddingHorizontal: Spacing.m * w,
+      paddingVertical: Spacing.s * h,
+    },
     number: { ...CustomTextStyle.bold12(), flex: 3 },
     status: { ...CustomTextStyle.bold12(), flex: 2 },
     wide: { ...CustomTextStyle.normal8(), flex: 3 },

@@ -16,7 +16,7 @@ import { canLaunchUrl, launchUrl } from '@/platform/launcher';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { showAppDialog } from '@/utils/dialog_stack';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors, Gradients } from '@/utils/theme';
+import { AppColors, Gradients, Spacing } from '@/utils/theme';
 import { plainText } from '@/utils/html_parser';
 
 const paymentGradient: Gradient = { colors: Gradients.button };
@@ -83,7 +83,10 @@ function PaymentDialog({
   return (
     <View
       {...dialogFrame('Instructions')}
-      style={[dialogSurface, { height: 400 * h, marginHorizontal: DIALOG_INSET, paddingBottom: 5 * h }]}
+      style={[
+        dialogSurface,
+        { height: 400 * h, marginHorizontal: DIALOG_INSET, paddingBottom: Spacing.xs * h },
+      ]}
     >
       <LinearGradient
         colors={Gradients.barReversed}

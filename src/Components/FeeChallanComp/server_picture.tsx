@@ -7,7 +7,7 @@ import { NetworkImage } from '@/platform/network_image';
 import type { GnImageModel } from '@/models/gn_image_model';
 import { session } from '@/utils/session';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 
 /** Where a server picture lives; an absent picture or file name leaves the name empty. */
 export function serverPictureUrl(image: GnImageModel | null | undefined): string {
@@ -43,7 +43,7 @@ export function ServerPicture({ image, width, height, cached = true, alt }: Prop
         />
       )}
       {state === 'loading' && (
-        <View style={[StyleSheet.absoluteFill, styles.centre, { padding: 20 * SizeConfig.widthUnit }]}>
+        <View style={[StyleSheet.absoluteFill, styles.centre, { padding: Spacing.l * SizeConfig.widthUnit }]}>
           <ActivityIndicator color={AppColors.primary} />
         </View>
       )}

@@ -8,7 +8,7 @@ import { ATTACHMENT_ICONS } from '@/utils/attachment_types';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { showAppDialog } from '@/utils/dialog_stack';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 
 type SheetProps = {
   types: Lov_Model[];
@@ -23,8 +23,8 @@ function AttachmentSheet({ types, describe, onPick }: SheetProps) {
   const h = SizeConfig.heightUnit;
   return (
     <View style={styles.bottom} pointerEvents="box-none">
-      <View {...dialogFrame('Attachment type')} style={[styles.sheet, { padding: 15 * w }]}>
-        <Text style={[CustomTextStyle.normal14(), { marginBottom: 10 * h }]}>Attachment</Text>
+      <View {...dialogFrame('Attachment type')} style={[styles.sheet, { padding: Spacing.m * w }]}>
+        <Text style={[CustomTextStyle.normal14(), { marginBottom: Spacing.s * h }]}>Attachment</Text>
         <View style={styles.grid}>
           {types.map((t, i) => {
             const id = t.Id ?? 0;

@@ -8,7 +8,7 @@ import { dialogFrame } from '@/Components/dialog_frame';
 import { showAppDialog } from '@/utils/dialog_stack';
 import { realText } from '@/utils/json';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors, Gradients } from '@/utils/theme';
+import { AppColors, Gradients, Spacing } from '@/utils/theme';
 
 /** The obtained marks as the dialog writes them: only where marks apply and were given. */
 function obtainedMarksText(item: Assignment_Model): string {
@@ -37,7 +37,7 @@ function StatusDialog({ item, close }: { item: Assignment_Model; close: () => vo
       {...dialogFrame('Status')}
       style={[
         styles.dialog,
-        { height: 200 * SizeConfig.heightUnit, marginHorizontal: 15 * SizeConfig.widthUnit },
+        { height: 200 * SizeConfig.heightUnit, marginHorizontal: Spacing.m * SizeConfig.widthUnit },
       ]}
     >
       <DialogTitleBar title="Status" />

@@ -20,7 +20,7 @@ import { dialogFrame } from '@/Components/dialog_frame';
 import { showAppDialog } from '@/utils/dialog_stack';
 import { MyTooltip, useTooltipKey } from '@/utils/MyTooltip';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors, textSelection } from '@/utils/theme';
+import { AppColors, Spacing, textSelection } from '@/utils/theme';
 import { hasText } from '@/utils/text';
 import {
   SAVING_TEXT,
@@ -39,7 +39,7 @@ function showDocumentsDialog(vm: WorkSubmissionViewModel<SubmittableWork>, tall:
     return (
       <View
         {...dialogFrame('Attachment')}
-        style={[styles.dialog, { marginHorizontal: 10 * SizeConfig.widthUnit }]}
+        style={[styles.dialog, { marginHorizontal: Spacing.s * SizeConfig.widthUnit }]}
       >
         <DialogTitleBar title="Attachment" height={tall ? 75 : 55} />
         {tall ? (
@@ -111,7 +111,7 @@ export function StdWorkBody({
   const content = (
     <ScrollView
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ padding: 15 * w, paddingBottom: 30 * h }}
+      contentContainerStyle={{ padding: Spacing.m * w, paddingBottom: Spacing.xxl * h }}
     >
       <WorkHeader title={heading} />
       <View style={{ height: 15 * h }} />

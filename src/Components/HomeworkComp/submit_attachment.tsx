@@ -7,7 +7,7 @@ import type { FileModel } from '@/models/FileModel';
 import { ATTACHMENT_ICONS, attachmentIcon } from '@/utils/attachment_types';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 
 /** One document of a submission: its type icon and name; a tap opens it. */
 function SubmitAttachmentView({ entry, onOpen }: { entry: FileModel; onOpen: (entry: FileModel) => void }) {
@@ -20,7 +20,7 @@ function SubmitAttachmentView({ entry, onOpen }: { entry: FileModel; onOpen: (en
       accessibilityRole="button"
       accessibilityLabel={name || 'Attachment'}
       onPress={() => onOpen(entry)}
-      style={[styles.row, { paddingVertical: 6 * h, paddingHorizontal: 10 * w }]}
+      style={[styles.row, { paddingVertical: 6 * h, paddingHorizontal: Spacing.s * w }]}
     >
       <View style={{ width: 30 * w, height: 30 * w }}>
         {icon !== undefined ? <AssetImage source={icon} style={styles.icon} resizeMode="contain" /> : null}

@@ -17,7 +17,7 @@ import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { showAppDialog } from '@/utils/dialog_stack';
 import { MyTooltip, useTooltipKey, type TooltipKey } from '@/utils/MyTooltip';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors, Fonts, Gradients } from '@/utils/theme';
+import { AppColors, Fonts, Gradients, Spacing } from '@/utils/theme';
 import type { WorkDetailViewModel } from '@/viewModels/work_detail_viewmodel';
 
 export const greenGradient: Gradient = { colors: Gradients.success };
@@ -86,10 +86,12 @@ export function WorkDetailBody(props: WorkDetailBodyProps) {
 
   return (
     <MyScaffold title={title}>
-      <ScrollView contentContainerStyle={[styles.content, { padding: 15 * w, paddingBottom: 30 * h }]}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { padding: Spacing.m * w, paddingBottom: Spacing.xxl * h }]}
+      >
         <WorkHeader title={heading} />
         <View style={{ height: 10 * h }} />
-        <View style={[cardSurface, styles.card, { height: 290 * h, padding: 10 * w }]}>
+        <View style={[cardSurface, styles.card, { height: 290 * h, padding: Spacing.s * w }]}>
           <View style={styles.instructionsRow}>
             <View style={styles.line}>
               <Divider />

@@ -9,6 +9,7 @@ import { getColor, leaveDay } from '@/Components/LeaveAppComp/leave_status';
 import type { LeaveApp_Model } from '@/models/leave_app_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig, useScreenUnits } from '@/utils/SizeConfig';
+import { Spacing } from '@/utils/theme';
 
 type Props = { leaveApp: LeaveApp_Model; onPress: (leaveApp: LeaveApp_Model) => void };
 
@@ -26,7 +27,10 @@ export const LeaveAppListTile = memo(function LeaveAppListTile({ leaveApp, onPre
       style={[
         cardSurface,
         styles.card,
-        { paddingHorizontal: 20 * SizeConfig.widthUnit, paddingVertical: 10 * SizeConfig.heightUnit },
+        {
+          paddingHorizontal: Spacing.l * SizeConfig.widthUnit,
+          paddingVertical: Spacing.s * SizeConfig.heightUnit,
+        },
       ]}
     >
       <View style={styles.row}>

@@ -9,7 +9,7 @@ import { EyeButton, PasswordInput } from '@/Components/LoginComp/password_input'
 import { showSnackbar } from '@/utils/snackbar';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors, textSelection } from '@/utils/theme';
+import { AppColors, Spacing, textSelection } from '@/utils/theme';
 import type { LoginViewModel } from '@/viewModels/login_viewmodel';
 
 const arrowIcon = require('../../../assets/images/arrow_icon.png');
@@ -69,7 +69,7 @@ function FieldLabel({ text }: { text: string }) {
         {
           width: 236 * SizeConfig.widthUnit,
           paddingHorizontal: 17 * SizeConfig.widthUnit,
-          marginBottom: 10 * SizeConfig.heightUnit,
+          marginBottom: Spacing.s * SizeConfig.heightUnit,
         },
       ]}
     >

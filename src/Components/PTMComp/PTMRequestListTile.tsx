@@ -8,7 +8,7 @@ import { requestChipColor } from '@/Components/PTMComp/ptm_status';
 import type { PTMSchedule_Model } from '@/models/ptm_schedule_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 
 type Props = { record: PTMSchedule_Model; onPress: (record: PTMSchedule_Model) => void };
 
@@ -28,7 +28,7 @@ export function PTMRequestListTile({ record, onPress }: Props) {
         `Status: ${status}`,
       )}
       onPress={() => onPress(record)}
-      style={[cardSurface, styles.card, { padding: 15 * w }]}
+      style={[cardSurface, styles.card, { padding: Spacing.m * w }]}
     >
       <MeetingSummary record={record} />
       <View style={styles.row}>

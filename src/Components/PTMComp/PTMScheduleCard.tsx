@@ -16,7 +16,7 @@ import {
 } from '@/models/ptm_schedule_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors, Gradients } from '@/utils/theme';
+import { AppColors, Gradients, Spacing } from '@/utils/theme';
 import { PENDING_TAB, type PTMScheduleViewModel } from '@/viewModels/ptm_schedule_viewmodel';
 
 type Props = {
@@ -50,7 +50,7 @@ export function PTMScheduleCard({ viewModel: vm, index, tab }: Props) {
   const h = SizeConfig.heightUnit;
   if (!record) return null;
   return (
-    <View style={[cardSurface, styles.card, { padding: 15 * w }]}>
+    <View style={[cardSurface, styles.card, { padding: Spacing.m * w }]}>
       {/* The tap target lies under the content, so "Comment" is a control beside it, not inside it. */}
       <View>
         <Pressable
@@ -146,7 +146,7 @@ function FeedbackBox({ viewModel: vm, record, focusComment, onCancel }: BoxProps
           onPress={() => vm.setFeedback(record, FEEDBACK_NOT_SATISFACTORY)}
         />
       </View>
-      <View style={[styles.row, styles.buttons, { gap: 10 * w }]}>
+      <View style={[styles.row, styles.buttons, { gap: Spacing.s * w }]}>
         <MyElevatedButton
           child="Submit"
           width={80 * w}

@@ -5,7 +5,7 @@ import { Divider } from '@/Components/Divider';
 import type { SubjectModel } from '@/models/subject_model';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
-import { AppColors } from '@/utils/theme';
+import { AppColors, Spacing } from '@/utils/theme';
 
 /** A percentage text as the server sent it, a missing one as 0. */
 const percentOf = (text: string | null): string => `${text ?? '0'}%`;
@@ -15,7 +15,9 @@ export function SUbjectListTile({ model }: { model: SubjectModel }) {
   const w = SizeConfig.widthUnit;
   const h = SizeConfig.heightUnit;
   return (
-    <View style={[cardSurface, styles.card, { paddingHorizontal: 15 * w, paddingVertical: 15 * h }]}>
+    <View
+      style={[cardSurface, styles.card, { paddingHorizontal: Spacing.m * w, paddingVertical: Spacing.m * h }]}
+    >
       <View style={styles.fill}>
         <Text style={CustomTextStyle.bold12()}>{model.Subject ?? ''}</Text>
         <Divider endIndent={5} />
