@@ -1,7 +1,9 @@
-// Builds the web export (unless E2E_REUSE_BUILD=1 and one exists) and runs the journeys in Chromium.
+// Builds the web export (unless E2E_REUSE_BUILD=1 and the one in dist/ is current) and runs the
+// journeys in Chromium.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 
+import { staleReason } from './build_settings.mjs';
 import { ensureChromium } from './chromium.mjs';
 
 const chromium = ensureChromium();
@@ -10,7 +12,10 @@ const run = (cmd, args, env = {}) => {
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 
-if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync('dist/index.html'))) {
+// A build older than the app's sources, or made with other settings, would test what no longer is.
+const stale = process.env.E2E_REUSE_BUILD === '1' ? staleReason('dist') : 'a fresh build for every run';
+if (stale) {
+  if (process.env.E2E_REUSE_BUILD === '1') console.log(`Building the web app (${stale})...`);
   run('npm', ['run', 'build:web', '--', '--output-dir', 'dist']);
 }
 const journeys = readdirSync('e2e/journeys')

@@ -32,7 +32,7 @@ import { PTMScheduleViewModel } from '@/viewModels/ptm_schedule_viewmodel';
 import { PTM_ViewModel } from '@/viewModels/ptm_viewmodel';
 import { SubjectMarksViewmodel } from '@/viewModels/subject_marks_viewmodel';
 import { VacationEventViewModel } from '@/viewModels/vacation_event_viewmodel';
-import { VacationSubjectViewModel } from '@/viewModels/vacation_subject_viewModel';
+import { VacationSubjectViewModel } from '@/viewModels/vacation_subject_viewmodel';
 import { VacationWorkViewModel } from '@/viewModels/vacation_work_viewmodel';
 import { WorkDetailViewModel } from '@/viewModels/work_detail_viewmodel';
 

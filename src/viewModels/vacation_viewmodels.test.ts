@@ -10,7 +10,7 @@ import { JsonConvert } from '@/models/json_convert';
 import { session } from '@/utils/session';
 import { showSnackbar } from '@/utils/snackbar';
 import { VacationEventViewModel } from '@/viewModels/vacation_event_viewmodel';
-import { VacationSubjectViewModel } from '@/viewModels/vacation_subject_viewModel';
+import { VacationSubjectViewModel } from '@/viewModels/vacation_subject_viewmodel';
 import { VacationWorkViewModel } from '@/viewModels/vacation_work_viewmodel';
 
 jest.mock('@/navigation/navigator', () => ({ push: jest.fn(() => Promise.resolve(undefined)) }));

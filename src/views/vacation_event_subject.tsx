@@ -14,7 +14,7 @@ import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors, Spacing } from '@/utils/theme';
 import { useViewModel } from '@/viewModels/base_viewmodel';
-import { VacationSubjectViewModel } from '@/viewModels/vacation_subject_viewModel';
+import { VacationSubjectViewModel } from '@/viewModels/vacation_subject_viewmodel';
 
 /** The child's subjects for one holiday event. */
 export function VacationEventSubject({ event, yearId }: { event: HolidayEventsModel; yearId: number }) {
