@@ -27,3 +27,14 @@ jest.mock('@/platform/push_messaging', () => ({
   onForegroundMessage: jest.fn(() => () => undefined),
   onOpenedMessage: jest.fn(() => () => undefined),
 }));
+
+// Local notifications are native too (and expo-notifications warns at load that tests look like Expo
+// Go); tests that check them mock their own.
+jest.mock('@/platform/local_notifications', () => ({
+  ensureChannel: jest.fn(async () => true),
+  setForegroundPresentation: jest.fn(),
+  requestPermission: jest.fn(async () => undefined),
+  show: jest.fn(async () => undefined),
+  setCategories: jest.fn(async () => undefined),
+  onTap: jest.fn(() => () => undefined),
+}));
