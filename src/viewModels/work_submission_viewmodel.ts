@@ -81,6 +81,7 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
   /** This run's files to upload, and the place of the one going up among them (from 1). */
   runTotal = 0;
   runPosition = 0;
+  /** Every snack bar of the work screen, a failure told after it has gone included, stays 4 s. */
   protected override readonly snackMs = REFUSAL_MS;
 
   constructor(
@@ -360,7 +361,10 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
     this.setfilename(record.docname);
     const refused = (failure: Failure) => failure.code === 400;
     const sent = await this.submit(
-      () => WorkSubmissionService.UploadAttachment(file, record, (total, mb) => this.setprogress(total, mb)),
+      () =>
+        WorkSubmissionService.UploadAttachment(file, record, (totalMb, sentMb) =>
+          this.setprogress(totalMb, sentMb),
+        ),
       { keep: refused },
     );
     if (sent.outcome === 'saved') {
