@@ -49,6 +49,41 @@ const colourMessage = 'Name the colour in utils/theme.ts (AppColors) and use it 
 const SPACED = '/^(margin|padding|gap$|rowGap$|columnGap$)/';
 const SCALE = [5, 10, 15, 20, 25, 30].map((n) => `[left.value=${n}]`).join(', ');
 
+const looks = [
+  { selector: `Literal[value=${COLOUR}]`, message: colourMessage },
+  {
+    selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=${COLOUR}]`,
+    message: colourMessage,
+  },
+  {
+    selector: `Property[key.name=${SPACED}] > BinaryExpression[operator='*']:matches(${SCALE})`,
+    message: 'A gap of the scale is written Spacing.xs … Spacing.xxl (utils/theme.ts) times the unit.',
+  },
+];
+
+const viewModelWays = [
+  {
+    selector:
+      ":matches(CallExpression[callee.property.name='setloading'], AssignmentExpression[left.property.name='loading'])",
+    message:
+      'The base holds the loading flag: this.load or this.loadChain, or this.whileBusy for work that is not a load.',
+  },
+  {
+    selector: "BinaryExpression[operator='instanceof'][right.name=/^(Success|Failure)$/]",
+    message: 'Read answers through this.load, this.loadChain or this.submit.',
+  },
+  {
+    selector: "CallExpression[callee.object.name='JSON'][callee.property.name='parse']",
+    message:
+      "Stored values are read through sharedPrefs' typed accessors, answers through the services' readers.",
+  },
+  {
+    selector:
+      "ImportDeclaration[source.value='@/navigation/navigator'] > ImportSpecifier[imported.name=/^(push|navigate)$/]",
+    message: 'Open screens with this.open or this.openWith.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/artifacts/', 'bench/out/'],
@@ -92,20 +127,14 @@ export default tseslint.config(
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/utils/theme.ts', ...TESTS],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: `Literal[value=${COLOUR}]`, message: colourMessage },
-        {
-          selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=${COLOUR}]`,
-          message: colourMessage,
-        },
-        {
-          selector: `Property[key.name=${SPACED}] > BinaryExpression[operator='*']:matches(${SCALE})`,
-          message: 'A gap of the scale is written Spacing.xs … Spacing.xxl (utils/theme.ts) times the unit.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...looks] },
+  },
+  {
+    // View models leave the loading flag, the reading of answers and the opening of screens to
+    // their base (load, loadChain, whileBusy, submit, open).
+    files: ['src/viewModels/**/*.ts'],
+    ignores: ['src/viewModels/base_viewmodel.ts', ...TESTS],
+    rules: { 'no-restricted-syntax': ['error', ...looks, ...viewModelWays] },
   },
   {
     // Journeys wait on what the page shows (`settled()`, a locator's state), never on the clock:

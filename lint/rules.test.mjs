@@ -19,6 +19,10 @@ const DATES = 'Format and read dates with GetDate';
 const SPACING = 'A gap of the scale is written Spacing';
 const CLOCK = 'Wait on a state';
 const WHEEL = 'Scroll with the shared steps';
+const FLAG = 'The base holds the loading flag';
+const ANSWER = 'Read answers through';
+const PARSE = "Stored values are read through sharedPrefs'";
+const OPEN = 'Open screens with this.open';
 
 const cases = [
   // path, code, the message expected (null: none of these rules speaks)
@@ -41,13 +45,22 @@ const cases = [
   ['e2e/flows.ts', 'export const f = (page) => page.waitForTimeout(100);', CLOCK],
   ['e2e/flows.ts', 'export const f = (page) => page.mouse.wheel(0, 100);', null],
   ['e2e/harness.ts', 'export const f = (page) => page.waitForTimeout(100);', null],
+  ['src/viewModels/x.ts', 'export const f = (vm) => vm.setloading(true);', FLAG],
+  ['src/viewModels/x.ts', 'export const f = (vm) => {\n  vm.loading = false;\n};', FLAG],
+  ['src/viewModels/x.ts', 'export const f = (r, Failure) => r instanceof Failure;', ANSWER],
+  ['src/viewModels/x.ts', 'export const f = (t) => JSON.parse(t);', PARSE],
+  ['src/viewModels/x.ts', "import { push } from '@/navigation/navigator';\nexport { push };", OPEN],
+  ['src/viewModels/x.ts', "import { pop } from '@/navigation/navigator';\nexport { pop };", null],
+  ['src/viewModels/x.ts', "export const c = '#00688F';", COLOUR],
+  ['src/viewModels/base_viewmodel.ts', 'export const f = (vm) => vm.setloading(true);', null],
+  ['src/utils/x.ts', 'export const f = (t) => JSON.parse(t);', null],
 ];
 
 for (const [path, code, expected] of cases) {
   test(`${path}: ${code.split('\n').at(-1)}`, async () => {
     const said = await messages(path, code);
     const ours = said.filter((m) =>
-      [NATIVE, COLOUR, DATES, SPACING, CLOCK, WHEEL].some((r) => m.includes(r)),
+      [NATIVE, COLOUR, DATES, SPACING, CLOCK, WHEEL, FLAG, ANSWER, PARSE, OPEN].some((r) => m.includes(r)),
     );
     if (expected)
       assert.ok(

@@ -4,6 +4,7 @@ import { ApiClient, Failure, Success, type Result } from '@/utils/ApiClient';
 import { session } from '@/utils/session';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { push } from '@/navigation/navigator';
+import { showSnackbar } from '@/utils/snackbar';
 import { Routes } from '@/navigation/route_names';
 import {
   BaseViewModel,
@@ -14,6 +15,7 @@ import {
 
 jest.mock('@/utils/ErrorClass', () => ({ ErrorClass: { showFailure: jest.fn(() => Promise.resolve()) } }));
 jest.mock('@/navigation/navigator', () => ({ push: jest.fn() }));
+jest.mock('@/utils/snackbar', () => ({ showSnackbar: jest.fn() }));
 
 class Probe extends BaseViewModel {
   shown: string[] = [];
@@ -26,6 +28,15 @@ class Probe extends BaseViewModel {
   }
   busyWith<R>(task: () => Promise<R>) {
     return this.whileBusy(task);
+  }
+  progress() {
+    this.showProgress();
+  }
+  send(call: () => Promise<Result<string>>, keep?: (failure: Failure) => boolean) {
+    return this.submit(call, { keep });
+  }
+  ask<R>(question: () => Promise<R>) {
+    return this.uncovered(question);
   }
   openSyllabus(id: number) {
     return this.open(Routes.Syllabus, { syllabusid: id });
@@ -289,10 +300,92 @@ describe('BaseViewModel.open', () => {
 test.each([
   ['settles', () => Promise.resolve('done')],
   ['throws', () => Promise.reject(new Error('lost'))],
-])('whileBusy: the flag shows while the task runs and clears when it %s', async (_n, task) => {
+])('whileBusy: the flags show while the task runs and clear when it %s', async (_n, task) => {
   const vm = new Probe();
-  const running = vm.busyWith(task);
-  expect(vm.loading).toBe(true);
+  const flags = () => [vm.working, vm.loading, vm.progressShown];
+  const running = vm.busyWith(async () => {
+    vm.progress();
+    return task();
+  });
+  expect(flags()).toEqual([true, true, true]);
   await running.catch(() => undefined);
-  expect(vm.loading).toBe(false);
+  expect(flags()).toEqual([false, false, false]);
+  // Outside a task there is no overlay to show progress on.
+  vm.progress();
+  expect(flags()).toEqual([false, false, false]);
+});
+
+test('whileBusy: a question lifts the overlay, the task still counts as working; then the spinner covers again', async () => {
+  const vm = new Probe();
+  const seen: boolean[][] = [];
+  const note = () => seen.push([vm.working, vm.loading, vm.progressShown]);
+  let press!: (button: string) => void;
+  const running = vm.busyWith(async () => {
+    vm.progress();
+    note();
+    const pressed = await vm.ask(() => {
+      note();
+      return new Promise<string>((r) => (press = r));
+    });
+    note();
+    return pressed;
+  });
+  press('Retry');
+  await expect(running).resolves.toBe('Retry');
+  note();
+  expect(seen).toEqual([
+    [true, true, true],
+    [true, false, false],
+    [true, true, false],
+    [false, false, false],
+  ]);
+});
+
+describe('BaseViewModel.submit', () => {
+  const refused = () => Promise.resolve(new Failure(400, 'Refused\n'));
+  const dialogs = () => jest.mocked(ErrorClass.showFailure).mock.calls.map(([f]) => f.message);
+  const snacks = () => jest.mocked(showSnackbar).mock.calls.map(([r]) => [r.text, r.durationMs]);
+  it.each([
+    ['saved', () => ok('filed'), false, false, { outcome: 'saved', value: 'filed', left: false }, [], []],
+    ['saved after the screen went', () => ok('filed'), true, false, { outcome: 'saved', left: true }, [], []],
+    ['refused', refused, false, false, { outcome: 'failed', left: false }, ['Refused\n'], []],
+    [
+      'refused after the screen went',
+      refused,
+      true,
+      false,
+      { outcome: 'failed', left: true },
+      [],
+      [['Refused', 2000]],
+    ],
+    ['refused, kept by the screen', refused, false, true, { outcome: 'failed', left: false }, [], []],
+    [
+      'refused, kept, but the screen went',
+      refused,
+      true,
+      true,
+      { outcome: 'failed', left: true },
+      [],
+      [['Refused', 2000]],
+    ],
+    [
+      'thrown',
+      () => Promise.reject(new Error('lost')),
+      false,
+      false,
+      { outcome: 'failed' },
+      ['Something went wrong'],
+      [],
+    ],
+  ] as const)('%s', async (_n, call, leave, keep, sent, told, snacked) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const vm = new Probe();
+    const sending = () => {
+      // The guardian leaves while the request is on its way.
+      if (leave) vm.dispose();
+      return call();
+    };
+    expect(await vm.send(sending, keep ? (f) => f.code === 400 : undefined)).toMatchObject(sent);
+    expect([dialogs(), snacks()]).toEqual([told, snacked]);
+  });
 });

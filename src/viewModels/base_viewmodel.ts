@@ -8,6 +8,7 @@ import { useScreen } from '@/navigation/screen_context';
 import { Failure, type Result } from '@/utils/ApiClient';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { session } from '@/utils/session';
+import { showSnackbar } from '@/utils/snackbar';
 import { createStore } from '@/utils/store';
 
 export type LoadOptions = {
@@ -53,6 +54,15 @@ type OpenOptions = {
   key?: string;
 };
 
+/** What became of a request a press sent; `left`: the screen had gone when the answer came. */
+export type Sent<T> =
+  { outcome: 'saved'; value: T; left: boolean } | { outcome: 'failed'; failure: Failure; left: boolean };
+
+type SubmitOptions = {
+  /** A failure the screen answers itself while it is up (a question with its own buttons): not told. */
+  keep?: (failure: Failure) => boolean;
+};
+
 /** `open` as a plain function, for tables of the screens a menu opens. */
 export type Opener = <K extends RouteName>(route: K, ...args: RouteArgs<K>) => Promise<unknown>;
 
@@ -69,6 +79,10 @@ type StepRun<T> = { outcome: LoadOutcome; value?: T; superseded?: boolean };
 export abstract class BaseViewModel {
   context: ViewContext | null = null;
   loading = false;
+  /** A `whileBusy` task runs: presses and back wait for it. */
+  working = false;
+  /** The overlay shows the running task's progress panel rather than a spinner. */
+  progressShown = false;
   /** The version, bumped by every notification; the host re-renders on each. */
   private readonly changes = createStore(0);
   private disposed = false;
@@ -225,13 +239,73 @@ export abstract class BaseViewModel {
     }
   }
 
-  /** The screen's loading flag shows while `task` runs, for work that is not a load. */
+  /**
+   * One request a press sends (a filed form, a save, an upload). Unlike a load's, its answer is
+   * never dropped: the guardian still learns what became of it after leaving the screen. A throw
+   * is the unexpected failure. A failure is told (see `tell`); a saved answer is the caller's to
+   * tell, in a snack bar and moving nobody when `left`.
+   */
+  protected async submit<T>(call: () => Promise<Result<T>>, options: SubmitOptions = {}): Promise<Sent<T>> {
+    let result: Result<T>;
+    try {
+      result = await call();
+    } catch (e) {
+      console.warn(`${this.constructor.name}: sending failed`, e instanceof Error ? e.message : e);
+      result = Failure.unexpected();
+    }
+    const left = this.disposed;
+    if (!(result instanceof Failure)) return { outcome: 'saved', value: result.value, left };
+    if (left || !options.keep?.(result)) this.tell(result);
+    return { outcome: 'failed', failure: result, left };
+  }
+
+  /** How long a snack bar of this screen stays up (see `tell`). */
+  protected readonly snackMs: number = 2000;
+
+  /** A press's failure: the "Error" dialog; a snack bar where the screen has gone meanwhile. */
+  protected tell(what: Failure | string): void {
+    const message = what instanceof Failure ? what.message : what;
+    if (this.disposed) showSnackbar({ text: message.trim() || 'Error', durationMs: this.snackMs });
+    else if (what instanceof Failure) void ErrorClass.showFailure(what);
+    else void ErrorClass.showError(what);
+  }
+
+  /**
+   * The screen's loading flag shows while `task` runs, for work that is not a load (a save, a
+   * logout). `working` is up for the whole task, also while `uncovered` lifts the overlay for a
+   * question: the screen keeps presses and back waiting on it. `showProgress` turns the overlay's
+   * spinner into the task's own progress panel until the task ends or is uncovered.
+   */
   protected async whileBusy<R>(task: () => Promise<R>): Promise<R> {
+    this.working = true;
     this.setloading(true);
     try {
       return await task();
     } finally {
+      this.working = false;
+      this.progressShown = false;
       this.setloading(false);
+    }
+  }
+
+  /** The overlay of the running `whileBusy` task shows its progress panel from now on. */
+  protected showProgress(): void {
+    if (!this.working || this.progressShown) return;
+    this.progressShown = true;
+    this.notifyListeners();
+  }
+
+  /**
+   * Lifts the overlay of the running `whileBusy` task while the guardian answers `ask` (a dialog
+   * the task waits on), then covers the screen again, with the spinner, if the task still runs.
+   */
+  protected async uncovered<R>(ask: () => Promise<R>): Promise<R> {
+    this.progressShown = false;
+    this.setloading(false);
+    try {
+      return await ask();
+    } finally {
+      if (this.working) this.setloading(true);
     }
   }
 

@@ -5,9 +5,9 @@ import { pop } from '@/navigation/navigator';
 import { ComplaintService } from '@/repos/complaint_service';
 import { LeaveAppService } from '@/repos/leave_app_service';
 import { Failure, Success, type Result } from '@/utils/ApiClient';
-import { BaseClass } from '@/utils/BaseClass';
 import { session } from '@/utils/session';
 import { ErrorClass } from '@/utils/ErrorClass';
+import * as snackbar from '@/utils/snackbar';
 import { ComplaintViewModel } from '@/viewModels/complaint_viewmodel';
 import { NewComplaint_ViewModel } from '@/viewModels/new_complaint_viewmodel';
 import { NewLeaveRequest_ViewModel } from '@/viewModels/new_leave_request_viewmodel';
@@ -202,7 +202,7 @@ test.each([
 ])(
   'a complaint form left while it sends, then %s: a snack bar says so; the list loads again only when filed',
   async (_case, answer, told, loads) => {
-    const snackbar = jest.spyOn(BaseClass, 'CustomSnackbar').mockImplementation(() => {});
+    const snack = jest.spyOn(snackbar, 'showSnackbar').mockImplementation(() => {});
     const listLoads = jest.spyOn(ComplaintService, 'GetComplaint').mockResolvedValue(Success.of([]));
     const list = new ComplaintViewModel();
     list.init();
@@ -217,7 +217,7 @@ test.each([
     arrive(answer);
     await sending;
     await new Promise((r) => setTimeout(r, 0));
-    expect(snackbar).toHaveBeenCalledWith(told);
+    expect(snack.mock.calls.map(([r]) => [r.text, r.durationMs])).toEqual([[told, 2000]]);
     expect(ErrorClass.showSuccess).not.toHaveBeenCalled();
     expect(ErrorClass.showFailure).not.toHaveBeenCalled();
     expect(pop).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { Failure, type Result } from '@/utils/ApiClient';
+import type { Result } from '@/utils/ApiClient';
 import { BaseClass } from '@/utils/BaseClass';
 import { requestFiled } from '@/utils/filed_requests';
 import { ErrorClass } from '@/utils/ErrorClass';
@@ -17,21 +17,10 @@ export abstract class RequestFormViewModel extends BaseViewModel {
   protected async send(call: () => Promise<Result<unknown>>, what: string): Promise<boolean> {
     let saved = false;
     await this.exclusive('send', async () => {
-      let result: Result<unknown>;
-      try {
-        result = await this.whileBusy(call);
-      } catch (e) {
-        console.warn(`${what} failed`, e instanceof Error ? e.message : e);
-        result = Failure.unexpected();
-      }
-      const left = this.isDisposed;
-      if (result instanceof Failure) {
-        if (left) BaseClass.CustomSnackbar(result.message.trim() || 'Error');
-        else void ErrorClass.showFailure(result);
-        return;
-      }
-      console.log(`${what} saved`, result.value);
-      if (left) {
+      const sent = await this.whileBusy(() => this.submit(call));
+      if (sent.outcome === 'failed') return;
+      console.log(`${what} saved`, sent.value);
+      if (sent.left) {
         // Told where the guardian is now, who is not moved from there.
         BaseClass.CustomSnackbar(SAVED);
         requestFiled(what);

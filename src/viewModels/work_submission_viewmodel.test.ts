@@ -35,15 +35,19 @@ jest.mock('@/utils/FilePickerFile', () => ({ FilePickerFile: { pickCustomMultipl
 jest.mock('@/utils/snackbar', () => ({ showSnackbar: jest.fn() }));
 // Dialogs settle at once; a test may queue the button pressed on the next "Error" with buttons.
 const pressNext: (string | undefined)[] = [];
-jest.mock('@/utils/ErrorClass', () => ({
-  ErrorClass: {
-    showFailure: jest.fn(() => Promise.resolve(undefined)),
-    showError: jest.fn((_m: string, o?: { buttons?: unknown[] }) =>
-      Promise.resolve(o?.buttons ? pressNext.shift() : undefined),
-    ),
-    showSuccess: jest.fn(() => Promise.resolve(undefined)),
-  },
-}));
+jest.mock('@/utils/ErrorClass', () => {
+  const showError = jest.fn((_m: string, o?: { buttons?: unknown[] }) =>
+    Promise.resolve(o?.buttons ? pressNext.shift() : undefined),
+  );
+  return {
+    ErrorClass: {
+      // As the real one: a failure's message in the "Error" dialog.
+      showFailure: jest.fn((f: { message: string }) => showError(f.message)),
+      showError,
+      showSuccess: jest.fn(() => Promise.resolve(undefined)),
+    },
+  };
+});
 
 const useNodeFetch = require('../../jest/use_node_fetch');
 
@@ -264,7 +268,7 @@ describe('onButtonSave', () => {
     expect(vm.item.studentremarks).toBe(record.remarks);
     if (status === 1037) expect(popTimes).toHaveBeenCalledWith(POPPED[kind]);
     else expect(popTimes).not.toHaveBeenCalled();
-    expect([vm.busy, vm.loading]).toEqual([false, false]);
+    expect([vm.working, vm.loading]).toEqual([false, false]);
   });
 });
 
@@ -288,7 +292,7 @@ describe('the submission against the stand-in server', () => {
 
       expect(ErrorClass.showError).toHaveBeenCalledWith('Internel server error\n');
       expect(popTimes).not.toHaveBeenCalled();
-      expect([vm.stdComment, vm.fileList.map((f) => f.uploaded), vm.busy]).toEqual([
+      expect([vm.stdComment, vm.fileList.map((f) => f.uploaded), vm.working]).toEqual([
         'my work',
         [true, false],
         false,
@@ -391,7 +395,7 @@ describe('the submission against the stand-in server', () => {
     vm.setFileList([picked('kept.pdf')], 293);
     await vm.onButtonSave();
     expect((ErrorClass.showError as jest.Mock).mock.calls[0][0]).toMatch(/^Service not available/);
-    expect([vm.stdComment, vm.fileList.length, vm.item.submit, vm.busy]).toEqual(['kept', 1, null, false]);
+    expect([vm.stdComment, vm.fileList.length, vm.item.submit, vm.working]).toEqual(['kept', 1, null, false]);
   });
 
   it('work not set for the child is refused with the server’s description', async () => {
@@ -436,7 +440,7 @@ describe('the submission against the stand-in server', () => {
     const vm = screenOf('vacation', 7106);
     vm.setStdComment('once');
     const first = vm.onButtonSave();
-    expect([vm.busy, vm.loading]).toEqual([true, true]);
+    expect([vm.working, vm.loading]).toEqual([true, true]);
     await vm.onButtonSave();
     expect(await vm.onUploadPressed()).toBe(false);
     vm.back();

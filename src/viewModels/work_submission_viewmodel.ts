@@ -81,10 +81,7 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
   /** This run's files to upload, and the place of the one going up among them (from 1). */
   runTotal = 0;
   runPosition = 0;
-  /** An upload runs: the overlay shows its progress rather than the saving text. */
-  uploading = false;
-  /** A save or its uploads run: presses wait, the overlay shows, back does nothing. */
-  busy = false;
+  protected override readonly snackMs = REFUSAL_MS;
 
   constructor(
     readonly item: T,
@@ -149,7 +146,7 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
 
   /** The upload button: answers whether the sheet of types may open. */
   async onUploadPressed(): Promise<boolean> {
-    if (this.busy) return false;
+    if (this.working) return false;
     if (this.submitted) {
       refuse('Unsubmit homework before add new attachment');
       return false;
@@ -214,7 +211,7 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
 
   /** The app bar's arrow and the system back: the screen waits for a save that runs. */
   back(): void {
-    if (!this.busy) pop();
+    if (!this.working) pop();
   }
 
   // ---- Setters ---------------------------------------------------------------------------------
@@ -245,12 +242,6 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
     this.notifyListeners();
   }
 
-  private setBusy(on: boolean): void {
-    this.busy = on;
-    if (!on) this.uploading = false;
-    this.setloading(on);
-  }
-
   // ---- Saving ----------------------------------------------------------------------------------
 
   /** "Mark as done" / "Unsubmit". */
@@ -270,26 +261,19 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
     refuse('Please Add Description or Attachment');
   }
 
+  /** The save and its uploads under the overlay (the screen is not left meanwhile); then the outcome. */
   private async run(status: number): Promise<void> {
-    this.setBusy(true);
     let outcome: Outcome = 'stopped';
     try {
-      outcome = await this.Fill_SavingData(status);
+      outcome = await this.whileBusy(() => this.Fill_SavingData(status));
     } catch (e) {
       console.warn('saving the work failed', e instanceof Error ? e.message : e);
-      this.tell(Failure.unexpected().message);
+      this.tell(Failure.unexpected());
     }
-    this.setBusy(false);
     if (outcome !== 'saved') return;
     if (this.isDisposed) return refuse('Record saved successfully');
     await ErrorClass.showSuccess('Record saved successfully');
     if (!this.isDisposed) popTimes(this.settings.routesPopped);
-  }
-
-  /** A failure: the "Error" dialog on this screen; a snack bar where the screen has gone. */
-  private tell(message: string): void {
-    if (this.isDisposed) refuse(message);
-    else void ErrorClass.showError(message);
   }
 
   /** Builds the record and sends it: an update of the item's record when it has one, else a new one. */
@@ -307,13 +291,10 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
     });
     const update = this.item.submit === 1 && this.item.submitedid !== null;
     if (update) record.Id = this.item.submitedid;
-    const result = update ? await this.updateHomework(record) : await this.saveHomework(record);
-    if (result instanceof Failure) {
-      this.tell(result.message);
-      return 'stopped';
-    }
-    const id = result.value.Id ?? record.Id;
-    this.keepSaved(record, result.value, id);
+    const sent = await this.submit(() => (update ? this.updateHomework(record) : this.saveHomework(record)));
+    if (sent.outcome === 'failed') return 'stopped';
+    const id = sent.value.Id ?? record.Id;
+    this.keepSaved(record, sent.value, id);
     if (status === SUBMIT_UNSUBMITTED) {
       void ErrorClass.showSuccess(this.settings.unsubmittedText);
       return 'undone';
@@ -374,27 +355,25 @@ export abstract class WorkSubmissionViewModel<T extends SubmittableWork> extends
     record.lovreftypeid = entry.type;
     record.utdoctype = entry.type;
 
-    this.uploading = true;
+    this.showProgress();
     this.setUploadedFileCount(this.uploadfile + 1);
     this.setfilename(record.docname);
-    const result = await WorkSubmissionService.UploadAttachment(file, record, (total, sent) =>
-      this.setprogress(total, sent),
+    const refused = (failure: Failure) => failure.code === 400;
+    const sent = await this.submit(
+      () => WorkSubmissionService.UploadAttachment(file, record, (total, mb) => this.setprogress(total, mb)),
+      { keep: refused },
     );
-    if (!(result instanceof Failure)) {
+    if (sent.outcome === 'saved') {
       entry.uploaded = true;
       return 'next';
     }
-    if (result.code !== 400 || this.isDisposed) {
-      this.tell(result.message);
-      return 'stop';
-    }
-    this.uploading = false;
-    this.setloading(false);
-    const pressed = await ErrorClass.showError(result.message, {
-      buttons: [{ text: 'Skip' }, { text: 'Retry' }],
-    });
+    // Any other failure, or one after the screen has gone, was told: the uploads end.
+    if (sent.left || !refused(sent.failure)) return 'stop';
+    const { message } = sent.failure;
+    const pressed = await this.uncovered(() =>
+      ErrorClass.showError(message, { buttons: [{ text: 'Skip' }, { text: 'Retry' }] }),
+    );
     if (pressed !== 'Skip' && pressed !== 'Retry') return 'stop';
-    this.setloading(true);
     return pressed === 'Skip' ? 'next' : 'again';
   }
 }

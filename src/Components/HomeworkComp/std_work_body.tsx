@@ -88,7 +88,7 @@ export function StdWorkBody({
   const w = SizeConfig.widthUnit;
   const tip = useTooltipKey();
   const screen = useScreen();
-  const held = vm.busy;
+  const held = vm.working;
   useEffect(() => screen?.holdBack?.(held), [screen, held]);
   const count = vm.fileList.length;
 
@@ -122,7 +122,7 @@ export function StdWorkBody({
           onPressed={() => void onUpload()}
         />
         <MyElevatedButton
-          child={vm.busy ? 'Saving…' : vm.submitted ? 'Unsubmit' : 'Mark as done'}
+          child={vm.working ? 'Saving…' : vm.submitted ? 'Unsubmit' : 'Mark as done'}
           gradient={primaryGradient}
           onPressed={() => void vm.onButtonSave()}
         />
@@ -187,7 +187,7 @@ export function StdWorkBody({
       loading={vm.loading}
       label={SAVING_TEXT}
       progress={
-        vm.uploading ? (
+        vm.progressShown ? (
           <FileUploadProgress
             values={{
               filename: vm.filename,
