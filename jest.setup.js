@@ -15,7 +15,8 @@ jest.mock('@/platform/secure_store', () => {
   };
 });
 
-// The push service is native; tests that need it mock it themselves, the rest get a silent one.
+// The push service is native; tests get a silent one, whose calls they read; a test that needs
+// other answers mocks its own.
 jest.mock('@/platform/push_messaging', () => ({
   initPushService: jest.fn(),
   setBackgroundHandler: jest.fn(),
@@ -29,7 +30,7 @@ jest.mock('@/platform/push_messaging', () => ({
 }));
 
 // Local notifications are native too (and expo-notifications warns at load that tests look like Expo
-// Go); tests that check them mock their own.
+// Go); the same for them.
 jest.mock('@/platform/local_notifications', () => ({
   ensureChannel: jest.fn(async () => true),
   setForegroundPresentation: jest.fn(),

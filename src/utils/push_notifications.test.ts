@@ -5,25 +5,6 @@ import type { PushMessage } from '@/platform/push_messaging.types';
 import { session } from '@/utils/session';
 import * as push from '@/utils/push_notifications';
 
-jest.mock('@/platform/local_notifications', () => ({
-  ensureChannel: jest.fn(async () => true),
-  setForegroundPresentation: jest.fn(),
-  requestPermission: jest.fn(async () => undefined),
-  show: jest.fn(async () => undefined),
-  setCategories: jest.fn(async () => undefined),
-  onTap: jest.fn(() => () => undefined),
-}));
-jest.mock('@/platform/push_messaging', () => ({
-  initPushService: jest.fn(),
-  setBackgroundHandler: jest.fn(),
-  initialMessage: jest.fn(async () => null),
-  setAutoInit: jest.fn(async () => undefined),
-  apnsToken: jest.fn(async () => null),
-  deviceToken: jest.fn(async () => null),
-  onForegroundMessage: jest.fn(() => () => undefined),
-  onOpenedMessage: jest.fn(() => () => undefined),
-}));
-
 const show = local.show as jest.Mock;
 const flush = () => new Promise((r) => setImmediate(r));
 
