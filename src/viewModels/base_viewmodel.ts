@@ -88,6 +88,7 @@ export abstract class BaseViewModel {
   private disposed = false;
   private channels = new Map<string, number>();
   private readonly exclusiveKeys = new Set<string>();
+  private readonly onDispose: (() => void)[] = [];
 
   /** Runs once, before the screen's first frame. */
   init(): void | Promise<void> {}
@@ -355,8 +356,14 @@ export abstract class BaseViewModel {
     return this.disposed;
   }
 
+  /** Runs `stop` when the screen goes: the unsubscribe of what it listens to while it is up. */
+  protected untilDisposed(stop: () => void): void {
+    this.onDispose.push(stop);
+  }
+
   dispose(): void {
     this.disposed = true;
+    for (const stop of this.onDispose.splice(0)) stop();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => this.changes.subscribe(listener);

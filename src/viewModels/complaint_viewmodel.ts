@@ -16,14 +16,7 @@ export class ComplaintViewModel extends BaseViewModel {
   override init(): void {
     void this.getComplaint();
     // A request filed after its form was left: the list loads again.
-    this.stopListening = onRequestFiled('complaint', () => void this.getComplaint());
-  }
-
-  private stopListening = () => {};
-
-  override dispose(): void {
-    this.stopListening();
-    super.dispose();
+    this.untilDisposed(onRequestFiled('complaint', () => void this.getComplaint()));
   }
 
   /** A failed load keeps both lists. */

@@ -11,14 +11,7 @@ export class LeaveApplication_ViewModel extends BaseViewModel {
   override init(): void {
     void this.getLeaveApp();
     // A request filed after its form was left: the list loads again.
-    this.stopListening = onRequestFiled('leave request', () => void this.getLeaveApp());
-  }
-
-  private stopListening = () => {};
-
-  override dispose(): void {
-    this.stopListening();
-    super.dispose();
+    this.untilDisposed(onRequestFiled('leave request', () => void this.getLeaveApp()));
   }
 
   /** A failed load keeps the list that was shown. */

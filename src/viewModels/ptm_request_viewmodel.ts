@@ -15,14 +15,7 @@ export class PTMRequestViewModel extends BaseViewModel {
   override init(): void {
     void this.getRequestedPTM();
     // A request filed after its form was left: the list loads again.
-    this.stopListening = onRequestFiled('meeting request', () => void this.getRequestedPTM());
-  }
-
-  private stopListening = () => {};
-
-  override dispose(): void {
-    this.stopListening();
-    super.dispose();
+    this.untilDisposed(onRequestFiled('meeting request', () => void this.getRequestedPTM()));
   }
 
   /** Only the answer of the load started last is kept; a failed load keeps both lists. */

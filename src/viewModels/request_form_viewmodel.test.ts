@@ -7,6 +7,7 @@ import { LeaveAppService } from '@/repos/leave_app_service';
 import { Failure, Success, type Result } from '@/utils/ApiClient';
 import { session } from '@/utils/session';
 import { ErrorClass } from '@/utils/ErrorClass';
+import { requestFiled } from '@/utils/filed_requests';
 import * as snackbar from '@/utils/snackbar';
 import { ComplaintViewModel } from '@/viewModels/complaint_viewmodel';
 import { NewComplaint_ViewModel } from '@/viewModels/new_complaint_viewmodel';
@@ -224,5 +225,7 @@ test.each([
     expect(listLoads).toHaveBeenCalledTimes(loads);
     // A list that has gone listens no more.
     list.dispose();
+    requestFiled('complaint');
+    expect(listLoads).toHaveBeenCalledTimes(loads);
   },
 );
