@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { nextFrames, settled } from './harness';
-import { button, startingWith } from './locators';
+import { button, card, startingWith } from './locators';
 
 export type SampleLogin = { username: string; password: string; description: string };
 
@@ -112,4 +112,34 @@ export async function scrollToEnd(page: Page, over?: { x: number; y: number }, s
     before = now;
   }
   assert.fail('the content kept scrolling');
+}
+
+/** The work submission's requests the page sends from now on, counted by kind. */
+export function watchSubmissions(page: Page): { POST: number; PUT: number; uploads: number } {
+  const seen = { POST: 0, PUT: 0, uploads: 0 };
+  page.on('request', (r) => {
+    if (r.url().includes('/SMAssigmentsubmit/V2') && (r.method() === 'POST' || r.method() === 'PUT'))
+      seen[r.method() as 'POST' | 'PUT']++;
+    if (r.url().includes('/SMAttachment/V2/UploadAttachment')) seen.uploads++;
+  });
+  return seen;
+}
+
+/** The status a work card shows, read inside the card. */
+export async function workCardStatus(page: Page, title: string): Promise<string | undefined> {
+  const status = card(page, title).getByText(/^(Submitted|Not submitted)\s*$/);
+  return (await status.textContent())?.trim();
+}
+
+/** On "Your work": picks these PDF files through "Upload Attachment". */
+export async function attachPdfs(page: Page, names: string[]): Promise<void> {
+  await button(page, 'Upload Attachment').click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'PDF').click();
+  const files = names.map((name) => ({
+    name,
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 ' + name),
+  }));
+  await (await chooser).setFiles(files);
 }

@@ -1,30 +1,10 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { journey, snap } from '../harness';
-import { openDashboard, scrollToEnd } from '../flows';
+import { attachPdfs, openDashboard, scrollToEnd, watchSubmissions, workCardStatus } from '../flows';
 import { button, card, text } from '../locators';
 
 // Screens below the top one stay in the page, hidden: act on the visible ones only.
-
-/** Submission requests the page sent, by method. */
-function watchSubmissions(page: Page): { POST: number; PUT: number; uploads: number } {
-  const seen = { POST: 0, PUT: 0, uploads: 0 };
-  page.on('request', (r) => {
-    if (r.url().includes('/SMAssigmentsubmit/V2') && (r.method() === 'POST' || r.method() === 'PUT'))
-      seen[r.method() as 'POST' | 'PUT']++;
-    if (r.url().includes('/SMAttachment/V2/UploadAttachment')) seen.uploads++;
-  });
-  return seen;
-}
-
-async function attachPdf(page: Page, name: string): Promise<void> {
-  await button(page, 'Upload Attachment').click();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'PDF').click();
-  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 work') });
-}
 
 journey('a guardian hands in vacation work with a comment and a file, and undoes it', async (app) => {
   const { page } = app;
@@ -74,7 +54,7 @@ journey('a guardian hands in vacation work with a comment and a file, and undoes
   await text(page, 'Please Add Description or Attachment').waitFor();
 
   await page.getByLabel('Add private comment').filter({ visible: true }).fill('Finished pages 4 to 12');
-  await attachPdf(page, 'workbook.pdf');
+  await attachPdfs(page, ['workbook.pdf']);
   await text(page, '1 Atachments').waitFor();
   await snap(page, 'work-vacation-submission');
 
@@ -155,14 +135,6 @@ journey('long instructions scroll inside the card and the detail reaches its end
   await snap(page, 'work-vacation-detail-360');
 });
 
-/** The status a work card shows, read inside the card. */
-const cardStatus = async (page: Page, title: string) =>
-  (
-    await card(page, title)
-      .getByText(/^(Submitted|Not submitted)\s*$/)
-      .textContent()
-  )?.trim();
-
 journey('a guardian marks homework as done from the diary and opens an assignment', async (app) => {
   const { page } = app;
   const reading = 'Read chapter 4 of "The Secret Garden" and write a short summary of it';
@@ -170,7 +142,7 @@ journey('a guardian marks homework as done from the diary and opens an assignmen
   await button(page, 'Diary').click();
   await button(page, 'Homework').click();
   await card(page, reading).waitFor();
-  assert.equal(await cardStatus(page, reading), 'Not submitted');
+  assert.equal(await workCardStatus(page, reading), 'Not submitted');
 
   await card(page, reading).click();
   await text(page, 'Instructions').waitFor();
@@ -182,7 +154,7 @@ journey('a guardian marks homework as done from the diary and opens an assignmen
     .getByLabel('Add private comment')
     .filter({ visible: true })
     .fill('Summary written in my notebook');
-  await attachPdf(page, 'summary.pdf');
+  await attachPdfs(page, ['summary.pdf']);
   await text(page, '1 Atachments').waitFor();
   await snap(page, 'work-homework-submission');
 
@@ -197,7 +169,7 @@ journey('a guardian marks homework as done from the diary and opens an assignmen
   await button(page, 'Back').click();
   await button(page, 'Homework').click();
   await card(page, reading).waitFor();
-  assert.equal(await cardStatus(page, reading), 'Submitted');
+  assert.equal(await workCardStatus(page, reading), 'Submitted');
   await snap(page, 'work-homework-list-submitted');
   await card(page, reading).click();
   await text(page, 'Submitted').waitFor();
@@ -217,7 +189,7 @@ journey('a guardian marks homework as done from the diary and opens an assignmen
   await text(page, 'Assigned').waitFor();
   await button(page, 'Back').click();
   await card(page, reading).waitFor();
-  assert.equal(await cardStatus(page, reading), 'Not submitted');
+  assert.equal(await workCardStatus(page, reading), 'Not submitted');
   await button(page, 'Back').click();
 
   // An assignment handed in goes back to the subjects, which load again.
@@ -236,7 +208,7 @@ journey('a guardian marks homework as done from the diary and opens an assignmen
   await text(page, 'Record saved successfully').waitFor();
   await button(page, 'OK').click();
   await button(page, 'Mathematics, 3 assignments').click();
-  assert.equal(await cardStatus(page, 'Data handling'), 'Submitted');
+  assert.equal(await workCardStatus(page, 'Data handling'), 'Submitted');
   await snap(page, 'work-assignment-list-submitted');
 
   await page.setViewportSize({ width: 360, height: 640 });
@@ -254,5 +226,5 @@ journey('a guardian marks homework as done from the diary and opens an assignmen
   await button(page, 'Back').click();
   await text(page, 'Assigned').waitFor();
   await button(page, 'Back').click();
-  assert.equal(await cardStatus(page, 'Data handling'), 'Not submitted');
+  assert.equal(await workCardStatus(page, 'Data handling'), 'Not submitted');
 });

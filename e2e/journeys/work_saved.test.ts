@@ -1,40 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { journey, snap } from '../harness';
-import { openDashboard } from '../flows';
+import { attachPdfs, openDashboard, watchSubmissions, workCardStatus } from '../flows';
 import { button, card, text } from '../locators';
-
-/** Submission requests the page sent, by method. */
-function watchSubmissions(page: Page): { POST: number; PUT: number; uploads: number } {
-  const seen = { POST: 0, PUT: 0, uploads: 0 };
-  page.on('request', (r) => {
-    if (r.url().includes('/SMAssigmentsubmit/V2') && (r.method() === 'POST' || r.method() === 'PUT'))
-      seen[r.method() as 'POST' | 'PUT']++;
-    if (r.url().includes('/SMAttachment/V2/UploadAttachment')) seen.uploads++;
-  });
-  return seen;
-}
-
-/** The status a work card shows, read inside the card. */
-const cardStatus = async (page: Page, title: string) =>
-  (
-    await card(page, title)
-      .getByText(/^(Submitted|Not submitted)\s*$/)
-      .textContent()
-  )?.trim();
-
-async function attachPdfs(page: Page, names: string[]): Promise<void> {
-  await button(page, 'Upload Attachment').click();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'PDF').click();
-  await (
-    await chooser
-  ).setFiles(
-    names.map((name) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 ' + name) })),
-  );
-}
 
 journey('after "Mark as done" the list row and the detail opened again say "Submitted"', async (app) => {
   const { page } = app;
@@ -43,7 +11,7 @@ journey('after "Mark as done" the list row and the detail opened again say "Subm
   await button(page, 'Diary').click();
   await button(page, 'Homework').click();
   await card(page, reading).waitFor();
-  assert.equal(await cardStatus(page, reading), 'Not submitted');
+  assert.equal(await workCardStatus(page, reading), 'Not submitted');
 
   await card(page, reading).click();
   await button(page, 'Your work').click();
@@ -55,7 +23,7 @@ journey('after "Mark as done" the list row and the detail opened again say "Subm
 
   // Back on the list, not loaded again: the row shows the saved state all the same.
   await card(page, reading).waitFor();
-  assert.equal(await cardStatus(page, reading), 'Submitted');
+  assert.equal(await workCardStatus(page, reading), 'Submitted');
   await snap(page, 'work-saved-homework-row');
   await card(page, reading).click();
   await text(page, 'Submitted').waitFor();
@@ -94,7 +62,7 @@ journey(
     await text(page, 'Submitted').waitFor();
     await button(page, 'Back').click();
     await card(page, 'Puzzle sheet').waitFor();
-    assert.equal(await cardStatus(page, 'Puzzle sheet'), 'Submitted');
+    assert.equal(await workCardStatus(page, 'Puzzle sheet'), 'Submitted');
 
     await card(page, 'Puzzle sheet').click();
     await button(page, 'Your work').click();
@@ -106,7 +74,7 @@ journey(
 
     // What the stand-in now holds, as its list tells it: one record with both files.
     await button(page, 'Mathematics, 3 assignments').click();
-    assert.equal(await cardStatus(page, 'Puzzle sheet'), 'Submitted');
+    assert.equal(await workCardStatus(page, 'Puzzle sheet'), 'Submitted');
     await card(page, 'Puzzle sheet').click();
     await button(page, 'Your work').click();
     await text(page, '2 Atachments').waitFor();
