@@ -147,21 +147,33 @@ function cutTextsInPage(): string[] {
       }
     }
     // Text drawn over text: the line boxes of two texts, neither inside the other, that cross.
+    const ancestors = (el: Element) => {
+      const up: Element[] = [];
+      for (let e = el.parentElement; e; e = e.parentElement) up.push(e);
+      return up;
+    };
+    const scrollsIn = (e: Element) => {
+      const o = getComputedStyle(e);
+      return [o.overflowX, o.overflowY].some((v) => v === 'auto' || v === 'scroll');
+    };
     const boxes = texts.map((el) => {
       const range = document.createRange();
       range.selectNodeContents(el);
-      // What a text that clips shows lies within its own box.
-      const own = el.getBoundingClientRect();
-      const clipsOwn = getComputedStyle(el).overflow !== 'visible';
+      // What a text that clips shows lies within its own box, and what a scrolling box around it
+      // has scrolled out of view is not drawn at all.
+      const clips = [el, ...ancestors(el)]
+        .filter((e) => (e === el ? getComputedStyle(e).overflow !== 'visible' : scrollsIn(e)))
+        .map((e) => e.getBoundingClientRect());
       const rects = Array.from(range.getClientRects()).map((r) =>
-        clipsOwn
-          ? {
-              left: Math.max(r.left, own.left),
-              right: Math.min(r.right, own.right),
-              top: Math.max(r.top, own.top),
-              bottom: Math.min(r.bottom, own.bottom),
-            }
-          : r,
+        clips.reduce(
+          (v, c) => ({
+            left: Math.max(v.left, c.left),
+            right: Math.min(v.right, c.right),
+            top: Math.max(v.top, c.top),
+            bottom: Math.min(v.bottom, c.bottom),
+          }),
+          { left: r.left, right: r.right, top: r.top, bottom: r.bottom },
+        ),
       );
       return { el, rects: rects.filter((r) => r.right - r.left > 0.5 && r.bottom - r.top > 0.5) };
     });

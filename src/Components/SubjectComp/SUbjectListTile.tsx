@@ -48,14 +48,16 @@ export function SUbjectListTile({ model }: { model: SubjectModel }) {
   );
 }
 
-/** One label-value pair, taking an equal share of its line. */
+/** One label-value pair, taking an equal share of its line, or the whole line when it needs more. */
 function Row({ label, value, color }: { label: string; value: string; color: string }) {
   const text = [CustomTextStyle.normal9(), { color }];
   return (
     <View style={styles.pair}>
       <Text style={[text, { flex: 3 }]}>{label}</Text>
-      <Text style={text}>{': '}</Text>
-      <Text style={[text, styles.value]}>{value}</Text>
+      <Text style={[text, styles.separator]}>{': '}</Text>
+      <View style={styles.value}>
+        <Text style={[text, styles.valueText]}>{value}</Text>
+      </View>
     </View>
   );
 }
@@ -63,9 +65,15 @@ function Row({ label, value, color }: { label: string; value: string; color: str
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 20 },
   fill: { flex: 1 },
-  line: { flexDirection: 'row' },
-  pair: { flex: 1, flexDirection: 'row' },
-  // One part of the pair, but never so narrow that a percentage breaks.
-  value: { flexGrow: 1, flexShrink: 0, flexBasis: 0, minWidth: 38 },
+  // Pairs share a line equally. A pair is never narrower than its words (where the layout knows
+  // them), so when two cannot sit side by side (large text, a narrow card) each takes a line of its
+  // own instead of drawing into its neighbour.
+  line: { flexDirection: 'row', flexWrap: 'wrap' },
+  pair: { flexGrow: 1, flexShrink: 0, flexBasis: 0, minWidth: 'auto', flexDirection: 'row' },
+  separator: { flexShrink: 0 },
+  // One part of the pair, but never so narrow that a percentage breaks: at least its text's width
+  // where the layout knows it, and 38 where it does not.
+  value: { flexGrow: 1, flexShrink: 0, flexBasis: 0, minWidth: 'auto' },
+  valueText: { minWidth: 38 },
   performance: { alignItems: 'center', marginLeft: 8 },
 });
