@@ -133,6 +133,32 @@ test('exams and tests fall on school days, whatever day it is', () => {
   }
 });
 
+test('each term on the date sheet has a paper, within its days, for every subject its assessment marks', () => {
+  const sheet = data('datesheet').schedules.flatMap((g: Json) => g.SMExamSchedulehdr);
+  const today = new Date();
+  const calendar = schoolCalendar(defaultDataDir, today);
+  const day = (text: string) => isoDay(sampleDay(text, today, calendar.isSchoolDay)!);
+  const subjectsOf = (names: string[]) => names.map(canonical).sort();
+  for (const [child, list] of Object.entries(data('assessment').exams as Record<string, Json[]>)) {
+    for (const term of list) {
+      const onSheet = sheet.find((h: Json) => h.examName.startsWith(term.examtype));
+      assert.ok(onSheet, `${term.examtype} is on the date sheet`);
+      const papers: Json[] = onSheet.SMExamScheduledtls;
+      assert.deepEqual(
+        subjectsOf(papers.map((p) => p.subjectstxt)),
+        subjectsOf(term.SubjectDetail.map((s: Json) => s.subjectname)),
+        `${child} ${term.examtype}`,
+      );
+      for (const p of papers) {
+        assert.ok(
+          day(onSheet.startdate) <= day(p.examdate) && day(p.examdate) <= day(onSheet.enddate),
+          `${term.examtype} ${p.subjectstxt} on ${p.examdate}`,
+        );
+      }
+    }
+  }
+});
+
 test('approved leave, and only it, is marked leave; the calendar’s holidays are holidays, whatever day it is', () => {
   const { applications } = data('leave');
   const attendance = data('attendance') as Parameters<typeof attendanceDays>[0];

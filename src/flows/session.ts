@@ -18,11 +18,6 @@ export const LOGIN_ROUTE = Routes.LoginView;
 /** A logout waits this long for the server before it forgets the login all the same. */
 const LOGOUT_WAIT_MS = 15_000;
 
-/** Stores the account copy under "utuser", without any password it may carry. */
-export function storeUserCopy(json: JsonMap): void {
-  sharedPrefs.storeUserRecord(json);
-}
-
 /** The first login of an account whose password is still its user name. */
 export function needsPasswordChange(): boolean {
   const username = sharedPrefs.username;
@@ -65,7 +60,7 @@ async function registerToken(context: ViewContext | null, token: string): Promis
   // An answer that is not this account's record would break the next password change and logout:
   // keep the copy we have.
   if (!readsAsAccount(result.response.Data, copy.userid)) return 'skipped';
-  storeUserCopy(result.response.Data);
+  sharedPrefs.storeUserRecord(result.response.Data);
   return 'registered';
 }
 

@@ -82,7 +82,7 @@ export class SharedPrefs {
   }
 
   /** The stored user record; null when none is stored or it is not a JSON object. */
-  get userRecord(): JsonMap | null {
+  private get userRecord(): JsonMap | null {
     try {
       const json: unknown = JSON.parse(this.utuser);
       return isJsonMap(json) ? json : null;

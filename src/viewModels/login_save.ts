@@ -1,6 +1,5 @@
 import { Routes } from '@/navigation/route_names';
 import type { Login_Model, User_Model, Utroleright } from '@/models/login';
-import { storeUserCopy } from '@/flows/session';
 export { LOGIN_ROUTE } from '@/flows/session';
 import { session } from '@/utils/session';
 import { sharedPrefs } from '@/utils/SharedPrefs';
@@ -40,7 +39,7 @@ export function storeLoginAnswer(login: Login_Model, user: User_Model): void {
     }
   }
 
-  storeUserCopy(login.User?.utuser?.toJson() ?? {});
+  sharedPrefs.storeUserRecord(login.User?.utuser?.toJson() ?? {});
 
   let rights: Utroleright[] = [];
   for (const entry of login.User?.utrole?.utroledtl ?? []) {
