@@ -5,6 +5,7 @@ import { useFormField, type FormField } from '@/Components/Form';
 import { moveFocus } from '@/platform/focus';
 import { CustomTextStyle } from '@/utils/CustomTextStyle';
 import { SizeConfig } from '@/utils/SizeConfig';
+import { hasText } from '@/utils/text';
 import { AppColors, textSelection } from '@/utils/theme';
 
 export const FIELD_ERROR_COLOR = AppColors.fieldError;
@@ -16,7 +17,7 @@ type Props = {
   initialValue?: string | null;
   /** Every edit, with the whole text. */
   onChanged: (text: string) => void;
-  /** Shown under the field while it is empty; a text of spaces passes. */
+  /** Shown under the field while it is empty or holds only blanks. */
   emptyMessage: string;
   /** A light grey box without border, at least `minLines` high and growing with its text. */
   filled?: boolean;
@@ -53,7 +54,8 @@ export function FormTextField({
 }: Props) {
   const [text, setText] = useState(initialValue ?? '');
   const input = useRef<TextInput>(null);
-  const field = useFormField(() => (text === '' ? emptyMessage : null), 'onUserInteraction', input);
+  // A text of spaces is no answer, but the field keeps it as typed.
+  const field = useFormField(() => (hasText(text) ? null : emptyMessage), 'onUserInteraction', input);
   const { error, interacted } = field;
   useEffect(() => {
     if (focusOnMount) moveFocus(input.current);

@@ -101,10 +101,12 @@ test('feedback: no comment, then no choice, refuse; both send and the card stays
   expect(screen.getByText('Please enter comment')).toBeTruthy();
   expect(snack).not.toHaveBeenCalled();
 
-  // Spaces only are no comment either.
+  // Spaces only are no comment either: the field says so and keeps them.
   fireEvent.changeText(screen.getByLabelText('Comment'), '   ');
   fireEvent.press(screen.getByLabelText('Submit'));
-  expect(snack).toHaveBeenLastCalledWith({ text: 'Please enter comment', durationMs: 4000 });
+  expect(screen.getByText('Please enter comment')).toBeTruthy();
+  expect(screen.getByLabelText('Comment').props.value).toBe('   ');
+  expect(snack).not.toHaveBeenCalled();
 
   fireEvent.changeText(screen.getByLabelText('Comment'), 'Useful');
   fireEvent.press(screen.getByLabelText('Submit'));

@@ -83,7 +83,7 @@ export class PTMScheduleViewModel extends RequestFormViewModel {
 
   /** After the card's comment passed: refuses a missing feedback, otherwise sends both. */
   async submitFeedback(record: PTMSchedule_Model): Promise<void> {
-    // The card's check passes a comment of spaces; it is no comment.
+    // A comment of spaces is no comment, whoever asks to send it.
     if (!hasText(record.parentscomment)) {
       showSnackbar({ text: 'Please enter comment', durationMs: 4000 });
       return;

@@ -11,7 +11,7 @@ export function NewPTMRequest() {
   return <NewPTMRequestView viewModel={vm} />;
 }
 
-function NewPTMRequestView({ viewModel: vm }: { viewModel: PTMNewReqViewModel }) {
+export function NewPTMRequestView({ viewModel: vm }: { viewModel: PTMNewReqViewModel }) {
   const request = vm.request;
   return (
     <RequestFormScreen title="New PTM" loading={vm.loading} onSubmit={() => void vm.postPTMRequest()}>

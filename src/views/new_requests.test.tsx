@@ -5,13 +5,16 @@ import { Lov_Model } from '@/models/json_convert';
 import { StudentInfoModel } from '@/models/student_info_model';
 import { ComplaintService } from '@/repos/complaint_service';
 import { LeaveAppService } from '@/repos/leave_app_service';
+import { PTMService } from '@/repos/ptm_service';
 import { Failure } from '@/utils/ApiClient';
 import { session } from '@/utils/session';
 import { ErrorClass } from '@/utils/ErrorClass';
 import { NewComplaint_ViewModel } from '@/viewModels/new_complaint_viewmodel';
 import { NewLeaveRequest_ViewModel } from '@/viewModels/new_leave_request_viewmodel';
+import { PTMNewReqViewModel } from '@/viewModels/ptm_new_req_viewmodel';
 import { NewComplaintView } from '@/views/new_complaint';
 import { NewLeaveReqView } from '@/views/new_leave_request';
+import { NewPTMRequestView } from '@/views/new_ptm_request';
 
 jest.mock('@/navigation/navigator', () => ({ pop: jest.fn() }));
 jest.mock('@/Components/DashboardComp/bottom_bar', () => ({ BottomBar: () => null }));
@@ -62,7 +65,41 @@ test.each([
   expect(complaint).not.toHaveBeenCalled();
 });
 
-test('a spaces-only reason passes; a failed post brings the form back with everything typed', async () => {
+const forms = {
+  leave: () => bind(new NewLeaveRequest_ViewModel(), (vm) => <NewLeaveReqView viewModel={vm} />),
+  complaint: () => bind(new NewComplaint_ViewModel(), (vm) => <NewComplaintView viewModel={vm} />),
+  meeting: () => bind(new PTMNewReqViewModel(), (vm) => <NewPTMRequestView viewModel={vm} />),
+};
+
+test.each([
+  ['leave', 'Reason', 'Please enter reason', '   '],
+  ['complaint', 'Name', 'Please select name', ' '],
+  ['complaint', 'Title', 'Please enter title', '\t  '],
+  ['complaint', 'Message', 'Please enter message', '  \n  \n'],
+  ['meeting', 'Title', 'Please enter title', '    '],
+  ['meeting', 'Message', 'Please enter message', '\n'],
+] as const)(
+  'the %s form takes a %s of blanks for none, keeping what was typed',
+  (form, label, message, blanks) => {
+    const posts = [
+      jest.spyOn(LeaveAppService, 'PostRequest'),
+      jest.spyOn(ComplaintService, 'PostComplaint'),
+      jest.spyOn(PTMService, 'PostPTMRequest'),
+    ];
+    forms[form]();
+    fireEvent.changeText(screen.getByLabelText(label), blanks);
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Submit'));
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByLabelText(label).props.value).toBe(blanks);
+    for (const post of posts) expect(post).not.toHaveBeenCalled();
+    // A word among the blanks is an answer.
+    fireEvent.changeText(screen.getByLabelText(label), `${blanks}x `);
+    expect(screen.queryByText(message)).toBeNull();
+  },
+);
+
+test('a failed post brings the form back with everything typed', async () => {
   const post = jest
     .spyOn(LeaveAppService, 'PostRequest')
     .mockResolvedValue(new Failure(103, 'Unknown Error'));
@@ -72,12 +109,12 @@ test('a spaces-only reason passes; a failed post brings the form back with every
   vm.setFromDate(new Date(2025, 2, 3));
   vm.setTillDate(new Date(2025, 2, 3));
   bind(vm, (m) => <NewLeaveReqView viewModel={m} />);
-  fireEvent.changeText(screen.getByLabelText('Reason'), '   ');
+  fireEvent.changeText(screen.getByLabelText('Reason'), 'Fever');
   await act(async () => fireEvent.press(screen.getByLabelText('Submit')));
   expect(post).toHaveBeenCalledTimes(1);
   expect(screen.getByLabelText('Leave type: Sick leave')).toBeTruthy();
   expect(screen.getAllByLabelText(/: 03-Mar-2025$/)).toHaveLength(2);
-  expect(screen.getByLabelText('Reason').props.value).toBe('   ');
+  expect(screen.getByLabelText('Reason').props.value).toBe('Fever');
 });
 
 test('after a failed post the complaint form shows its message again', async () => {
