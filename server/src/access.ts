@@ -7,7 +7,7 @@ import { sendErrors } from './envelope';
  * The menu-right code a route needs, any one of several, or a way to read it from the request (null:
  * none needed).
  */
-export type RightRule = string | readonly string[] | ((request: FastifyRequest) => string | null);
+type RightRule = string | readonly string[] | ((request: FastifyRequest) => string | null);
 
 /** Marking work done serves homework, assignments and vacation work alike. */
 export const WORK_RIGHTS = ['PDailyHomework', 'PAssignment', 'PVacationWork'] as const;
@@ -22,7 +22,7 @@ declare module 'fastify' {
 }
 
 /** The menu entries as the app names them, by the right that shows them. */
-export const RIGHT_NAMES: Record<string, string> = {
+const RIGHT_NAMES: Record<string, string> = {
   diary: 'Diary',
   assessment: 'Assessment',
   subject: 'Subjects',

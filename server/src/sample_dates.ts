@@ -19,12 +19,12 @@ export function daysFrom(today: Date, days: number): Date {
 export const isoDay = (d: Date) => serverDateTime(d).slice(0, 10);
 
 /** Whether the school is open on a day: the calendar that answers it (weekdays only without one). */
-export type SchoolDays = (day: Date) => boolean;
+type SchoolDays = (day: Date) => boolean;
 
 const weekday: SchoolDays = (day) => day.getDay() !== 0 && day.getDay() !== 6;
 
 /** The `n`th school day after today (before it for a negative `n`); 0 is today, or the next school day. */
-export function schoolDayFrom(today: Date, n: number, isSchoolDay: SchoolDays = weekday): Date {
+function schoolDayFrom(today: Date, n: number, isSchoolDay: SchoolDays = weekday): Date {
   let day = daysFrom(today, 0);
   const step = n < 0 ? -1 : 1;
   while (!isSchoolDay(day)) day = daysFrom(day, 1);

@@ -69,7 +69,7 @@ const TYPE_NAMES: Record<string, string> = {
 };
 
 /** One refusal that names the field: `The reason ("stxt") must be at most 1000 characters`. */
-export function describeSchemaError(e: SchemaError): string {
+function describeSchemaError(e: SchemaError): string {
   const key = e.instancePath.split('/').filter(Boolean).pop() ?? 'body';
   const field = e.parentSchema?.description ? `The ${e.parentSchema.description} ("${key}")` : `"${key}"`;
   switch (e.keyword) {

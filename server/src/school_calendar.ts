@@ -1,4 +1,5 @@
 import { loadJson } from './data';
+import { parseServerDay } from './display_day';
 import { serverDateTime } from './envelope';
 import { isoDay, sampleDay } from './sample_dates';
 
@@ -94,12 +95,6 @@ export function schoolCalendar(dataDir: string, today: Date): SchoolCalendar {
     holidayOn,
     onLeave: (studentId, day) => leaveDays().get(studentId)?.has(isoDay(day)) ?? false,
   };
-}
-
-/** "2026-03-05T00:00:00" as local midnight, for leave saved on this server. */
-function parseServerDay(text: string): Date | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})T/.exec(text);
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
 }
 
 /** The holiday as the events calendar lists it among the school's other events. */

@@ -50,8 +50,8 @@ export type RunningServer = {
  * A stalled or slow client is cut off: a whole request (an upload on a slow line included) within two
  * minutes, and no silence on the connection longer than half a minute.
  */
-export const REQUEST_TIMEOUT_MS = 120_000;
-export const IDLE_TIMEOUT_MS = 30_000;
+const REQUEST_TIMEOUT_MS = 120_000;
+const IDLE_TIMEOUT_MS = 30_000;
 
 /** A request as the log shows it: the path without its query, which carries the report portal's token. */
 function logRequest(request: {

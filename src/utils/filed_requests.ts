@@ -2,7 +2,7 @@
  * What a request form files, by the name its form sends it under. A form left while it sends tells
  * its list here when the request was filed after all, so that the list loads again.
  */
-export type FiledRequest = 'complaint' | 'leave request' | 'meeting request';
+type FiledRequest = 'complaint' | 'leave request' | 'meeting request';
 
 const listeners = new Map<string, Set<() => void>>();
 

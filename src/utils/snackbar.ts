@@ -1,6 +1,6 @@
 import { createStore, useStore } from '@/utils/store';
 
-export type SnackbarRequest = {
+type SnackbarRequest = {
   text: string;
   /** How long it stays up, unless a newer one replaces it or its screen is left. */
   durationMs?: number;
@@ -13,7 +13,7 @@ export type SnackbarRequest = {
   outlivesScreen?: boolean;
 };
 
-export type ShownSnackbar = Required<SnackbarRequest> & {
+type ShownSnackbar = Required<SnackbarRequest> & {
   id: number;
   /** The screen that was on top when it was asked for. */
   screen: string | undefined;

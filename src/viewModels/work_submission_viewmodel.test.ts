@@ -133,6 +133,16 @@ const KINDS: Kind[] = ['homework', 'assignment', 'vacation'];
 
 const snacks = () => (showSnackbar as jest.Mock).mock.calls.map(([r]) => r.text);
 const successes = () => (ErrorClass.showSuccess as jest.Mock).mock.calls.map(([m]) => m);
+/** The count the progress panel shows ("k out of n") as each upload starts. */
+function uploadCounts(vm: Vm): string[] {
+  const counts: string[] = [];
+  const real = WorkSubmissionService.UploadAttachment.bind(WorkSubmissionService);
+  jest.spyOn(WorkSubmissionService, 'UploadAttachment').mockImplementation((f, r, p) => {
+    counts.push(`${vm.runPosition} out of ${vm.runTotal}`);
+    return real(f, r, p);
+  });
+  return counts;
+}
 const storedNames = (kind: Kind, id: number | null) =>
   uploadsFor(server.app, DOCTYPE[kind], id ?? -1).map((u) => u.docname);
 
@@ -347,13 +357,8 @@ describe('the submission against the stand-in server', () => {
   });
 
   it('skips a refused file; the count runs over this run’s files', async () => {
-    const counts: string[] = [];
     const vm = screenOf('assignment', 6301);
-    const real = WorkSubmissionService.UploadAttachment.bind(WorkSubmissionService);
-    jest.spyOn(WorkSubmissionService, 'UploadAttachment').mockImplementation((f, r, p) => {
-      counts.push(`${vm.runPosition} out of ${vm.runTotal}`);
-      return real(f, r, p);
-    });
+    const counts = uploadCounts(vm);
     vm.setStdComment('three files');
     vm.setFileList([picked('one.pdf'), picked(''), picked('three.pdf')], 293);
     pressNext.push('Skip');
@@ -372,13 +377,8 @@ describe('the submission against the stand-in server', () => {
 
   it('a retry sends the same file again, counted as the same place', async () => {
     addFault(server.app, { path: '/sms/SMAttachment/V2/UploadAttachment', status: 400, times: 1 });
-    const counts: string[] = [];
     const vm = screenOf('vacation', 7101);
-    const real = WorkSubmissionService.UploadAttachment.bind(WorkSubmissionService);
-    jest.spyOn(WorkSubmissionService, 'UploadAttachment').mockImplementation((f, r, p) => {
-      counts.push(`${vm.runPosition} out of ${vm.runTotal}`);
-      return real(f, r, p);
-    });
+    const counts = uploadCounts(vm);
     vm.setFileList([picked('again.pdf'), picked('next.pdf')], 293);
     pressNext.push('Retry');
     await vm.onButtonSave();

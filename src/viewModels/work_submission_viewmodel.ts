@@ -44,7 +44,7 @@ export type SubmissionSettings = {
   routesPopped: number;
 };
 
-export const REFUSAL_MS = 4000;
+const REFUSAL_MS = 4000;
 /** What the overlay says while the record is being saved, before any file goes up. */
 export const SAVING_TEXT = 'Saving your work';
 

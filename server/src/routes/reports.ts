@@ -3,6 +3,7 @@ import PDFDocument from 'pdfkit';
 
 import { accountOfToken } from '../auth';
 import { loadJson } from '../data';
+import { parseServerDay } from '../display_day';
 import { envelope, sendErrors } from '../envelope';
 import { displayDay, resolveSample } from '../sample_dates';
 
@@ -85,8 +86,8 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** A server date-time as the app shows a day ("05-Mar-2026"); other texts as they are. */
 function shownDay(value: unknown): string {
-  const m = /^(\d{4})-(\d\d)-(\d\d)T/.exec(text(value));
-  return m ? displayDay(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : text(value);
+  const day = parseServerDay(value);
+  return day ? displayDay(day) : text(value);
 }
 
 function markSheet(student: Json, exam: Exam, school: string): Promise<Buffer> {

@@ -20,7 +20,7 @@ export function nextId(records: { Id?: unknown; id?: unknown }[], first: number)
 }
 
 /** How far from today a day a guardian picks may lie: about a school year either way. */
-export const DAY_WINDOW = 366;
+const DAY_WINDOW = 366;
 
 /** A day the school can act on: within `DAY_WINDOW` days of today, either way. */
 export function withinWindow(day: Date, today = new Date()): boolean {

@@ -16,7 +16,7 @@ const SUBMITTED = 1037;
 const UNSUBMITTED = 1038;
 
 /** A child's submission of one work item, as the server keeps it. */
-export type Submission = {
+type Submission = {
   assigmentid: number;
   Id: number;
   remarks: string | null;

@@ -10,7 +10,7 @@ import { AppColors } from '@/utils/theme';
 const camera = require('../../../assets/images/childNameCamera.png');
 
 /** Where the child's photo is served; null when the record names none. */
-export function childPhotoUrl(child: StudentInfoModel): string | null {
+function childPhotoUrl(child: StudentInfoModel): string | null {
   return child.filepath == null ? null : `${session.imageBaseUrl}images/64/${child.filepath}`;
 }
 

@@ -10,7 +10,7 @@ import { SizeConfig } from '@/utils/SizeConfig';
 import { AppColors, Spacing } from '@/utils/theme';
 
 /** Where a server picture lives; an absent picture or file name leaves the name empty. */
-export function serverPictureUrl(image: GnImageModel | null | undefined): string {
+function serverPictureUrl(image: GnImageModel | null | undefined): string {
   return `${session.imageBaseUrl}images/Actual/${image?.filename ?? ''}`;
 }
 
